@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { distFiles, rawGet, startServer, type Running } from './testkit'
+
+let app: Running
+beforeAll(async () => {
+  app = await startServer()
+})
+afterAll(() => app.close())
+beforeEach(() => app.api('/api/test/reset', { body: {} }))
+
+describe('the built app', () => {
+  it.each([
+    ['/', 'text/html', distFiles['index.html']],
+    ['/pages/my/my', 'text/html', distFiles['index.html']],
+    ['/assets/app.js', 'text/javascript', distFiles['assets/app.js']],
+    ['/assets/app.css', 'text/css', distFiles['assets/app.css']],
+    ['/static/logo.svg', 'image/svg+xml', distFiles['static/logo.svg']],
+    ['/static/font.woff2', 'font/woff2', distFiles['static/font.woff2']],
+    ['/static/data.json', 'application/json', distFiles['static/data.json']],
+  ])('serves %s as %s', async (path, type, text) => {
+    const res = await fetch(app.base + path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toContain(type)
+    expect(await res.text()).toBe(text)
+  })
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets/%2e%2e%5c..%5csecret.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ])('never serves a file outside the app for %s', async (path) => {
+    const res = await rawGet(app.base, path)
+    expect(res.text).not.toContain('SECRET')
+    expect([200, 400, 404]).toContain(res.status)
+  })
+
+  it('tells how to build the app when it is not built', async () => {
+    const bare = await startServer({ withDist: false })
+    try {
+      const res = await fetch(bare.base + '/pages/my/my')
+      expect(res.status).toBe(503)
+      expect(await res.text()).toContain('run npm run build')
+    } finally {
+      await bare.close()
+    }
+  })
+})
+
+describe('configuration', () => {
+  it('gives every configuration field without a login', async () => {
+    const { status, body } = await app.api('/api/service/index/getconfig')
+    expect(status).toBe(200)
+    expect(body.code).toBe(1)
+    const texts = ['head_image', 'service_mobile', 'cooperate_mobile', 'user_image', 'user_name', 'user_notice', 'skill_notice', 'shop_notice', 'refund_notice']
+    const ids = ['user_agreement_info_id', 'user_privacy_info_id', 'service_privacy_info_id', 'exchange_info_id', 'plus_info_id', 'recharge_info_id']
+    for (const key of texts) expect(typeof body.data[key], key).toBe('string')
+    for (const key of ids) expect(Number.isInteger(body.data[key]), key).toBe(true)
+    expect((await app.api('/api/service/index/templateconfig')).body.code).toBe(1)
+  })
+})
+
+describe('test hooks', () => {
+  it('log in a seeded user, and a reset ends every session', async () => {
+    const token = await app.login(1)
+    expect(token).toMatch(/^[0-9a-f]{48}$/)
+    expect((await app.api('/api/service/user/message_list', { token })).status).toBe(200)
+    await app.api('/api/test/reset', { body: {} })
+    expect((await app.api('/api/service/user/message_list', { token })).status).toBe(401)
+  })
+
+  it('refuse a session for a user that does not exist', async () => {
+    expect((await app.api('/api/test/session', { body: { user_id: 999 } })).body).toEqual({ code: 0, msg: '用户不存在', data: null })
+  })
+
+  it('tell the last API request, not counting the hooks themselves', async () => {
+    await app.api('/api/service/user/getlocation?from=query', { body: { lat: 34.7, lng: '113.6' } })
+    expect((await app.api('/api/test/last')).body.data).toEqual({
+      method: 'POST',
+      path: '/api/service/user/getlocation',
+      params: { from: 'query', lat: 34.7, lng: '113.6' },
+    })
+  })
+
+  it('do not exist outside test mode', async () => {
+    const plain = await startServer({ test: false })
+    try {
+      expect((await plain.api('/api/test/session', { body: { user_id: 1 } })).status).toBe(404)
+      expect((await plain.api('/api/test/reset', { body: {} })).status).toBe(404)
+    } finally {
+      await plain.close()
+    }
+  })
+})

@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { db, nextId } from '../store'
+import { startServer, type Running } from '../testkit'
+
+let app: Running
+beforeAll(async () => {
+  app = await startServer()
+})
+afterAll(() => app.close())
+beforeEach(() => app.api('/api/test/reset', { body: {} }))
+
+const locate = (body: unknown) => app.api('/api/service/user/getlocation', { body })
+
+describe('reverse geocoding', () => {
+  it.each([
+    ['the Zhengzhou fall-back point', 34.74725, 113.62493, '河南省', '郑州市', '中原区', ['碧沙岗公园']],
+    ['a point in Jinshui', '34.7730', '113.6860', '河南省', '郑州市', '金水区', ['紫荆山公园', '金水河滨公园']],
+    ['Beijing, a municipality with an empty city list', 39.91, 116.4, '北京市', [], '东城区', ['天安门广场']],
+    ['Shanghai, whose city comes as the text "[]"', 31.23, 121.47, '上海市', '[]', '黄浦区', ['人民广场']],
+    ['Guangzhou', 23.13, 113.32, '广东省', '广州市', '天河区', ['天河城']],
+    ['Wuhan, with no areas of interest', 30.59, 114.3, '湖北省', '武汉市', '江汉区', []],
+    ['Harbin, far from every place, at the nearest one', 45.75, 126.65, '北京市', [], '东城区', ['天安门广场']],
+    ['Sanya, far in the south, at the nearest one', 18.25, 109.5, '广东省', '广州市', '天河区', ['天河城']],
+  ])('names %s', async (_, lat, lng, province, city, district, aois) => {
+    const { body } = await locate({ lat, lng })
+    expect(body.code).toBe(1)
+    expect(body.data.regeocode.addressComponent).toEqual({ province, city, district })
+    expect(body.data.regeocode.aois.map((a: { name: string }) => a.name)).toEqual(aois)
+    expect(body.data.regeocode.formatted_address).toContain(district)
+  })
+
+  it.each([
+    ['no coordinates', {}],
+    ['no longitude', { lat: 34.7 }],
+    ['empty texts', { lat: '', lng: '' }],
+    ['words', { lat: 'north', lng: '113.6' }],
+    ['a list', { lat: [34.7], lng: 113.6 }],
+    ['null', { lat: null, lng: 113.6 }],
+    ['a boolean', { lat: true, lng: 113.6 }],
+    ['a numeric text too long to be finite', { lat: '9'.repeat(400), lng: 113.6 }],
+    ['a latitude beyond the pole', { lat: 91, lng: 113.6 }],
+    ['a longitude beyond 180', { lat: 34.7, lng: -180.5 }],
+  ])('refuses %s', async (_, body) => {
+    expect((await locate(body)).body).toEqual({ code: 0, msg: '位置参数错误', data: null })
+  })
+
+  it('needs no login', async () => {
+    expect((await locate({ lat: 34.7, lng: 113.6 })).status).toBe(200)
+  })
+})
+
+describe('task notices', () => {
+  const list = (token: string, page?: number | string) =>
+    app.api('/api/service/user/message_list' + (page === undefined ? '' : `?page=${page}`), { token })
+
+  it('lists only the own notices, newest first, with their posts and the unread count', async () => {
+    const { body } = await list(await app.login(1))
+    expect(body.code).toBe(1)
+    expect(body.data.data.map((m: { id: number }) => m.id)).toEqual([3, 2, 1])
+    expect(body.data.total).toBe(3)
+    expect(body.data.message_num).toBe(2)
+    expect(body.data.data[0].release).toMatchObject({ id: 3, number: expect.any(String), detail: expect.any(String) })
+
+    const other = (await list(await app.login(2))).body.data
+    expect(other.data.map((m: { user_id: number }) => m.user_id)).toEqual([2])
+    expect(other.message_num).toBe(1)
+  })
+
+  it('pages ten at a time and counts unread notices over all pages', async () => {
+    for (let i = 0; i < 12; i++) {
+      db.message.push({ id: nextId('message'), user_id: 1, fid: 1, time: 1700000000 - i, status: 1, text: '旧通知', examine: 3 })
+    }
+    const token = await app.login(1)
+    const pages = await Promise.all([1, 2, 3].map(async (p) => (await list(token, p)).body.data))
+    expect(pages.map((p) => p.data.length)).toEqual([10, 5, 0])
+    expect(pages.map((p) => p.total)).toEqual([15, 15, 15])
+    expect(pages.map((p) => p.message_num)).toEqual([14, 14, 14])
+    const ids = pages.flatMap((p) => p.data.map((m: { id: number }) => m.id))
+    expect(new Set(ids).size).toBe(15)
+  })
+
+  it.each(['0', 'x', '1.5'])('refuses the page %s', async (page) => {
+    expect((await list(await app.login(1), page)).body).toEqual({ code: 0, msg: '页码错误', data: null })
+  })
+
+  it('needs a login', async () => {
+    expect((await app.api('/api/service/user/message_list')).status).toBe(401)
+  })
+})

@@ -1,0 +1,117 @@
+import { randomBytes } from 'node:crypto'
+import { seed } from './seed'
+
+export interface User {
+  id: number
+  nickname: string
+  mobile: string
+  avatar: string
+}
+
+/** A task notice for a user; `status` 1 is unread. */
+export interface Message {
+  id: number
+  user_id: number
+  /** the post the notice is about */
+  fid: number
+  /** Unix seconds */
+  time: number
+  status: number
+  text: string
+  examine: number
+}
+
+/** A post. Only the fields the notices show for now. */
+export interface Release {
+  id: number
+  user_id: number
+  number: string
+  detail: string
+  examine: number
+}
+
+/** A place of the built-in reverse geocoder. `city` is empty (a list or "[]") for a municipality. */
+export interface Place {
+  id: number
+  lat: number
+  lng: number
+  province: string
+  city: string | []
+  district: string
+  formatted_address: string
+  aois: { name: string }[]
+}
+
+export interface Config {
+  head_image: string
+  user_agreement_info_id: number
+  user_privacy_info_id: number
+  service_privacy_info_id: number
+  exchange_info_id: number
+  plus_info_id: number
+  recharge_info_id: number
+  service_mobile: string
+  cooperate_mobile: string
+  user_image: string
+  user_name: string
+  user_notice: string
+  skill_notice: string
+  shop_notice: string
+  refund_notice: string
+}
+
+/** The record tables: arrays of records with numeric ids. */
+export interface Tables {
+  user: User[]
+  message: Message[]
+  release: Release[]
+  place: Place[]
+}
+
+export interface Db extends Tables {
+  config: Config
+  templateconfig: Record<string, unknown>
+}
+
+export type TableName = keyof Tables
+type Row<T extends TableName> = Tables[T][number]
+
+/** The one store of the server. Replaced wholesale by `resetStore`, so read it through `db`, never keep a table. */
+export const db = {} as Db
+
+const lastIds = new Map<TableName, number>()
+const sessions = new Map<string, number>()
+
+/** Puts every table back to the seed and ends every session. */
+export function resetStore(): void {
+  Object.assign(db, structuredClone(seed))
+  lastIds.clear()
+  sessions.clear()
+}
+
+/** A fresh id for a new record of `table`; ids are never handed out twice, even after deletions. */
+export function nextId(table: TableName): number {
+  const last = lastIds.get(table) ?? db[table].reduce((max, row) => Math.max(max, row.id), 0)
+  lastIds.set(table, last + 1)
+  return last + 1
+}
+
+export function byId<T extends TableName>(table: T, id: number): Row<T> | undefined {
+  return (db[table] as Row<T>[]).find((row) => row.id === id)
+}
+
+/** Starts a session for a user and gives its token. */
+export function createSession(userId: number): string {
+  const token = randomBytes(24).toString('hex')
+  sessions.set(token, userId)
+  return token
+}
+
+/** The user a token belongs to, or null for a missing, unknown or stale token. */
+export function sessionUser(token: unknown): User | null {
+  if (typeof token !== 'string' || token === '') return null
+  const id = sessions.get(token)
+  return id === undefined ? null : (byId('user', id) ?? null)
+}
+
+resetStore()

@@ -1,0 +1,87 @@
+// Starts the server in-process on a free port, with throw-away folders, for the server's own tests.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { request } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { createApp, type AppOptions } from './app'
+
+export interface Running {
+  base: string
+  root: string
+  uploadDir: string
+  distDir: string
+  close: () => Promise<void>
+  /** an API call; `body` is sent as it is when it is text, else as JSON */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read freely in tests
+  api: (path: string, init?: { method?: string; body?: unknown; token?: string }) => Promise<{ status: number; body: { code: number; msg: string; data: any } }>
+  /** a session token of a seeded user */
+  login: (userId: number) => Promise<string>
+}
+
+/** Files of the fake built app; "secret.txt" lies beside it and must never be served. */
+export const distFiles: Record<string, string> = {
+  'index.html': '<!doctype html><title>Kestrova</title>',
+  'assets/app.js': 'console.log(1)',
+  'assets/app.css': 'body{}',
+  'static/logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  'static/font.woff2': 'wOF2',
+  'static/data.json': '{}',
+}
+
+export async function startServer(opts: Partial<AppOptions> & { withDist?: boolean } = {}): Promise<Running> {
+  const root = mkdtempSync(join(tmpdir(), 'kestrova-server-'))
+  const distDir = join(root, 'dist')
+  const uploadDir = join(root, 'uploads')
+  mkdirSync(uploadDir)
+  writeFileSync(join(root, 'secret.txt'), 'SECRET')
+  if (opts.withDist !== false) {
+    for (const [name, text] of Object.entries(distFiles)) {
+      mkdirSync(join(distDir, name, '..'), { recursive: true })
+      writeFileSync(join(distDir, name), text)
+    }
+  }
+  const server = createApp({ test: true, distDir, uploadDir, ...opts })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+
+  const api: Running['api'] = async (path, init = {}) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' }
+    if (init.token !== undefined) headers.token = init.token
+    const res = await fetch(base + path, {
+      method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+      headers,
+      body: init.body === undefined ? undefined : typeof init.body === 'string' ? init.body : JSON.stringify(init.body),
+    })
+    return { status: res.status, body: await res.json() }
+  }
+
+  return {
+    base,
+    root,
+    uploadDir,
+    distDir,
+    api,
+    login: async (userId) => (await api('/api/test/session', { body: { user_id: userId } })).body.data.token,
+    close: async () => {
+      server.closeAllConnections()
+      await new Promise((resolve) => server.close(resolve))
+      rmSync(root, { recursive: true, force: true })
+    },
+  }
+}
+
+/** A GET with the path sent exactly as written (fetch would tidy "..", "%2e" and the like away). */
+export function rawGet(base: string, path: string): Promise<{ status: number; type: string; text: string }> {
+  const url = new URL(base)
+  return new Promise((resolve, reject) => {
+    const req = request({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+      let text = ''
+      res.setEncoding('utf8')
+      res.on('data', (chunk: string) => (text += chunk))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text }))
+    })
+    req.on('error', reject)
+    req.end()
+  })
+}

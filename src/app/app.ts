@@ -1,0 +1,67 @@
+// The application object: launch and show steps, and the app-wide state.
+import { platform } from '@/platform'
+import { get } from '@/utils/http'
+import { globalData } from './globalData'
+import { KEYS } from './keys'
+
+export const SPLASH_DELAY = 2400
+/** Seven days less one second. */
+export const LOGIN_LIFETIME = 604799000
+
+/** A stored size, when it holds a usable value (a stored 0 is recomputed). */
+function storedSize(key: string): number | null {
+  const v = platform.storage.get(key)
+  const n = Number(v)
+  return v !== '' && v !== null && Number.isFinite(n) && n !== 0 ? n : null
+}
+
+function layoutSize(key: string, compute: () => number): number {
+  const stored = storedSize(key)
+  if (stored !== null) return stored
+  const value = compute()
+  platform.storage.set(key, value)
+  return value
+}
+
+/** Fetches the server configuration and the template configuration, side by side. */
+export function fetchConfiguration(): void {
+  get<Record<string, unknown>>('index/getconfig').then(
+    (res) => {
+      globalData.config = res.data
+      platform.storage.set(KEYS.config, res.data)
+    },
+    () => undefined,
+  )
+  get('index/templateconfig').then(
+    (res) => {
+      globalData.templateconfig = res.data
+      platform.storage.set(KEYS.templateconfig, res.data)
+    },
+    () => undefined,
+  )
+}
+
+export function launch(): void {
+  setTimeout(() => platform.system.closeSplash(), SPLASH_DELAY)
+  const info = platform.system.info()
+  globalData.safeTop = layoutSize(KEYS.safeTop, () => info.statusBarHeight)
+  globalData.menuH = layoutSize(KEYS.menuH, () => info.statusBarHeight)
+  globalData.safeBottom = layoutSize(KEYS.safeBottom, () => info.safeArea.bottom - info.safeArea.height)
+  fetchConfiguration()
+}
+
+/** Each time the app comes to the foreground: a login older than seven days is dropped. */
+export function show(now = Date.now()): void {
+  const expire = platform.storage.get(KEYS.expire)
+  if (expire === '' || expire === null || expire === undefined) return
+  const age = now - Number(expire)
+  platform.console.log('login age', age)
+  if (age > LOGIN_LIFETIME) {
+    platform.storage.remove(KEYS.token)
+    platform.storage.remove(KEYS.expire)
+  }
+}
+
+export function getApp(): { globalData: typeof globalData } {
+  return { globalData }
+}

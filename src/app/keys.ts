@@ -1,0 +1,21 @@
+// Every key of the phone's key-value storage.
+export const KEYS = {
+  token: 'token',
+  /** The login time, milliseconds since the epoch. */
+  expire: 'expire',
+  userinfo: 'userinfo',
+  config: 'config',
+  templateconfig: 'templateconfig',
+  safeTop: 'safeTop',
+  menuH: 'menuH',
+  safeBottom: 'safeBottom',
+  address: 'address',
+  hasShownLocationPrompt: 'hasShownLocationPrompt',
+  hasShownPrompt: 'hasShownPrompt',
+  hasShownfankui: 'hasShownfankui',
+} as const
+
+/** The search history of one kind of search screen. */
+export function keywordKey(type: string | number): string {
+  return 'keyword' + type
+}

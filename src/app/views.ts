@@ -1,0 +1,23 @@
+// Each route's view, loaded lazily so that every screen is a chunk of its own.
+import type { Component } from 'vue'
+import { PENDING_ROUTES } from './pending'
+
+type Loader = () => Promise<{ default: Component }>
+
+const screens = import.meta.glob<{ default: Component }>('../{pages,service,publish,settle,shop}/**/*.vue')
+
+const pendingView: Loader = () => import('./PendingView.vue')
+
+/** The file of a route's screen: the route path under src with ".vue". */
+export function viewFile(path: string): string {
+  return '..' + path + '.vue'
+}
+
+export function hasScreen(path: string): boolean {
+  return viewFile(path) in screens
+}
+
+export function viewFor(path: string): Loader {
+  if (PENDING_ROUTES.has(path)) return pendingView
+  return screens[viewFile(path)] ?? pendingView
+}

@@ -1,0 +1,28 @@
+import type { Platform } from './types'
+
+export * from './types'
+export { createEventChannelPair } from './channel'
+
+let current: Platform | null = null
+
+/** Installs the implementation the app runs on: the web one in the browser, the fake in tests. */
+export function installPlatform(p: Platform): void {
+  current = p
+}
+
+function need(): Platform {
+  if (!current) throw new Error('no platform installed')
+  return current
+}
+
+/** The installed platform; each facility is looked up at the call, so a new install takes effect at once. */
+export const platform: Platform = {
+  get storage() { return need().storage },
+  get network() { return need().network },
+  get nav() { return need().nav },
+  get ui() { return need().ui },
+  get location() { return need().location },
+  get media() { return need().media },
+  get system() { return need().system },
+  get console() { return need().console },
+}

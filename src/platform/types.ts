@@ -1,0 +1,199 @@
+// The phone's facilities, behind one typed interface. The browser build installs
+// the web implementation (src/platform/web); tests install the fake from test/.
+
+/** A value that storage hands back: whatever was stored, or '' for an empty key. */
+export type Stored = unknown
+
+export interface StorageFacility {
+  /** Synchronous; a key that holds nothing reads as an empty text. */
+  get<T = Stored>(key: string): T | ''
+  set(key: string, value: unknown): void
+  remove(key: string): void
+}
+
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  headers?: Record<string, string>
+  /** Already encoded body text ('' sends an empty body); GETs carry their data in the url. */
+  body?: string
+  /** Milliseconds; undefined means the app-wide network time-out. */
+  timeout?: number
+}
+
+export interface HttpUpload {
+  url: string
+  /** A path handed out by a picker of this platform. */
+  filePath: string
+  name: string
+  formData: Record<string, string>
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  headers: Record<string, string>
+  /** The parsed JSON body when the body is JSON, else the body text. */
+  data: unknown
+}
+
+/** A failure with no reply at all: time-out, no network, connection refused. */
+export interface TransportFailure {
+  errMsg: string
+}
+
+export interface NetworkFacility {
+  /** Resolves with any reply that arrived (whatever its status); rejects with a TransportFailure. */
+  request(req: HttpRequest): Promise<HttpResponse>
+  /** Multipart POST; resolves with the reply whose data is the body text. */
+  upload(req: HttpUpload): Promise<HttpResponse>
+}
+
+export type EventHandlers = Record<string, (data: unknown) => void>
+
+/** Both ends of the channel between an opener and the screen it opened. */
+export interface EventChannel {
+  emit(event: string, data?: unknown): void
+  on(event: string, handler: (data: unknown) => void): void
+  off(event: string, handler?: (data: unknown) => void): void
+}
+
+export interface OpenResult {
+  /** Sends events into the opened screen. */
+  eventChannel: EventChannel
+}
+
+export interface NavigationFacility {
+  /** Opens a route (path with query) on top; fails when the path is not a route. */
+  open(url: string, events?: EventHandlers): Promise<OpenResult>
+  replace(url: string): Promise<void>
+  relaunch(url: string): Promise<void>
+  back(delta?: number): void
+  setTitle(title: string): void
+  stopPullDown(): void
+  /** The route path of the top screen ('' before the first screen opens). */
+  currentRoute(): string
+}
+
+export interface ToastOptions {
+  title: string
+  /** Milliseconds, default 2000. */
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface UiFacility {
+  toast(opts: ToastOptions): void
+  /** A loading overlay with a mask that blocks every touch. */
+  showLoading(title: string): void
+  /** Hides the loading overlay only; a toast on screen stays. */
+  hideLoading(): void
+  modal(opts: ModalOptions): Promise<ModalResult>
+  /** Resolves with the index tapped; rejects when cancelled. */
+  actionSheet(items: string[]): Promise<number>
+  previewImage(urls: string[], current: number): void
+}
+
+export interface Position {
+  /** GCJ-02 */
+  lat: number
+  lng: number
+}
+
+export interface PickedPoint {
+  lat: number
+  lng: number
+  name: string
+  address: string
+}
+
+export interface LocationFacility {
+  /** One position fix in GCJ-02; rejects when refused, off or timed out. */
+  getPosition(): Promise<Position>
+  /** The map place picker; centred on the point when given. Rejects when cancelled. */
+  choosePlace(center?: Position): Promise<PickedPoint>
+}
+
+export type ImageSource = 'album' | 'camera'
+export type SizeKind = 'original' | 'compressed'
+
+export interface PickedImage {
+  path: string
+  size: number
+}
+
+export interface ImagePickOptions {
+  count: number
+  sourceType: ImageSource[]
+  sizeType: SizeKind[]
+}
+
+export interface VideoPickOptions {
+  sourceType: ImageSource[]
+  compressed: boolean
+  maxDuration: number
+  camera: 'back' | 'front'
+}
+
+export interface PickedVideo {
+  tempFilePath: string
+  duration: number
+  size: number
+  width: number
+  height: number
+}
+
+export interface MediaFacility {
+  /** Rejects when cancelled. */
+  chooseImage(opts: ImagePickOptions): Promise<PickedImage[]>
+  chooseVideo(opts: VideoPickOptions): Promise<PickedVideo>
+}
+
+export interface SafeArea {
+  top: number
+  bottom: number
+  height: number
+  left: number
+  right: number
+  width: number
+}
+
+export interface SystemInfo {
+  statusBarHeight: number
+  safeArea: SafeArea
+  windowHeight: number
+  windowWidth: number
+}
+
+export interface SystemFacility {
+  info(): SystemInfo
+  closeSplash(): void
+}
+
+export interface ConsoleFacility {
+  log(...args: unknown[]): void
+  error(...args: unknown[]): void
+}
+
+export interface Platform {
+  storage: StorageFacility
+  network: NetworkFacility
+  nav: NavigationFacility
+  ui: UiFacility
+  location: LocationFacility
+  media: MediaFacility
+  system: SystemFacility
+  console: ConsoleFacility
+}

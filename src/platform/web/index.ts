@@ -1,0 +1,22 @@
+import type { NavigationFacility, Platform } from '../types'
+import { createWebConsole } from './console'
+import { createWebLocation } from './location'
+import { createWebMedia } from './media'
+import { createWebNetwork } from './network'
+import { createWebStorage } from './storage'
+import { createWebSystem } from './system'
+import { createWebUi } from './ui'
+
+/** The platform of the browser build; navigation is the app's own screen stack, passed in. */
+export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
+  return {
+    storage: createWebStorage(),
+    network: createWebNetwork(),
+    nav: deps.nav,
+    ui: createWebUi(),
+    location: createWebLocation(),
+    media: createWebMedia(),
+    system: createWebSystem(),
+    console: createWebConsole(),
+  }
+}

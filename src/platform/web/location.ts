@@ -1,0 +1,70 @@
+import gcoord from 'gcoord'
+import type { LocationFacility, PickedPoint, Position, TransportFailure } from '../types'
+import { mountSheet } from './mount'
+import PlaceSheet from './PlaceSheet.vue'
+
+/** How long one position fix may take once the browser looks for it. */
+const FIX_TIMEOUT = 10000
+/**
+ * The browser does not count the time its permission prompt stays open; a
+ * prompt nobody answers (or one the browser dismisses silently) ends the call
+ * after this long.
+ */
+const PROMPT_TIMEOUT = 30000
+
+/** WGS-84, as the browser gives it, to GCJ-02, as the app and the server use it. */
+export function toGcj02(wgs: Position): Position {
+  const [lng, lat] = gcoord.transform([wgs.lng, wgs.lat], gcoord.WGS84, gcoord.GCJ02)
+  return { lat, lng }
+}
+
+function positionFailure(err: GeolocationPositionError | null): TransportFailure {
+  if (!err) return { errMsg: 'getLocation:fail timeout' }
+  switch (err.code) {
+    case err.PERMISSION_DENIED:
+      return { errMsg: 'getLocation:fail auth deny' }
+    case err.TIMEOUT:
+      return { errMsg: 'getLocation:fail timeout' }
+    default:
+      return { errMsg: `getLocation:fail ${err.message || 'position unavailable'}` }
+  }
+}
+
+export function createWebLocation(): LocationFacility {
+  return {
+    getPosition(): Promise<Position> {
+      return new Promise((resolve, reject) => {
+        const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
+        if (!geo) {
+          reject({ errMsg: 'getLocation:fail not supported' })
+          return
+        }
+        let settled = false
+        const guard = setTimeout(() => settle(() => reject(positionFailure(null))), PROMPT_TIMEOUT)
+        function settle(end: () => void): void {
+          if (settled) return
+          settled = true
+          clearTimeout(guard)
+          end()
+        }
+        geo.getCurrentPosition(
+          (pos) => settle(() => resolve(toGcj02({ lat: pos.coords.latitude, lng: pos.coords.longitude }))),
+          (err) => settle(() => reject(positionFailure(err))),
+          { enableHighAccuracy: true, timeout: FIX_TIMEOUT, maximumAge: 0 },
+        )
+      })
+    },
+
+    choosePlace(center?: Position): Promise<PickedPoint> {
+      return new Promise((resolve, reject) => {
+        mountSheet(PlaceSheet, {
+          center,
+          done: (point: PickedPoint | null) => {
+            if (point) resolve(point)
+            else reject({ errMsg: 'chooseLocation:fail cancel' })
+          },
+        })
+      })
+    },
+  }
+}

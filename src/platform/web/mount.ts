@@ -1,0 +1,27 @@
+import { createApp, h, type Component } from 'vue'
+
+/**
+ * Mounts a component into a fresh element at the end of the page and returns
+ * the function that unmounts it and removes the element again.
+ */
+export function mountOnBody(component: Component, props: Record<string, unknown> = {}): () => void {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const app = createApp({ render: () => h(component, props) })
+  app.mount(host)
+  let mounted = true
+  return () => {
+    if (!mounted) return
+    mounted = false
+    app.unmount()
+    host.remove()
+  }
+}
+
+/**
+ * Mounts a sheet that closes itself: the component emits `closed` once its
+ * closing transition has ended, and is then unmounted.
+ */
+export function mountSheet(component: Component, props: Record<string, unknown>): void {
+  const unmount: () => void = mountOnBody(component, { ...props, onClosed: () => unmount() })
+}

@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { createWebUi } from './ui'
+
+// Node cannot load Vant's stylesheets; the controls work without them.
+vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('vant/es/dialog/style', () => ({}))
+vi.mock('vant/es/image-preview/style', () => ({}))
+vi.mock('vant/es/action-sheet/style', () => ({}))
+
+const ui = createWebUi()
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+/** The toasts on screen, by kind. */
+function shown(kind: 'text' | 'loading'): string[] {
+  return [...document.querySelectorAll<HTMLElement>(`.van-toast--${kind}`)]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.trim() ?? '')
+}
+
+afterEach(async () => {
+  ui.hideLoading()
+  await settle()
+})
+
+describe('toast and loading overlay', () => {
+  it.each([
+    ['a toast shown over the overlay', ['loading', 'toast']],
+    ['a toast shown before the overlay', ['toast', 'loading']],
+  ])('hiding the overlay keeps %s on screen', async (_case, order) => {
+    for (const step of order) {
+      if (step === 'loading') ui.showLoading('加载中')
+      else ui.toast({ title: '请稍后重试' })
+    }
+    await settle()
+    expect(shown('loading')).toEqual(['加载中'])
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+
+    ui.hideLoading()
+    await settle()
+    expect(shown('loading')).toEqual([])
+    expect(shown('text')).toContain('请稍后重试')
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+
+  it('keeps one overlay however often it is shown, and one hide ends it', async () => {
+    ui.showLoading('加载中')
+    ui.showLoading('上传中')
+    await settle()
+    expect(shown('loading')).toEqual(['上传中'])
+    ui.hideLoading()
+    await settle()
+    expect(shown('loading')).toEqual([])
+  })
+})
+
+describe('action sheet', () => {
+  const sheet = () => document.querySelector('.van-action-sheet')
+
+  it('resolves with the index of the tapped item and goes away', async () => {
+    const picked = ui.actionSheet(['拍照', '从相册选择'])
+    await settle()
+    const items = [...document.querySelectorAll<HTMLButtonElement>('.van-action-sheet__item')]
+    expect(items.map((b) => b.textContent)).toEqual(['拍照', '从相册选择'])
+    items[1].click()
+    await expect(picked).resolves.toBe(1)
+    await settle()
+    expect(sheet()).toBeNull()
+  })
+
+  it.each([
+    ['"取消"', '.van-action-sheet__cancel'],
+    ['a tap beside it', '.van-overlay'],
+  ])('fails as cancelled on %s', async (_how, selector) => {
+    const picked = ui.actionSheet(['举报'])
+    await settle()
+    expect(document.querySelector('.van-action-sheet__cancel')?.textContent).toBe('取消')
+    document.querySelector<HTMLElement>(selector)!.click()
+    await expect(picked).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+    await settle()
+    expect(sheet()).toBeNull()
+  })
+})
+
+describe('modal', () => {
+  it('answers each dialog by its own button, one dialog after the other', async () => {
+    const first = ui.modal({ title: '提示', content: '确定删除？' })
+    const second = ui.modal({ content: '已提交', showCancel: false, confirmText: '知道了' })
+    await settle()
+    const buttons = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
+    expect(buttons()).toHaveLength(1)
+    expect(buttons()[0].textContent).toContain('确定删除？')
+    buttons()[0].querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    await settle()
+    expect(buttons()[0].querySelector('.van-dialog__cancel')).toBeNull()
+    expect(buttons()[0].textContent).toContain('知道了')
+    buttons()[0].querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest'
+import { api, fake, settle, toastTexts } from '~test/kit'
+import { ok, refuse, status, transportFailure } from '~test/api'
+import { get, post, request, upload } from './http'
+
+const LOGIN = '/service/login/phonelogin'
+
+async function outcome(p: Promise<unknown>): Promise<{ ok: boolean; value: unknown }> {
+  try {
+    return { ok: true, value: await p }
+  } catch (value) {
+    return { ok: false, value }
+  }
+}
+
+describe('API client: how a reply is judged', () => {
+  it.each([
+    { name: 'code 1 succeeds', answer: ok({ a: 1 }), succeeds: true, toasts: [], login: false },
+    { name: 'code as the text "1" is a refusal', answer: { code: '1', msg: '文本', data: null }, succeeds: false, toasts: ['文本'], login: false },
+    { name: 'an empty msg toasts the fall-back text', answer: refuse(''), succeeds: false, toasts: ['请稍后重试'], login: false },
+    { name: 'a missing msg toasts the fall-back text', answer: { code: 0 }, succeeds: false, toasts: ['请稍后重试'], login: false },
+    { name: '401 with code 1 fails without a toast', answer: status(401, ok()), succeeds: false, toasts: [], login: true },
+    { name: '401 with code 0 toasts its msg', answer: status(401, refuse('登录已过期')), succeeds: false, toasts: ['登录已过期'], login: true },
+    { name: '500 with an HTML body is a refusal', answer: status(500, '<html><body>Bad gateway</body></html>'), succeeds: false, toasts: ['请稍后重试'], login: false },
+    { name: '500 with code 1 succeeds', answer: status(500, ok('x')), succeeds: true, toasts: [], login: false },
+  ])('$name', async ({ answer, succeeds, toasts, login }) => {
+    api.on('GET index/thing', answer)
+    const result = await outcome(get('index/thing'))
+    expect(result.ok).toBe(succeeds)
+    expect(toastTexts()).toEqual(toasts)
+    expect(fake.toasts.every((t) => t.duration === 2000)).toBe(true)
+    expect(fake.navigations).toEqual(login ? [{ kind: 'open', url: LOGIN }] : [])
+    if (!succeeds) expect((result.value as { statusCode: number }).statusCode).toBeGreaterThan(0)
+  })
+
+  it('a transport failure fails without a toast or a screen change, and logs only its error text', async () => {
+    api.on('POST user/secret', () => {
+      throw transportFailure('request:fail timeout')
+    })
+    const result = await outcome(post('user/secret', { password: 'hunter2' }))
+    expect(result).toEqual({ ok: false, value: { errMsg: 'request:fail timeout' } })
+    expect(fake.toasts).toEqual([])
+    expect(fake.navigations).toEqual([])
+    expect(JSON.stringify(fake.errors)).not.toContain('hunter2')
+  })
+
+  it('a refusal with toastOnError off shows nothing and hands the reply to the caller', async () => {
+    api.on('GET index/thing', refuse('不行'))
+    const result = await outcome(get('index/thing', {}, true, false, 'token-as-fifth'))
+    expect(toastTexts()).toEqual([])
+    expect(fake.loading.shown).toBe(1)
+    expect((result.value as { data: { msg: string } }).data.msg).toBe('不行')
+  })
+
+  it.each([
+    [undefined, true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [1, true],
+  ])('toastOnError %j toasts: %s', async (flag, toasts) => {
+    api.on('GET x', refuse('m'))
+    await outcome(request('GET', 'x', undefined, false, flag))
+    expect(fake.toasts.length > 0).toBe(toasts)
+  })
+
+  it('a second 401 while the login screen is on top opens no further login screen', async () => {
+    api.on('GET user/message_list', status(401, refuse('请先登录')))
+    await outcome(get('user/message_list'))
+    await outcome(get('user/message_list'))
+    expect(fake.navigations.filter((n) => n.kind === 'open')).toHaveLength(1)
+  })
+})
+
+describe('API client: what goes on the wire', () => {
+  it('sends the token read at every call, the JSON content type and the 6000 ms time-out', async () => {
+    api.on('GET a', ok())
+    await get('a')
+    fake.platform.storage.set('token', 'tok-1')
+    await get('a')
+    const [first, second] = fake.requests
+    expect(first.headers).toEqual({ 'content-type': 'application/json', token: '' })
+    expect(second.headers?.token).toBe('tok-1')
+    expect(second.timeout).toBe(6000)
+    expect(second.url).toBe('/api/service/a')
+  })
+
+  it('puts GET data in the query, encoded, and POST data in the body', async () => {
+    api.on('GET list', ok()).on('POST save', ok())
+    await get('list', { page: 2, keywords: 'a&b #c' })
+    await post('save', { n: 1 })
+    await post('save', '')
+    await post('save', 'raw text')
+    expect(fake.requests[0].url).toBe('/api/service/list?page=2&keywords=a%26b%20%23c')
+    expect(fake.requests.slice(1).map((r) => r.body)).toEqual(['{"n":1}', '', 'raw text'])
+  })
+
+  it('uploads with the stored token first, the caller replacing it, and the app-wide time-out', async () => {
+    fake.platform.storage.set('token', 'tok')
+    api.on('upload', ok({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 }))
+    const res = await upload('blob:1', { type: 'image' })
+    expect(res.data).toEqual({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 })
+    await upload('blob:2', { token: 'other' })
+    expect(fake.uploads.map((u) => u.formData)).toEqual([{ token: 'tok', type: 'image' }, { token: 'other' }])
+    expect(fake.uploads[0].timeout).toBeUndefined()
+    expect(fake.uploads[0]).toMatchObject({ url: '/api/common/upload', name: 'file' })
+  })
+
+  it('an upload reply that is not JSON is a refusal', async () => {
+    api.on('upload', status(200, 'gateway error'))
+    const result = await outcome(upload('blob:1'))
+    expect(result.ok).toBe(false)
+    expect(toastTexts()).toEqual(['请稍后重试'])
+  })
+})
+
+describe('API client: the loading overlay', () => {
+  it('the first call to end hides it, even while a call that asked for it still runs', async () => {
+    let release!: () => void
+    api.on('GET slow', () => new Promise((resolve) => (release = () => resolve(ok()))))
+    api.on('GET quick', ok())
+    const slow = get('slow', {}, true)
+    await settle()
+    expect(fake.loading).toMatchObject({ visible: true, title: '加载中' })
+    await get('quick')
+    expect(fake.loading.visible).toBe(false)
+    release()
+    await slow
+    expect(fake.loading.hidden).toBe(2)
+  })
+})

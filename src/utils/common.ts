@@ -1,0 +1,68 @@
+// Page helpers used by screen logic.
+import { platform, type EventHandlers, type OpenResult } from '@/platform'
+import endpoint from './endpoint'
+import { formatTime } from './time'
+
+export { formatTime }
+
+export const LOGIN_ROUTE = '/service/login/phonelogin'
+
+function mediaAddress(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value)
+  if (/^https?:\/\/./.test(text)) return text
+  return endpoint.cdn + text
+}
+
+/** The address to load for a media path, an absolute address, or a list of them. */
+export function cdn(value: string): string
+export function cdn(value: unknown[]): string[]
+export function cdn(value: unknown): string | string[]
+export function cdn(value: unknown): string | string[] {
+  if (Array.isArray(value)) return value.map(mediaAddress)
+  if (value === undefined || value === null || value === '') return ''
+  return mediaAddress(value)
+}
+
+/** Whether a login token is stored. */
+export function hasToken(): boolean {
+  const token = platform.storage.get('token')
+  return typeof token === 'string' ? token !== '' : !!token
+}
+
+/** Opens a route on top of the current screen; a route that is not in the table leaves the current screen. */
+export function skip(url: string, events: EventHandlers = {}, opened?: (result: OpenResult) => void): void {
+  platform.nav.open(url, events).then(
+    (result) => opened?.(result),
+    (err: unknown) => platform.console.log('open failed', url, (err as { errMsg?: string })?.errMsg ?? ''),
+  )
+}
+
+/** As `skip` when logged in; otherwise the phone login screen, and the route is dropped. */
+export function authSkip(url: string, events: EventHandlers = {}): void {
+  if (hasToken()) skip(url, events)
+  else skip(LOGIN_ROUTE)
+}
+
+export function back(delta = 1): void {
+  platform.nav.back(delta)
+}
+
+export function toast(title: string, duration = 2000): void {
+  platform.ui.toast({ title, duration })
+}
+
+export function previewImage(list: unknown[], current = 0): void {
+  platform.ui.previewImage(cdn(list), current)
+}
+
+export default { formatTime, cdn, skip, authSkip, back, toast, previewImage }
+
+/** Opens a route in place of the current screen. */
+export function redirect(url: string): void {
+  platform.nav.replace(url).catch(() => undefined)
+}
+
+/** Closes every screen and opens the route. */
+export function relaunch(url: string): void {
+  platform.nav.relaunch(url).catch(() => undefined)
+}

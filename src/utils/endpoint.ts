@@ -1,0 +1,16 @@
+// Endpoint settings, fixed at build time. An empty host means the page's own
+// origin: addresses stay relative and the browser resolves them.
+function origin(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '')
+}
+
+const domain = origin(import.meta.env.VITE_API_HOST)
+
+const endpoint = {
+  /** The API origin; the API client puts its paths behind it. */
+  domain,
+  /** The media origin; media paths go behind it. */
+  cdn: import.meta.env.VITE_MEDIA_HOST === undefined ? domain : origin(import.meta.env.VITE_MEDIA_HOST),
+}
+
+export default endpoint

@@ -1,0 +1,68 @@
+// The view helper: formatting used inside screen views, also held by screens as `tool`.
+import endpoint from './endpoint'
+import { formatTime } from './time'
+
+export const DEFAULT_PICTURE = '/static/index/default.png'
+
+/** The address to load for a media path; exactly one "/" between the media host and the path. */
+function cdn(value: unknown, _unused?: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  const text = String(value)
+  if (text.startsWith('http')) return text
+  if (text.startsWith('data')) return DEFAULT_PICTURE
+  return endpoint.cdn + '/' + text.replace(/^\/+/, '')
+}
+
+function split(value: unknown, separator = ','): unknown[] {
+  if (Array.isArray(value)) return value
+  if (value === undefined || value === null || value === '') return []
+  return String(value).split(separator)
+}
+
+function join(list: unknown[], separator = ','): string {
+  return list.join(separator)
+}
+
+/** The leading number of the value with exactly that many decimals. */
+function toFix(value: unknown, decimals = 2): string {
+  return parseFloat(String(value)).toFixed(decimals)
+}
+
+function includes(list: unknown[] | string, item: unknown): boolean {
+  return typeof list === 'string' ? list.includes(String(item)) : list.includes(item)
+}
+
+function getHours(time: unknown): number {
+  return Number(formatTime(time, 'HH'))
+}
+
+/** The value a JSON text holds; null for a text that is not JSON. */
+function jsonparse<T = unknown>(text: unknown): T | null {
+  if (typeof text !== 'string') return (text ?? null) as T | null
+  try {
+    return JSON.parse(text) as T
+  } catch {
+    return null
+  }
+}
+
+function cut(count: number, unit: number): string {
+  return String(Math.floor((count / unit) * 10) / 10)
+}
+
+/** 1000 and more as "k", 10000 and more as "w", cut down to one decimal. */
+function formatViews(count: unknown): string {
+  const n = Number(count)
+  if (n >= 10000) return cut(n, 10000) + 'w'
+  if (n >= 1000) return cut(n, 1000) + 'k'
+  return String(count ?? 0)
+}
+
+function slice<T>(list: T[], n: number): T[] {
+  return list.slice(0, n)
+}
+
+const tool = { cdn, split, join, toFix, includes, formatTime, getHours, jsonparse, formatViews, slice }
+
+export type Tool = typeof tool
+export default tool

@@ -1,0 +1,6 @@
+import { beforeEach } from 'vitest'
+import { resetKit } from './kit'
+
+beforeEach(() => {
+  resetKit()
+})

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+import { utilityCssPlugin } from './scripts/utility-css-plugin.ts'
+
+const src = fileURLToPath(new URL('./src', import.meta.url))
+const testKit = fileURLToPath(new URL('./test', import.meta.url))
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    utilityCssPlugin(),
+  ],
+  resolve: { alias: { '@': src, '~test': testKit } },
+  build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
+  server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
+  test: {
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['test/setup.ts'],
+    env: { TZ: 'UTC' },
+    server: { deps: { inline: ['vant'] } },
+  },
+})
