@@ -6,6 +6,33 @@ export interface User {
   nickname: string
   mobile: string
   avatar: string
+  /** the name confirmed by real-name verification; '' before it */
+  full_name: string
+  idcard: string
+  /** real-name state 1 to 4 */
+  examine: number
+  /** why the real-name verification failed */
+  note: string
+  /** 1: administrator (a platform administrator without a settlement record, a member reviewer with a member record) */
+  administrators: number
+  /** 1 while the identity application is not complete; absent when the summary carries no such key */
+  ruzhu_status?: number
+  /** the WeChat binding, once bound */
+  wx_content: { nickname: string; openid: string } | null
+  is_shop: number
+  /** balance in yuan */
+  money: string
+  plusInfo: { is_plus: number; plusname: string; plustime: number }
+}
+
+/** A settlement record: a member application (type 1) or the settlement of an organisation (types 2, 3, 4). */
+export interface Ruzhu {
+  id: number
+  user_id: number
+  type: number
+  /** for a member (type 1): the id of the team's own settlement record */
+  fid: number
+  [field: string]: unknown
 }
 
 /** A task notice for a user; `status` 1 is unread. */
@@ -63,6 +90,7 @@ export interface Config {
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
+  ruzhu: Ruzhu[]
   message: Message[]
   release: Release[]
   place: Place[]

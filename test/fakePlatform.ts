@@ -118,6 +118,8 @@ export function createFakePlatform() {
     videoPicks: [] as VideoPickOptions[],
     system: clone(PHONE),
     splashClosed: false,
+    /** The numbers called, in order. */
+    calls: [] as string[],
     requests: [] as HttpRequest[],
     uploads: [] as HttpUpload[],
 
@@ -287,6 +289,12 @@ export function createFakePlatform() {
       info: () => clone(fake.system),
       closeSplash() {
         fake.splashClosed = true
+      },
+    },
+
+    phone: {
+      call(number: string) {
+        fake.calls.push(number)
       },
     },
 

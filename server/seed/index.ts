@@ -8,6 +8,7 @@ import { users } from './users'
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
   user: users,
+  ruzhu: [],
   message: messages,
   release: releases,
   place: places,

@@ -1,6 +1,19 @@
 import type { User } from '../store'
 
+const plain = {
+  avatar: '',
+  full_name: '',
+  idcard: '',
+  examine: 1,
+  note: '',
+  administrators: 0,
+  wx_content: null,
+  is_shop: 0,
+  money: '0.00',
+  plusInfo: { is_plus: 0, plusname: '', plustime: 0 },
+}
+
 export const users: User[] = [
-  { id: 1, nickname: '街坊小李', mobile: '13800000001', avatar: '' },
-  { id: 2, nickname: '街坊老王', mobile: '13800000002', avatar: '' },
+  { ...plain, id: 1, nickname: '街坊小李', mobile: '13800000001' },
+  { ...plain, id: 2, nickname: '街坊老王', mobile: '13800000002' },
 ]

@@ -24,5 +24,6 @@ export const platform: Platform = {
   get location() { return need().location },
   get media() { return need().media },
   get system() { return need().system },
+  get phone() { return need().phone },
   get console() { return need().console },
 }

@@ -182,6 +182,11 @@ export interface SystemFacility {
   closeSplash(): void
 }
 
+export interface PhoneFacility {
+  /** Places a phone call to the number. */
+  call(number: string): void
+}
+
 export interface ConsoleFacility {
   log(...args: unknown[]): void
   error(...args: unknown[]): void
@@ -195,5 +200,6 @@ export interface Platform {
   location: LocationFacility
   media: MediaFacility
   system: SystemFacility
+  phone: PhoneFacility
   console: ConsoleFacility
 }

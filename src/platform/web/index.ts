@@ -3,6 +3,7 @@ import { createWebConsole } from './console'
 import { createWebLocation } from './location'
 import { createWebMedia } from './media'
 import { createWebNetwork } from './network'
+import { createWebPhone } from './phone'
 import { createWebStorage } from './storage'
 import { createWebSystem } from './system'
 import { createWebUi } from './ui'
@@ -17,6 +18,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     location: createWebLocation(),
     media: createWebMedia(),
     system: createWebSystem(),
+    phone: createWebPhone(),
     console: createWebConsole(),
   }
 }

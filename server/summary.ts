@@ -1,0 +1,34 @@
+import { byId, db, type Ruzhu, type User } from './store'
+
+/** The user's own settlement record, or null. */
+export function ruzhuOf(user: User): Ruzhu | null {
+  return db.ruzhu.find((r) => r.user_id === user.id) ?? null
+}
+
+/** The current-user summary that `index/userindex` answers. */
+export function summaryOf(user: User): Record<string, unknown> {
+  const ruzhu = ruzhuOf(user)
+  const team = ruzhu && Number(ruzhu.type) === 1 && ruzhu.fid ? byId('ruzhu', ruzhu.fid) ?? null : null
+  const summary: Record<string, unknown> = {
+    id: user.id,
+    avatar: user.avatar,
+    nickname: user.nickname,
+    mobile: user.mobile,
+    full_name: user.full_name,
+    idcard: user.idcard,
+    examine: user.examine,
+    note: user.note,
+    administrators: user.administrators,
+    ruzhu,
+    ruzhu_team: team ?? '',
+    wx_content: user.wx_content ?? '',
+    taskss: 0,
+    team_num: 0,
+    is_shop: user.is_shop,
+    orderCount: { unServiceCount: 0 },
+    plusInfo: user.plusInfo,
+    money: user.money,
+  }
+  if (user.ruzhu_status !== undefined) summary.ruzhu_status = user.ruzhu_status
+  return summary
+}
