@@ -22,6 +22,7 @@ import type {
   ToastOptions,
   TransportFailure,
   VideoPickOptions,
+  WechatAuth,
 } from '@/platform/types'
 import { decodeStored, encodeStored } from '@/platform/web/storage'
 import { parseBody } from '@/platform/web/network'
@@ -93,6 +94,7 @@ export function createFakePlatform() {
   const placePerson = new Person<PickedPoint | 'cancel'>()
   const imagePerson = new Person<PickedImage[] | 'cancel'>()
   const videoPerson = new Person<PickedVideo | 'cancel'>()
+  const wechatPerson = new Person<WechatAuth | 'cancel'>()
   let responder: Responder | null = null
   let routes: string[] = []
 
@@ -140,13 +142,19 @@ export function createFakePlatform() {
     nextVideo(answer: PickedVideo | 'cancel'): void {
       videoPerson.answer(answer)
     },
+    /** Answers the open WeChat login, or the next one. */
+    nextWechat(answer: WechatAuth | 'cancel'): void {
+      wechatPerson.answer(answer)
+    },
+    /** How many WeChat logins were started. */
+    wechatLogins: 0,
     /** Sets who answers the network from now on. */
     respond(handler: Responder): void {
       responder = handler
     },
     /** Questions (dialogs, sheets, pickers) on screen that nobody has answered yet. */
     get unanswered(): number {
-      return modalPerson.open + sheetPerson.open + placePerson.open + imagePerson.open + videoPerson.open
+      return modalPerson.open + sheetPerson.open + placePerson.open + imagePerson.open + videoPerson.open + wechatPerson.open
     },
     /** The route path of the top screen, as the fake stack sees it. */
     get currentRoute(): string {
@@ -295,6 +303,15 @@ export function createFakePlatform() {
     phone: {
       call(number: string) {
         fake.calls.push(number)
+      },
+    },
+
+    wechat: {
+      async login(): Promise<WechatAuth> {
+        fake.wechatLogins++
+        const a = await wechatPerson.ask()
+        if (a === 'cancel') throw { errMsg: 'login:fail cancel' } satisfies TransportFailure
+        return a
       },
     },
 

@@ -25,5 +25,6 @@ export const platform: Platform = {
   get media() { return need().media },
   get system() { return need().system },
   get phone() { return need().phone },
+  get wechat() { return need().wechat },
   get console() { return need().console },
 }

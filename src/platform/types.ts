@@ -187,6 +187,16 @@ export interface PhoneFacility {
   call(number: string): void
 }
 
+export interface WechatAuth {
+  openid: string
+  access_token: string
+}
+
+export interface WechatFacility {
+  /** Logs in with WeChat (provider "weixin"); rejects when it fails or the person cancels. */
+  login(): Promise<WechatAuth>
+}
+
 export interface ConsoleFacility {
   log(...args: unknown[]): void
   error(...args: unknown[]): void
@@ -201,5 +211,6 @@ export interface Platform {
   media: MediaFacility
   system: SystemFacility
   phone: PhoneFacility
+  wechat: WechatFacility
   console: ConsoleFacility
 }

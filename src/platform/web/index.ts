@@ -7,6 +7,7 @@ import { createWebPhone } from './phone'
 import { createWebStorage } from './storage'
 import { createWebSystem } from './system'
 import { createWebUi } from './ui'
+import { createWebWechat } from './wechat'
 
 /** The platform of the browser build; navigation is the app's own screen stack, passed in. */
 export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
@@ -19,6 +20,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     media: createWebMedia(),
     system: createWebSystem(),
     phone: createWebPhone(),
+    wechat: createWebWechat(),
     console: createWebConsole(),
   }
 }
