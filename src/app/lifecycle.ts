@@ -26,6 +26,8 @@ function whenSet(screen: Screen, field: keyof GlobalData, fn: () => void): void 
 }
 
 const showing = new WeakMap<Screen, boolean>()
+/** Screens whose onShowAddress waits for the browsing place. */
+const waitingForAddress = new WeakSet<Screen>()
 
 export function loadScreen(screen: Screen): void {
   screen.onLoad?.(screen.query)
@@ -36,8 +38,10 @@ export function loadScreen(screen: Screen): void {
 export function showScreen(screen: Screen): void {
   showing.set(screen, true)
   screen.onShow?.()
-  if (screen.onShowAddress) {
+  if (screen.onShowAddress && !waitingForAddress.has(screen)) {
+    waitingForAddress.add(screen)
     whenSet(screen, 'address', () => {
+      waitingForAddress.delete(screen)
       if (showing.get(screen)) screen.onShowAddress?.()
     })
   }

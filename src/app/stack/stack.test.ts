@@ -138,4 +138,15 @@ describe('custom hooks', () => {
     stack.back()
     expect(s.events.filter((e) => e === 'address')).toHaveLength(2)
   })
+
+  it('shows before the place is set run onShowAddress once when it arrives', async () => {
+    const stack = new ScreenStack()
+    await stack.relaunch('/pages/index/index')
+    const s = new Hooked()
+    stack.attach(stack.top!, s)
+    await stack.open('/service/about/about')
+    stack.back()
+    globalData.address = { province: 'p', city: 'c', district: 'd', name: 'n', lat: 1, lng: 2 }
+    expect(s.events.filter((e) => e === 'address')).toHaveLength(1)
+  })
 })
