@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { sendText } from './files'
 import { createRouter } from './http'
 import { defaultUploadLimits, registerCommon, serveUpload, type UploadLimits } from './routes/common'
+import { registerAccount } from './routes/account'
 import { registerIndex } from './routes/index'
+import { registerSms } from './routes/sms'
 import { registerTest } from './routes/test'
 import { registerUser } from './routes/user'
 import { serveStatic } from './static'
@@ -23,6 +25,8 @@ export function createApp(opts: AppOptions): Server {
   const router = createRouter({ keepLast: opts.test })
   registerIndex(router)
   registerUser(router)
+  registerSms(router)
+  registerAccount(router)
   registerCommon(router, { uploadDir: opts.uploadDir, limits: { ...defaultUploadLimits, ...opts.limits } })
   if (opts.test) registerTest(router)
 

@@ -87,6 +87,25 @@ export interface Config {
   refund_notice: string
 }
 
+/** A user's password, kept only as a slow salted hash. */
+export interface Credential {
+  id: number
+  user_id: number
+  password_hash: string
+}
+
+/** An SMS code sent for a phone number and a purpose; good once, for five minutes. */
+export interface SmsCode {
+  id: number
+  mobile: string
+  event: string
+  code: string
+  /** when it was sent, milliseconds */
+  time: number
+  /** wrong codes tried against it */
+  tries: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -94,6 +113,8 @@ export interface Tables {
   message: Message[]
   release: Release[]
   place: Place[]
+  credential: Credential[]
+  sms: SmsCode[]
 }
 
 export interface Db extends Tables {

@@ -1,5 +1,6 @@
 import type { Db } from '../store'
 import { config, templateconfig } from './config'
+import { credentials } from './credentials'
 import { messages } from './messages'
 import { places } from './places'
 import { releases } from './releases'
@@ -12,6 +13,8 @@ export const seed: Db = {
   message: messages,
   release: releases,
   place: places,
+  credential: credentials,
+  sms: [],
   config,
   templateconfig,
 }

@@ -1,6 +1,7 @@
 import type { User } from '../store'
 
-const plain = {
+/** The fields of a plain resident, also given to new accounts. */
+export const plain = {
   avatar: '',
   full_name: '',
   idcard: '',

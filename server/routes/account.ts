@@ -1,0 +1,136 @@
+// The account requests outside the service API: logins, registration, password
+// reset and phone binding. Passwords are compared only with their stored hashes.
+import { fail, ok, type ApiResponse, type Router } from '../http'
+import { hashPassword, verifyPassword } from '../password'
+import { createSession, db, nextId, type User } from '../store'
+import { plain } from '../seed/users'
+import { MOBILE, spendCode, textOf } from './sms'
+
+const PASSWORD_MIN = 6
+const PASSWORD_MAX = 32
+/** What the stand-in of WeChat hands out (see the browser's stand-in sheet). */
+const TEST_OPENID = /^test-openid-[\w-]{1,64}$/
+
+/** Compared against when there is no such account, so a wrong account takes as long as a wrong password. */
+const DUMMY_HASH = 'scrypt$00000000000000000000000000000000$' + '00'.repeat(32)
+
+function userByMobile(mobile: string): User | undefined {
+  return db.user.find((u) => u.mobile === mobile)
+}
+
+function userByOpenid(openid: string): User | undefined {
+  return db.user.find((u) => u.wx_content?.openid === openid)
+}
+
+/** A password as sent: text only, never trimmed; a refusal text when it is no usable password. */
+function passwordProblem(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return '请输入密码'
+  if (value.length < PASSWORD_MIN || value.length > PASSWORD_MAX) return `密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`
+  return null
+}
+
+function newUser(mobile: string): User {
+  const user: User = { ...structuredClone(plain), id: nextId('user'), nickname: '用户' + mobile.slice(-4), mobile }
+  db.user.push(user)
+  return user
+}
+
+async function setPassword(user: User, password: string): Promise<void> {
+  const password_hash = await hashPassword(password)
+  const credential = db.credential.find((c) => c.user_id === user.id)
+  if (credential) credential.password_hash = password_hash
+  else db.credential.push({ id: nextId('credential'), user_id: user.id, password_hash })
+}
+
+/** A fresh session: the login record with its token, and the user's public profile. */
+function loggedIn(user: User): ApiResponse {
+  const token = createSession(user.id)
+  return ok(
+    {
+      user: { token, user_id: user.id, id: user.id, nickname: user.nickname, mobile: user.mobile, avatar: user.avatar },
+      userInfo: { id: user.id, nickname: user.nickname, avatar: user.avatar },
+    },
+    '登录成功',
+  )
+}
+
+/** The number of a request, or null when it is not a mobile number. */
+function mobileOf(value: unknown): string | null {
+  const mobile = textOf(value)
+  return mobile && MOBILE.test(mobile) ? mobile : null
+}
+
+export function registerAccount(r: Router): void {
+  r.route('POST', '/api/user/login', async ({ params }) => {
+    const account = textOf(params.account)
+    const password = params.password
+    if (!account || typeof password !== 'string' || password === '') return fail('请输入账号和密码')
+    const user = userByMobile(account)
+    const credential = user && db.credential.find((c) => c.user_id === user.id)
+    // The same answer, and the same work, whether the account or the password is wrong.
+    const good = await verifyPassword(password, credential?.password_hash ?? DUMMY_HASH)
+    if (!user || !credential || !good) return fail('账号或密码错误')
+    return loggedIn(user)
+  }, { auth: false })
+
+  r.route('POST', '/api/user/mobilelogin', ({ params }) => {
+    const mobile = mobileOf(params.mobile)
+    if (!mobile) return fail('手机号格式不正确')
+    const user = userByMobile(mobile)
+    if (!user) return fail('该手机号未注册，请先注册')
+    const refused = spendCode(mobile, 'mobilelogin', params.captcha)
+    return refused ? fail(refused) : loggedIn(user)
+  }, { auth: false })
+
+  r.route('POST', '/api/user/register', async ({ params }) => {
+    const mobile = mobileOf(params.mobile)
+    if (!mobile) return fail('手机号格式不正确')
+    const problem = passwordProblem(params.password)
+    if (problem) return fail(problem)
+    if (params.password !== params.passwords) return fail('两次密码不一致')
+    if (userByMobile(mobile)) return fail('该手机号已注册')
+    const refused = spendCode(mobile, 'register', params.code)
+    if (refused) return fail(refused)
+    await setPassword(newUser(mobile), params.password as string)
+    return ok(null, '注册成功，请登录')
+  }, { auth: false })
+
+  r.route('POST', '/api/user/resetpwd', async ({ params }) => {
+    const mobile = mobileOf(params.mobile)
+    if (!mobile) return fail('手机号格式不正确')
+    const problem = passwordProblem(params.newpassword)
+    if (problem) return fail(problem)
+    const user = userByMobile(mobile)
+    if (!user) return fail('该手机号未注册')
+    const refused = spendCode(mobile, 'resetpwd', params.captcha)
+    if (refused) return fail(refused)
+    await setPassword(user, params.newpassword as string)
+    return ok(null, '密码修改成功，请登录')
+  }, { auth: false })
+
+  r.route('POST', '/api/user/wx_login', ({ params }) => {
+    const openid = textOf(params.openid)
+    const accessToken = textOf(params.access_token)
+    if (!openid || !TEST_OPENID.test(openid) || !accessToken) return fail('微信授权失败')
+    const user = userByOpenid(openid)
+    if (!user) return fail('该微信未绑定账号，请先绑定手机号')
+    return loggedIn(user)
+  }, { auth: false })
+
+  r.route('POST', '/api/user/wx_mobile', ({ params }) => {
+    const mobile = mobileOf(params.mobile)
+    if (!mobile) return fail('手机号格式不正确')
+    const openid = textOf(params.openid)
+    const accessToken = textOf(params.access_token)
+    if (!openid || !TEST_OPENID.test(openid) || !accessToken) return fail('微信授权失败')
+    const owner = userByOpenid(openid)
+    const user = userByMobile(mobile)
+    if (owner && owner !== user) return fail('该微信已绑定其他账号')
+    if (user?.wx_content && user.wx_content.openid !== openid) return fail('该手机号已绑定其他微信')
+    const refused = spendCode(mobile, 'register', params.code)
+    if (refused) return fail(refused)
+    const bound = user ?? newUser(mobile)
+    bound.wx_content = { nickname: bound.wx_content?.nickname ?? '微信用户', openid }
+    return loggedIn(bound)
+  }, { auth: false })
+}

@@ -1,0 +1,11 @@
+import { hashPasswordSync } from '../password'
+import type { Credential } from '../store'
+
+/** The demo users' password, for trying the stand-in by hand; only its hash is kept. */
+const DEMO_PASSWORD = 'kestrova123'
+
+export const credentials: Credential[] = [1, 2].map((userId) => ({
+  id: userId,
+  user_id: userId,
+  password_hash: hashPasswordSync(DEMO_PASSWORD),
+}))

@@ -1,0 +1,218 @@
+// The account kit shared by every account screen: the account requests sent
+// outside the API client, the SMS code button, and storing a login.
+import { platform, type TransportFailure } from '@/platform'
+import { Screen, type Timer } from '@/app/screen'
+import { globalData } from '@/app/globalData'
+import { KEYS } from '@/app/keys'
+import { HOME_ROUTE } from '@/app/routes'
+import endpoint from '@/utils/endpoint'
+import { relaunch, toast } from '@/utils/common'
+
+/** What the SMS code request's pattern accepts: eleven digits, the first 1, the second 3 to 9. */
+export const SMS_MOBILE = /^1[3456789]\d{9}$/
+
+/** The UI kit's mobile-number test; it refuses an empty number. */
+export function isMobile(value: unknown): boolean {
+  return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
+}
+
+/** The check of the agreement tick on every account form. */
+export const AGREE_FIRST = '请先勾选阅读并同意隐私政策'
+
+/** What an SMS code is for. */
+export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd'
+
+/** The reply of an account request, as far as the screens read it. */
+export interface AccountReply<T = unknown> {
+  code?: unknown
+  msg?: unknown
+  data?: T
+}
+
+/** The data of an accepted login. */
+export interface LoginData {
+  user: { token: string; user_id?: number | string; [field: string]: unknown }
+  userInfo: unknown
+}
+
+/** The account screens' own test of a reply: `code` 1, also as the text "1". */
+export function accepted(reply: AccountReply | null | undefined): boolean {
+  return !!reply && (reply.code === 1 || reply.code === '1')
+}
+
+/** The server's message of a reply, or '' when it sent none. */
+export function replyMsg(reply: AccountReply | null | undefined): string {
+  return reply && typeof reply.msg === 'string' ? reply.msg : ''
+}
+
+function storedToken(): string {
+  const t = platform.storage.get(KEYS.token)
+  return typeof t === 'string' ? t : t ? String(t) : ''
+}
+
+/**
+ * An account request: a POST of a JSON body to the API origin plus the full path,
+ * with no time-out of its own. The WeChat login sends no header of its own.
+ * A transport failure is logged with its error text only and rethrown.
+ */
+export async function accountRequest<T = unknown>(
+  path: string,
+  body: Record<string, unknown>,
+  opts: { headers?: boolean } = {},
+): Promise<AccountReply<T>> {
+  try {
+    const res = await platform.network.request({
+      url: endpoint.domain + path,
+      method: 'POST',
+      headers: opts.headers === false ? undefined : { 'content-type': 'application/json', token: storedToken() },
+      body: JSON.stringify(body),
+    })
+    const data = res.data
+    return data && typeof data === 'object' ? (data as AccountReply<T>) : {}
+  } catch (f) {
+    platform.console.error('account request failed', path, (f as TransportFailure)?.errMsg ?? '')
+    throw f
+  }
+}
+
+/** Keeps the login of an accepted reply and relaunches the app at the home screen 500 ms later. */
+export function storeLogin(screen: Screen, data: LoginData): void {
+  platform.storage.set(KEYS.token, data.user.token)
+  platform.storage.set(KEYS.userinfo, data.user)
+  platform.storage.set(KEYS.expire, Date.now())
+  globalData.user = data.user
+  globalData.userInfo = data.userInfo
+  toast('登录成功')
+  screen.later(500, () => relaunch(HOME_ROUTE))
+}
+
+/** Sends an account request and hands an accepted reply on; a refusal toasts its message. */
+export function send<T>(
+  path: string,
+  body: Record<string, unknown>,
+  done: (reply: AccountReply<T>) => void,
+  opts: { headers?: boolean } = {},
+): void {
+  accountRequest<T>(path, body, opts).then(
+    (reply) => {
+      if (accepted(reply)) done(reply)
+      else toast(replyMsg(reply) || '请稍后重试')
+    },
+    () => undefined,
+  )
+}
+
+/** Sends a login request of a screen; an accepted reply is stored and the app relaunched at the home screen. */
+export function login(screen: Screen, path: string, body: Record<string, unknown>, opts: { headers?: boolean } = {}): void {
+  send<LoginData>(path, body, (reply) => {
+    if (reply.data?.user) storeLogin(screen, reply.data)
+    else toast('请稍后重试')
+  }, opts)
+}
+
+/** The server configuration as it was stored at the last start ({} before the first reply). */
+export function storedConfig(): Record<string, unknown> {
+  const c = platform.storage.get<Record<string, unknown>>(KEYS.config)
+  return c && typeof c === 'object' ? c : {}
+}
+
+export const CODE_IDLE = '获取验证码'
+export const CODE_AGAIN = '重新获取'
+export const codeCounting = (left: number) => `${left}秒后重新获取`
+
+/**
+ * A screen with a phone number, an SMS code button and the agreement tick.
+ * The code button's count-down lives here: idle, counting `seconds`, ended.
+ */
+export abstract class AccountScreen extends Screen {
+  mobile = ''
+  code = ''
+  agree = false
+  /** The text on the code button, as the count-down reports it. */
+  tips = ''
+  seconds = 60
+  config: Record<string, unknown> = storedConfig()
+
+  /** What this screen's SMS codes are for. */
+  abstract readonly event: SmsEvent
+
+  /** Seconds left of the running count-down; 0 when none runs. */
+  private left = 0
+  private ticker: Timer | null = null
+  /** Between the tap and the start of the count-down. */
+  private asking = false
+  private closed = false
+
+  constructor() {
+    super()
+    this.codeChange(CODE_IDLE)
+    this.onClose(() => {
+      this.closed = true
+      if (this.asking) platform.ui.hideLoading()
+    })
+  }
+
+  /** The count-down reports its current text. */
+  codeChange(text: string): void {
+    this.tips = text
+  }
+
+  toggleAgree(): void {
+    this.agree = !this.agree
+  }
+
+  /** Whether the count-down can start (none is running). */
+  get canGetCode(): boolean {
+    return this.left === 0
+  }
+
+  /** Starts the count-down from the full length, also when one is running. */
+  private startCountdown(): void {
+    this.cancel(this.ticker)
+    this.left = this.seconds
+    this.codeChange(codeCounting(this.left))
+    this.ticker = this.every(1000, () => {
+      this.left--
+      if (this.left > 0) {
+        this.codeChange(codeCounting(this.left))
+        return
+      }
+      this.cancel(this.ticker)
+      this.ticker = null
+      this.codeChange(CODE_AGAIN)
+    })
+  }
+
+  /** The code button: asks the server to send an SMS code for this screen's `event`. */
+  getCode(): void {
+    if (this.asking) return
+    const mobile = this.mobile
+    if (!SMS_MOBILE.test(mobile)) {
+      toast('请输入正确手机号')
+      return
+    }
+    if (!this.canGetCode) {
+      toast('倒计时结束后再发送')
+      return
+    }
+    this.asking = true
+    platform.ui.showLoading('正在获取验证码')
+    this.later(1000, () => {
+      this.asking = false
+      this.startCountdown()
+      accountRequest('/api/sms/send', { mobile, event: this.event }).then(
+        (reply) => {
+          platform.ui.hideLoading()
+          if (this.closed) return
+          if (accepted(reply)) {
+            this.startCountdown()
+            toast('发送成功')
+          } else {
+            toast(replyMsg(reply) || '请稍后重试')
+          }
+        },
+        () => platform.ui.hideLoading(),
+      )
+    })
+  }
+}

@@ -1,0 +1,33 @@
+// Registration and password reset: twin forms confirmed by an SMS code that go
+// back to the screen that opened them once the server accepts.
+import { back, toast } from '@/utils/common'
+import { AccountScreen, AGREE_FIRST, isMobile, replyMsg, send } from './account'
+
+export const BACK_DELAY = 2000
+
+export abstract class NewPassword extends AccountScreen {
+  password = ''
+  affirmpassword = ''
+
+  /** The heading inside the screen; none on the registration. */
+  readonly heading: string = ''
+  abstract readonly path: string
+  abstract readonly submitText: string
+  abstract readonly agreementText: string
+  /** The request body of the typed fields. */
+  abstract body(): Record<string, unknown>
+  /** The link in the top right corner, "登录". */
+  abstract toLogin(): void
+
+  apply(): void {
+    if (!this.agree) return toast(AGREE_FIRST)
+    if (!isMobile(this.mobile)) return toast('手机号输入有误，请输入正确的手机号')
+    if (!this.password) return toast('请输入密码')
+    if (this.password !== this.affirmpassword) return toast('两次密码不一致')
+    send(this.path, this.body(), (reply) => {
+      const msg = replyMsg(reply)
+      if (msg) toast(msg)
+      this.later(BACK_DELAY, () => back(1))
+    })
+  }
+}

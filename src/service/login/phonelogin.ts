@@ -1,0 +1,45 @@
+// The phone login: phone number with a password (shown first) or an SMS code, or WeChat.
+import { platform } from '@/platform'
+import { skip, toast } from '@/utils/common'
+import { AccountScreen, AGREE_FIRST, login } from './account'
+
+export class PhoneLogin extends AccountScreen {
+  readonly event = 'mobilelogin'
+  password = ''
+  /** 1: SMS code, 2: password */
+  logintype = 2
+
+  switchMode(logintype: 1 | 2): void {
+    this.logintype = logintype
+  }
+
+  toRegister(): void {
+    skip('/service/login/register')
+  }
+
+  toReset(): void {
+    skip('/service/login/resetpassword')
+  }
+
+  /** "立即登录": the fields are tested for emptiness only. */
+  apply(): void {
+    if (!this.agree) return toast(AGREE_FIRST)
+    if (!this.mobile) return toast('请输入正确的手机号码')
+    if (this.logintype === 1) {
+      if (!this.code) return toast('请输入验证码')
+      login(this, '/api/user/mobilelogin', { mobile: this.mobile, captcha: this.code })
+    } else {
+      if (!this.password) return toast('请输入密码')
+      login(this, '/api/user/login', { account: this.mobile, password: this.password })
+    }
+  }
+
+  /** The WeChat icon: a failed or cancelled WeChat login ends silently. */
+  wxlogin(): void {
+    if (!this.agree) return toast(AGREE_FIRST)
+    platform.wechat.login().then(
+      (auth) => login(this, '/api/user/wx_login', { openid: auth.openid, access_token: auth.access_token }, { headers: false }),
+      () => undefined,
+    )
+  }
+}

@@ -1,0 +1,18 @@
+// Registration: a new account confirmed by an SMS code.
+import { back } from '@/utils/common'
+import { NewPassword } from './newpassword'
+
+export class Register extends NewPassword {
+  readonly event = 'register'
+  readonly path = '/api/user/register'
+  readonly submitText = '立即注册'
+  readonly agreementText = '注册即代表同意'
+
+  body(): Record<string, unknown> {
+    return { mobile: this.mobile, code: this.code, password: this.password, passwords: this.affirmpassword }
+  }
+
+  toLogin(): void {
+    back(1)
+  }
+}

@@ -1,0 +1,19 @@
+// Password reset: a new password confirmed by an SMS code.
+import { LOGIN_ROUTE, skip } from '@/utils/common'
+import { NewPassword } from './newpassword'
+
+export class ResetPassword extends NewPassword {
+  readonly event = 'resetpwd'
+  readonly path = '/api/user/resetpwd'
+  readonly submitText = '立即修改'
+  readonly agreementText = '阅读并同意'
+  override readonly heading = '修改密码'
+
+  body(): Record<string, unknown> {
+    return { mobile: this.mobile, captcha: this.code, newpassword: this.password, type: 'mobile' }
+  }
+
+  toLogin(): void {
+    skip(LOGIN_ROUTE)
+  }
+}
