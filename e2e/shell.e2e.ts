@@ -24,7 +24,10 @@ describe('app shell in the browser', () => {
   })
 
   it('switches screens by replacing, opens the publish button on top, and goes back with the browser', async () => {
+    // Logged in: the notifications page asks for its list at once, which would open the login screen otherwise.
+    const { token } = await hook<{ token: string }>('session', { user_id: 1 })
     const { page, context } = await phone(browser)
+    await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
     await page.goto('/pages/message/message')
     await topScreen(page).getByTestId('tabbar').waitFor()
     await topScreen(page).getByTestId('tab-4').click()

@@ -6,3 +6,8 @@ import type { Message, User } from './store'
 export function canSeeMessage(user: User, message: Message): boolean {
   return message.user_id === user.id
 }
+
+/** A notice is deleted only by the user it was made for. */
+export function canDeleteMessage(user: User, message: Message): boolean {
+  return message.user_id === user.id
+}

@@ -15,7 +15,7 @@ export interface User {
   note: string
   /** 1: administrator (a platform administrator without a settlement record, a member reviewer with a member record) */
   administrators: number
-  /** 1 while the identity application is not complete; absent when the summary carries no such key */
+  /** 1 while the identity application is not complete, 2 once it is; absent when the summary carries no such key */
   ruzhu_status?: number
   /** the WeChat binding, once bound */
   wx_content: { nickname: string; openid: string } | null
@@ -30,8 +30,12 @@ export interface Ruzhu {
   id: number
   user_id: number
   type: number
-  /** for a member (type 1): the id of the team's own settlement record */
+  /** for a member (type 1): the id of the team's own settlement record, 0 after removal; a team's own record holds its own id */
   fid: number
+  /** the team relation: 1 none, 2 under review, 3 settled */
+  joining_status?: number
+  /** review of a member application: 1 waiting, 2 approved, 3 refused */
+  is_status?: number
   [field: string]: unknown
 }
 

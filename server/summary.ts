@@ -21,7 +21,7 @@ export function summaryOf(user: User): Record<string, unknown> {
     administrators: user.administrators,
     ruzhu,
     ruzhu_team: team ?? '',
-    wx_content: user.wx_content ?? '',
+    wx_content: user.wx_content ? { nickname: user.wx_content.nickname } : '',
     taskss: 0,
     team_num: 0,
     is_shop: user.is_shop,

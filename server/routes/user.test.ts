@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { db, nextId } from '../store'
+import { TEAM_USERS } from '../seed/teams'
 import { startServer, type Running } from '../testkit'
 
 let app: Running
@@ -66,17 +67,17 @@ describe('task notices', () => {
     expect(other.message_num).toBe(1)
   })
 
-  it('pages ten at a time and counts unread notices over all pages', async () => {
+  it('answers every notice on the first page, which the notifications page takes as the whole list', async () => {
     for (let i = 0; i < 12; i++) {
       db.message.push({ id: nextId('message'), user_id: 1, fid: 1, time: 1700000000 - i, status: 1, text: '旧通知', examine: 3 })
     }
     const token = await app.login(1)
-    const pages = await Promise.all([1, 2, 3].map(async (p) => (await list(token, p)).body.data))
-    expect(pages.map((p) => p.data.length)).toEqual([10, 5, 0])
-    expect(pages.map((p) => p.total)).toEqual([15, 15, 15])
-    expect(pages.map((p) => p.message_num)).toEqual([14, 14, 14])
-    const ids = pages.flatMap((p) => p.data.map((m: { id: number }) => m.id))
-    expect(new Set(ids).size).toBe(15)
+    const [first, second] = await Promise.all([1, 2].map(async (p) => (await list(token, p)).body.data))
+    expect(first.data).toHaveLength(15)
+    expect(new Set(first.data.map((m: { id: number }) => m.id)).size).toBe(15)
+    expect(second.data).toEqual([])
+    expect([first.total, second.total]).toEqual([15, 15])
+    expect([first.message_num, second.message_num]).toEqual([14, 14])
   })
 
   it.each(['0', 'x', '1.5'])('refuses the page %s', async (page) => {
@@ -85,5 +86,78 @@ describe('task notices', () => {
 
   it('needs a login', async () => {
     expect((await app.api('/api/service/user/message_list')).status).toBe(401)
+  })
+})
+
+describe('deleting a notice', () => {
+  const del = (token: string, id: unknown) => app.api('/api/service/user/message_del', { token, body: { id } })
+  const ids = async (token: string) =>
+    (await app.api('/api/service/user/message_list', { token })).body.data.data.map((m: { id: number }) => m.id)
+
+  it('deletes the own notice, given as a number or as text', async () => {
+    const token = await app.login(1)
+    expect((await del(token, 2)).body).toEqual({ code: 1, msg: '删除成功', data: null })
+    expect((await del(token, '3')).body.code).toBe(1)
+    expect(await ids(token)).toEqual([1])
+  })
+
+  it("refuses someone else's notice as if it did not exist, and keeps it", async () => {
+    const token = await app.login(1)
+    expect((await del(token, 4)).body).toEqual({ code: 0, msg: '通知不存在', data: null })
+    expect(await ids(await app.login(2))).toEqual([4])
+  })
+
+  it.each([
+    ['an unknown id', 999, '通知不存在'],
+    ['no id', undefined, '参数错误'],
+    ['a word', 'x', '参数错误'],
+    ['a fraction', 1.5, '参数错误'],
+    ['a list', [1], '参数错误'],
+    ['zero', 0, '参数错误'],
+  ])('refuses %s', async (_, id, msg) => {
+    const token = await app.login(1)
+    expect((await del(token, id)).body).toEqual({ code: 0, msg, data: null })
+    expect(await ids(token)).toEqual([3, 2, 1])
+  })
+
+  it('needs a login', async () => {
+    expect((await app.api('/api/service/user/message_del', { body: { id: 1 } })).status).toBe(401)
+  })
+})
+
+describe('binding WeChat', () => {
+  const bind = (token: string, body: unknown) => app.api('/api/service/user/wx_empower', { token, body })
+  const summary = async (token: string) => (await app.api('/api/service/index/userindex', { token, body: '' })).body.data
+  const auth = { openid: 'test-openid-00aa11bb22cc33dd', access_token: 'test-access-99' }
+
+  it('binds the stand-in WeChat identity, which the summary then shows by its nickname', async () => {
+    const token = await app.login(1)
+    expect((await summary(token)).wx_content).toBe('')
+    expect((await bind(token, auth)).body).toEqual({ code: 1, msg: '绑定成功', data: null })
+    expect((await summary(token)).wx_content).toEqual({ nickname: '微信用户33dd' })
+  })
+
+  it('refuses an identity that is bound to another account, and keeps the first binding', async () => {
+    await bind(await app.login(1), auth)
+    const other = await app.login(2)
+    expect((await bind(other, auth)).body).toEqual({ code: 0, msg: '该微信已绑定其他账号', data: null })
+    expect((await summary(other)).wx_content).toBe('')
+  })
+
+  it.each([
+    ['an openid that is not the stand-in one', { ...auth, openid: 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M' }],
+    ['no openid', { access_token: 'test-access-1' }],
+    ['no access token', { openid: auth.openid }],
+    ['an empty access token', { ...auth, access_token: '' }],
+    ['an access token that is not text', { ...auth, access_token: 12 }],
+    ['an overlong access token', { ...auth, access_token: 'a'.repeat(201) }],
+  ])('refuses %s', async (_, body) => {
+    const token = await app.login(TEAM_USERS.member)
+    expect((await bind(token, body)).body).toEqual({ code: 0, msg: '微信授权无效', data: null })
+    expect((await summary(token)).wx_content).toBe('')
+  })
+
+  it('needs a login', async () => {
+    expect((await app.api('/api/service/user/wx_empower', { body: auth })).status).toBe(401)
   })
 })

@@ -1,5 +1,5 @@
-import { fail, ok, pageOf, paged, type Router } from '../http'
-import { canSeeMessage } from '../rules'
+import { fail, ok, pageOf, type Router } from '../http'
+import { canDeleteMessage, canSeeMessage } from '../rules'
 import { byId, db, type Place } from '../store'
 
 /** A coordinate given as a number or as numeric text; null for anything else. */
@@ -52,11 +52,38 @@ export function registerUser(r: Router): void {
     const mine = db.message
       .filter((m) => canSeeMessage(user, m))
       .sort((a, b) => b.time - a.time || b.id - a.id)
-    const { data, total } = paged(mine, page)
+    // The notifications page asks for page 1 only and takes it as the whole list.
+    const data = page === 1 ? mine : []
     return ok({
       data: data.map((m) => ({ ...m, release: byId('release', m.fid) ?? null })),
-      total,
+      total: mine.length,
       message_num: mine.filter((m) => m.status === 1).length,
     })
   }, { auth: true })
+
+  r.route('POST', '/api/service/user/message_del', ({ params, user }) => {
+    const id = wholeNumber(params.id)
+    if (id === null) return fail('参数错误')
+    const message = byId('message', id)
+    // Someone else's notice is answered as a missing one.
+    if (!message || !canDeleteMessage(user, message)) return fail('通知不存在')
+    db.message = db.message.filter((m) => m.id !== id)
+    return ok(null, '删除成功')
+  }, { auth: true })
+
+  // Binds the stand-in WeChat identity of the browser (its openids begin with "test-openid-").
+  r.route('POST', '/api/service/user/wx_empower', ({ params, user }) => {
+    const { openid, access_token } = params
+    if (typeof openid !== 'string' || !/^test-openid-[0-9a-f]{1,64}$/.test(openid)) return fail('微信授权无效')
+    if (typeof access_token !== 'string' || access_token === '' || access_token.length > 200) return fail('微信授权无效')
+    if (db.user.some((u) => u.id !== user.id && u.wx_content?.openid === openid)) return fail('该微信已绑定其他账号')
+    user.wx_content = { nickname: '微信用户' + openid.slice(-4), openid }
+    return ok(null, '绑定成功')
+  }, { auth: true })
+}
+
+/** A positive whole number given as a number or as digits; null for anything else. */
+function wholeNumber(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN
+  return Number.isSafeInteger(n) && n > 0 ? n : null
 }

@@ -5,12 +5,13 @@ import { messages } from './messages'
 import { places } from './places'
 import { releases } from './releases'
 import { users } from './users'
+import { teamMessages, teamRecords, teamUsers } from './teams'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
-  user: users,
-  ruzhu: [],
-  message: messages,
+  user: [...users, ...teamUsers],
+  ruzhu: [...teamRecords],
+  message: [...messages, ...teamMessages],
   release: releases,
   place: places,
   credential: credentials,

@@ -4,7 +4,6 @@
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/pages/quorvelindex/quorvelindex',
   '/pages/index/index',
-  '/pages/my/my',
   '/pages/business/business',
   '/pages/servers/servers',
   '/pages/classify/classify',
@@ -13,7 +12,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/pages/local/local',
   '/pages/shopindex/shopindex',
   '/pages/shop/shop',
-  '/pages/message/message',
   '/service/enter/enter',
   '/service/serveItem/serveItem',
   '/service/searchdetail/searchdetail',

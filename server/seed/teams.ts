@@ -1,0 +1,103 @@
+import type { Message, Ruzhu, User } from '../store'
+import { plain } from './users'
+
+// The rescue side's demo users, one of each kind: a platform administrator, the
+// leader of a team of each kind, members, and applicants under review or refused.
+
+const verified = { ...plain, examine: 3 }
+
+export const TEAM_USERS = {
+  admin: 10,
+  rescueLeader: 11,
+  policeLeader: 12,
+  welfareLeader: 13,
+  member: 14,
+  reviewer: 15,
+  waiting: 16,
+  refused: 17,
+} as const
+
+export const teamUsers: User[] = [
+  { ...verified, id: 10, nickname: '平台管理员', mobile: '13800000010', full_name: '赵平', idcard: '410105198001010010', administrators: 1 },
+  { ...verified, id: 11, nickname: '蓝天救援', mobile: '13800000011', full_name: '钱立', idcard: '410105198202020011', ruzhu_status: 2 },
+  { ...verified, id: 12, nickname: '金水派出所', mobile: '13800000012', full_name: '孙安', idcard: '410105198303030012', ruzhu_status: 2 },
+  { ...verified, id: 13, nickname: '爱心公益', mobile: '13800000013', full_name: '李善', idcard: '410105198404040013', ruzhu_status: 2 },
+  { ...verified, id: 14, nickname: '队员小周', mobile: '13800000014', full_name: '周勇', idcard: '410105199005050014', ruzhu_status: 2 },
+  { ...verified, id: 15, nickname: '审核员小吴', mobile: '13800000015', full_name: '吴审', idcard: '410105199106060015', administrators: 1, ruzhu_status: 2 },
+  { ...verified, id: 16, nickname: '申请人小郑', mobile: '13800000016', full_name: '郑候', idcard: '410105199207070016', ruzhu_status: 1 },
+  { ...verified, id: 17, nickname: '申请人小冯', mobile: '13800000017', full_name: '冯拒', idcard: '410105199308080017', ruzhu_status: 1 },
+]
+
+const jinshui = { province: '河南省', city: '郑州市', district: '金水区', name: '紫荆山公园', lat: 34.7726, lng: 113.6862, address: '河南省郑州市金水区金水路' }
+const zhongyuan = { province: '河南省', city: '郑州市', district: '中原区', name: '碧沙岗公园', lat: 34.74725, lng: 113.62493, address: '河南省郑州市中原区建设西路' }
+
+function placeFields(place: typeof jinshui) {
+  return { area: JSON.stringify(place), lat: place.lat, lng: place.lng }
+}
+
+function team(id: number, user: User, type: number, title: string, u_number: string, extra: Record<string, unknown>): Ruzhu {
+  return {
+    id,
+    user_id: user.id,
+    type,
+    fid: id,
+    full_name: user.full_name,
+    idcard: user.idcard,
+    mobile: user.mobile,
+    title,
+    ...placeFields(jinshui),
+    album: '',
+    logo: '',
+    introduction: '',
+    u_number,
+    note: '',
+    joining_status: 3,
+    ...extra,
+  }
+}
+
+function member(id: number, user: User, fid: number, joining_status: number, is_status: number, u_number: string): Ruzhu {
+  return {
+    id,
+    user_id: user.id,
+    type: 1,
+    identity: 2,
+    fid,
+    full_name: user.full_name,
+    idcard: user.idcard,
+    mobile: user.mobile,
+    speciality: '水域救援',
+    participation_location: zhongyuan,
+    ...placeFields(zhongyuan),
+    images: '',
+    u_number,
+    note: '',
+    joining_status,
+    is_status,
+  }
+}
+
+const userOf = (id: number) => teamUsers.find((u) => u.id === id)!
+
+/** The rescue team (an organisation) that the members belong to. */
+export const RESCUE_TEAM = 10
+
+export const teamRecords: Ruzhu[] = [
+  team(RESCUE_TEAM, userOf(11), 2, '郑州蓝天救援队', 'JY0010', { organization: 1, approval: '', registration_certificate: '', idcard_img: '' }),
+  team(11, userOf(12), 3, '金水路派出所', 'GF0011', { credit_code: '11410100MB0000011X' }),
+  team(12, userOf(13), 4, '郑州爱心公益协会', 'GY0012', { approval: '', registration_certificate: '', idcard_img: '' }),
+  member(13, userOf(14), RESCUE_TEAM, 3, 2, 'DY0013'),
+  member(14, userOf(15), RESCUE_TEAM, 3, 2, 'DY0014'),
+  member(15, userOf(16), RESCUE_TEAM, 2, 1, 'DY0015'),
+  member(16, userOf(17), 0, 1, 3, 'DY0016'),
+]
+
+/** Task notices of the rescue side, about the seeded posts. */
+export const teamMessages: Message[] = [
+  { id: 101, user_id: 14, fid: 1, time: 1717473600, status: 1, text: '您有新的任务', examine: 3 },
+  { id: 102, user_id: 14, fid: 2, time: 1717560000, status: 1, text: '任务已指派给您', examine: 3 },
+  { id: 103, user_id: 14, fid: 3, time: 1717646400, status: 0, text: '任务已结束', examine: 2 },
+  { id: 104, user_id: 10, fid: 1, time: 1717473600, status: 1, text: '有新的求助信息待审核', examine: 1 },
+  { id: 105, user_id: 10, fid: 2, time: 1717560000, status: 0, text: '求助信息已派发', examine: 3 },
+  { id: 106, user_id: 11, fid: 1, time: 1717473600, status: 1, text: '您的队伍收到新的任务', examine: 3 },
+]
