@@ -5,6 +5,12 @@ import { defaultUploadLimits, registerCommon, serveUpload, type UploadLimits } f
 import { registerIndex } from './routes/index'
 import { registerTest } from './routes/test'
 import { registerUser } from './routes/user'
+import { registerText } from './routes/text'
+import { registerProfile } from './routes/profile'
+import { registerCancellation } from './routes/cancellation'
+import { registerHelp } from './routes/help'
+import { registerFeedback } from './routes/feedback'
+import { registerNotice } from './routes/notice'
 import { serveStatic } from './static'
 
 export interface AppOptions {
@@ -23,6 +29,12 @@ export function createApp(opts: AppOptions): Server {
   const router = createRouter({ keepLast: opts.test })
   registerIndex(router)
   registerUser(router)
+  registerText(router)
+  registerProfile(router)
+  registerCancellation(router)
+  registerHelp(router)
+  registerFeedback(router)
+  registerNotice(router)
   registerCommon(router, { uploadDir: opts.uploadDir, limits: { ...defaultUploadLimits, ...opts.limits } })
   if (opts.test) registerTest(router)
 

@@ -4,6 +4,9 @@ import { messages } from './messages'
 import { places } from './places'
 import { releases } from './releases'
 import { users } from './users'
+import { texts } from './texts'
+import { helps } from './helps'
+import { notices } from './notices'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
@@ -12,6 +15,10 @@ export const seed: Db = {
   message: messages,
   release: releases,
   place: places,
+  text: texts,
+  help: helps,
+  feedback: [],
+  notice: notices,
   config,
   templateconfig,
 }
