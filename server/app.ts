@@ -7,6 +7,12 @@ import { registerIndex } from './routes/index'
 import { registerSms } from './routes/sms'
 import { registerTest } from './routes/test'
 import { registerUser } from './routes/user'
+import { registerText } from './routes/text'
+import { registerProfile } from './routes/profile'
+import { registerCancellation } from './routes/cancellation'
+import { registerHelp } from './routes/help'
+import { registerFeedback } from './routes/feedback'
+import { registerNotice } from './routes/notice'
 import { serveStatic } from './static'
 
 export interface AppOptions {
@@ -27,6 +33,12 @@ export function createApp(opts: AppOptions): Server {
   registerUser(router)
   registerSms(router)
   registerAccount(router)
+  registerText(router)
+  registerProfile(router)
+  registerCancellation(router)
+  registerHelp(router)
+  registerFeedback(router)
+  registerNotice(router)
   registerCommon(router, { uploadDir: opts.uploadDir, limits: { ...defaultUploadLimits, ...opts.limits } })
   if (opts.test) registerTest(router)
 

@@ -1,4 +1,4 @@
-import type { Message, User } from './store'
+import type { Message, Ruzhu, User } from './store'
 
 /** Who may do what. Every handler asks here before it shows or changes a record. */
 
@@ -10,4 +10,9 @@ export function canSeeMessage(user: User, message: Message): boolean {
 /** A notice is deleted only by the user it was made for. */
 export function canDeleteMessage(user: User, message: Message): boolean {
   return message.user_id === user.id
+}
+
+/** An account may be cancelled only without a team relation: no settlement record, or one whose `joining_status` is 1. */
+export function mayCancelAccount(ruzhu: Ruzhu | null): boolean {
+  return !ruzhu || Number(ruzhu.joining_status) === 1
 }

@@ -110,6 +110,43 @@ export interface SmsCode {
   tries: number
 }
 
+/** A text page of the server (agreements, notes), HTML. */
+export interface TextPage {
+  id: number
+  title: string
+  content: string
+}
+
+/** A question of the help centre; the answer is plain text. */
+export interface HelpItem {
+  id: number
+  title: string
+  content: string
+}
+
+export interface Feedback {
+  id: number
+  user_id: number
+  mobile: string
+  content: string
+  /** media paths, comma-joined */
+  images: string
+  type: number
+  /** Unix seconds */
+  createtime: number
+}
+
+/** A notice of the platform to its users; `content` is HTML. */
+export interface Notice {
+  id: number
+  title: string
+  /** Unix seconds */
+  createtime: number
+  image: string
+  content: string
+  type: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -119,6 +156,10 @@ export interface Tables {
   place: Place[]
   credential: Credential[]
   sms: SmsCode[]
+  text: TextPage[]
+  help: HelpItem[]
+  feedback: Feedback[]
+  notice: Notice[]
 }
 
 export interface Db extends Tables {
@@ -158,6 +199,11 @@ export function createSession(userId: number): string {
   const token = randomBytes(24).toString('hex')
   sessions.set(token, userId)
   return token
+}
+
+/** Ends every session of a user. */
+export function endSessions(userId: number): void {
+  for (const [token, id] of sessions) if (id === userId) sessions.delete(token)
 }
 
 /** The user a token belongs to, or null for a missing, unknown or stale token. */

@@ -93,9 +93,10 @@ describe('registration', () => {
     ['a code sent to another number', { mobile: '13900000008' }, '验证码已失效，请重新获取'],
   ])('refuses %s and creates nothing', async (_, change, msg) => {
     const code = await codeFor('13900000009', 'register')
+    const users = db.user.length
     const body = { mobile: '13900000009', code, password: 'secret456', passwords: 'secret456', ...change }
     expect((await post('/api/user/register', body)).body).toEqual({ code: 0, msg, data: null })
-    expect(db.user).toHaveLength(2)
+    expect(db.user).toHaveLength(users)
   })
 })
 

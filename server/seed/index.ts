@@ -6,6 +6,9 @@ import { places } from './places'
 import { releases } from './releases'
 import { users } from './users'
 import { teamMessages, teamRecords, teamUsers } from './teams'
+import { texts } from './texts'
+import { helps } from './helps'
+import { notices } from './notices'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
@@ -16,6 +19,10 @@ export const seed: Db = {
   place: places,
   credential: credentials,
   sms: [],
+  text: texts,
+  help: helps,
+  feedback: [],
+  notice: notices,
   config,
   templateconfig,
 }

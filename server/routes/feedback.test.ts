@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { db } from '../store'
+import { startServer, type Running } from '../testkit'
+
+let app: Running
+beforeAll(async () => {
+  app = await startServer()
+})
+afterAll(() => app.close())
+beforeEach(() => app.api('/api/test/reset', { body: {} }))
+
+describe('feedback', () => {
+  const good = { mobile: '13800000001', content: '页面很好用', images: '/uploads/a.png,/uploads/b.jpg', type: 0 }
+  const send = async (body: unknown) => app.api('/api/service/feedback/submitfeedback', { body, token: await app.login(1) })
+
+  it('is kept with its sender, pictures and time', async () => {
+    expect((await send(good)).body).toEqual({ code: 1, msg: '提交成功', data: null })
+    expect(db.feedback).toEqual([{ id: 1, user_id: 1, mobile: good.mobile, content: good.content, images: good.images, type: 0, createtime: expect.any(Number) }])
+  })
+
+  it.each([
+    ['no pictures', { ...good, images: '' }],
+    ['type as text', { ...good, type: '0' }],
+    ['a multi-line text', { ...good, content: '第一行\n第二行' }],
+  ])('takes %s', async (_, body) => {
+    expect((await send(body)).body.code).toBe(1)
+  })
+
+  it.each([
+    ['no mobile', { ...good, mobile: undefined }, '参数错误'],
+    ['a numeric content', { ...good, content: 5 }, '参数错误'],
+    ['pictures as a list', { ...good, images: ['/uploads/a.png'] }, '参数错误'],
+    ['another type', { ...good, type: 1 }, '参数错误'],
+    ['white space only', { ...good, content: ' \n ' }, '请输入您的反馈意见'],
+    ['a text too long', { ...good, content: '字'.repeat(1001) }, '反馈内容最多1000字'],
+    ['an empty mobile', { ...good, mobile: '' }, '请输入正确的手机号'],
+    ['a mobile of letters', { ...good, mobile: 'abc' }, '请输入正确的手机号'],
+    ['ten pictures', { ...good, images: Array(10).fill('/uploads/a.png').join(',') }, '图片最多9张'],
+    ['a picture that is not a media path', { ...good, images: '/uploads/a.png,javascript:alert(1)' }, '图片最多9张'],
+  ])('refuses %s and keeps nothing', async (_, body, msg) => {
+    expect((await send(body)).body).toEqual({ code: 0, msg, data: null })
+    expect(db.feedback).toEqual([])
+  })
+
+  it('needs a login', async () => {
+    expect((await app.api('/api/service/feedback/submitfeedback', { body: good })).status).toBe(401)
+  })
+})

@@ -1,0 +1,62 @@
+// Account cancellation: the tick, a confirmation, the team-relation gate, then the request.
+import { platform } from '@/platform'
+import { Screen } from '@/app/screen'
+import { skip, toast } from '@/utils/common'
+import { post } from '@/utils/http'
+import { codeIs, fetchUserIndex, type UserIndex } from '../userindex'
+import { clearLogin } from '../setpage/logout'
+import { textPageUrl } from './infoDetails'
+
+/** The text id of the cancellation notes; the settings row also passes it, and the screen shows nothing of it. */
+export const CANCELLATION_TEXT_ID = 9
+export const POST_CANCELLATION_LOGIN = '/service/login/login'
+const DONE = '注销成功'
+
+export class Info extends Screen {
+  agree = false
+
+  override onLoad(query: Record<string, string>): void {
+    platform.nav.setTitle(query.name || '详情')
+  }
+
+  toggleAgree(): void {
+    this.agree = !this.agree
+  }
+
+  /** The cancellation notes, on the text page titled "详情". */
+  notes(): void {
+    skip(textPageUrl(CANCELLATION_TEXT_ID))
+  }
+
+  async ZhuXiao(): Promise<void> {
+    if (!this.agree) {
+      toast('请先勾选阅读并同意注销须知')
+      return
+    }
+    const answer = await platform.ui.modal({ title: '注销提示', content: '您确定要注销账号吗' })
+    if (!answer.confirm) return
+    let summary: UserIndex
+    try {
+      summary = await fetchUserIndex(true)
+    } catch {
+      // Without the summary nobody knows whether a team relation blocks it: stop.
+      return
+    }
+    const ruzhu = summary?.ruzhu
+    if (ruzhu && !codeIs(ruzhu.joining_status, 1)) {
+      toast('您当前已参加团队，请在无团队关系的状态进行注销！')
+      return
+    }
+    let msg: unknown
+    try {
+      msg = (await post('user/cancellation', {})).msg
+    } catch {
+      return
+    }
+    if (msg !== DONE) return
+    toast(DONE)
+    // The account is gone: its token must not make the app look logged in.
+    clearLogin()
+    skip(POST_CANCELLATION_LOGIN)
+  }
+}
