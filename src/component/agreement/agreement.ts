@@ -1,13 +1,10 @@
 // The agreement line under the account forms, and the text page its links open.
 import { skip } from '@/utils/common'
-import { withQuery } from '@/utils/url'
-
-export const TEXT_ROUTE = '/service/info/infoDetails'
+import { textPageUrl } from '@/app/textPage'
 
 /** Opens a text of the server (an agreement, a privacy note) on the text page. */
 export function openText(id: unknown, name: string): void {
-  const text = typeof id === 'string' || typeof id === 'number' ? id : ''
-  skip(withQuery(TEXT_ROUTE, { id: text, name }))
+  skip(textPageUrl(id, name))
 }
 
 /** The two links of the line: the user agreement and the privacy policy of the configuration. */

@@ -8,6 +8,7 @@ import { post } from '@/utils/http'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { withQuery } from '@/utils/url'
 import { fetchUserIndex } from '@/service/userindex'
+import { storedConfig, type Config } from '@/app/config'
 import {
   REAL_NAME_GATE_TEXT,
   ROLE,
@@ -49,11 +50,7 @@ export const DEFAULT_AVATAR = '/static/index/default.png'
 
 export const CALL_PROMPT = '即将选择调用拨打电话权限用于联系客服！同意请确定！取消将无法拨打电话！'
 
-export interface MyConfig {
-  head_image?: string
-  service_mobile?: string
-  [field: string]: unknown
-}
+export type MyConfig = Config
 
 export interface MyEntry {
   key: string
@@ -64,10 +61,6 @@ export interface MyEntry {
   tap: () => void
 }
 
-function storedConfig(): MyConfig {
-  const config = platform.storage.get<MyConfig>(KEYS.config)
-  return config && typeof config === 'object' ? config : {}
-}
 
 /** Where the identity entry leads after a fresh summary: the form, the status page, or nowhere. */
 export function identityEntryRoute(summary: Summary): string | null {

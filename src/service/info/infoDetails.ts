@@ -2,14 +2,8 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { get } from '@/utils/http'
-import { withQuery } from '@/utils/url'
 
-export const TEXT_ROUTE = '/service/info/infoDetails'
-
-/** The text page's address for a text id; without a name the page is titled "详情". */
-export function textPageUrl(id: unknown, name?: string): string {
-  return withQuery(TEXT_ROUTE, { id: id === undefined || id === null ? '' : String(id), name })
-}
+export { TEXT_ROUTE, textPageUrl } from '@/app/textPage'
 
 export class InfoDetails extends Screen {
   id = ''

@@ -7,6 +7,7 @@ import { KEYS } from '@/app/keys'
 import { HOME_ROUTE } from '@/app/routes'
 import endpoint from '@/utils/endpoint'
 import { relaunch, toast } from '@/utils/common'
+import { storedConfig } from '@/app/config'
 
 /** What the SMS code request's pattern accepts: eleven digits, the first 1, the second 3 to 9. */
 export const SMS_MOBILE = /^1[3456789]\d{9}$/
@@ -110,11 +111,7 @@ export function login(screen: Screen, path: string, body: Record<string, unknown
   }, opts)
 }
 
-/** The server configuration as it was stored at the last start ({} before the first reply). */
-export function storedConfig(): Record<string, unknown> {
-  const c = platform.storage.get<Record<string, unknown>>(KEYS.config)
-  return c && typeof c === 'object' ? c : {}
-}
+export { storedConfig }
 
 export const CODE_IDLE = '获取验证码'
 export const CODE_AGAIN = '重新获取'
