@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { sendText } from './files'
 import { createRouter } from './http'
+import { registerCategory, registerReleaseFill } from './routes/category'
 import { defaultUploadLimits, registerCommon, serveUpload, type UploadLimits } from './routes/common'
 import { registerIndex } from './routes/index'
 import { registerTest } from './routes/test'
+import { registerThumb } from './routes/thumb'
 import { registerUser } from './routes/user'
 import { serveStatic } from './static'
 
@@ -24,7 +26,10 @@ export function createApp(opts: AppOptions): Server {
   registerIndex(router)
   registerUser(router)
   registerCommon(router, { uploadDir: opts.uploadDir, limits: { ...defaultUploadLimits, ...opts.limits } })
+  registerCategory(router)
+  registerThumb(router)
   if (opts.test) registerTest(router)
+  if (opts.test) registerReleaseFill(router)
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL

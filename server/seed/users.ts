@@ -1,6 +1,6 @@
 import type { User } from '../store'
 
-const plain = {
+export const plain = {
   avatar: '',
   full_name: '',
   idcard: '',
