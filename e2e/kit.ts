@@ -1,33 +1,17 @@
 // The browser kit: Debian's Chromium (found on PATH or by CHROMIUM_PATH) at phone size.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { mkdirSync } from 'node:fs'
 import { inject } from 'vitest'
+import { launchChromium } from '../scripts/chromium'
 
 export const ARTIFACTS = 'e2e/artifacts'
-
-function findChromium(): string {
-  const set = process.env.CHROMIUM_PATH
-  if (set && existsSync(set)) return set
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 export function baseUrl(): string {
   return inject('baseUrl')
 }
 
-export async function launch(): Promise<Browser> {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
-  if (process.getuid?.() === 0) args.push('--no-sandbox')
-  return chromium.launch({ executablePath: findChromium(), headless: true, args })
+export function launch(): Promise<Browser> {
+  return launchChromium()
 }
 
 /** A phone-sized page at the app, with a fresh storage. */

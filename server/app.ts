@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { sendText } from './files'
 import { createRouter } from './http'
+import { registerCategory, registerReleaseFill } from './routes/category'
 import { defaultUploadLimits, registerCommon, serveUpload, type UploadLimits } from './routes/common'
 import { registerAccount } from './routes/account'
 import { registerIndex } from './routes/index'
 import { registerSms } from './routes/sms'
 import { registerTest } from './routes/test'
+import { registerThumb } from './routes/thumb'
 import { registerUser } from './routes/user'
 import { registerText } from './routes/text'
 import { registerProfile } from './routes/profile'
@@ -40,7 +42,10 @@ export function createApp(opts: AppOptions): Server {
   registerFeedback(router)
   registerNotice(router)
   registerCommon(router, { uploadDir: opts.uploadDir, limits: { ...defaultUploadLimits, ...opts.limits } })
+  registerCategory(router)
+  registerThumb(router)
   if (opts.test) registerTest(router)
+  if (opts.test) registerReleaseFill(router)
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { seed } from './seed'
+import type { Place as AppPlace } from '../src/utils/place'
 
 export interface User {
   id: number
@@ -59,6 +60,47 @@ export interface Release {
   number: string
   detail: string
   examine: number
+  /** the top-level category */
+  category_id?: number
+  /** the second-level category (a child of `category_id`) */
+  two_category_id?: number
+  title?: string
+  /** media paths joined by "," */
+  uploadedimages?: string
+  /** media path of the video */
+  uploadedvideo?: string
+  /** Unix seconds, or milliseconds when the number has 13 digits */
+  time?: number
+  page_views?: number
+  /** 1 public, 2 not public */
+  is_open?: number
+  /** where it happens */
+  address?: ReleasePlace
+  dianzan_number?: number
+  pinglun_number?: number
+}
+
+/** The place of a post, as the app sends it. */
+export type ReleasePlace = AppPlace
+
+/** A post category: a top-level one (`pid` 0) or a child of one. */
+export interface Category {
+  id: number
+  pid: number
+  label: string
+  image: string
+  /** a one-line description (top level only) */
+  illustrate: string
+}
+
+/** A banner of the home screens; `type` says what a tap opens. */
+export interface Thumb {
+  id: number
+  image: string
+  type: number
+  goods_id: number
+  config_text_id: number
+  jump: string
 }
 
 /** A place of the built-in reverse geocoder. `city` is empty (a list or "[]") for a municipality. */
@@ -160,6 +202,8 @@ export interface Tables {
   help: HelpItem[]
   feedback: Feedback[]
   notice: Notice[]
+  category: Category[]
+  thumb: Thumb[]
 }
 
 export interface Db extends Tables {

@@ -1,9 +1,13 @@
 import type { Db } from '../store'
+import { authors } from './authors'
+import { categories } from './categories'
 import { config, templateconfig } from './config'
 import { credentials } from './credentials'
 import { messages } from './messages'
 import { places } from './places'
+import { feedPosts, withFeedFields } from './posts'
 import { releases } from './releases'
+import { thumbs } from './thumbs'
 import { users } from './users'
 import { teamMessages, teamRecords, teamUsers } from './teams'
 import { texts } from './texts'
@@ -12,10 +16,10 @@ import { notices } from './notices'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
-  user: [...users, ...teamUsers],
+  user: [...users, ...teamUsers, ...authors],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
-  release: releases,
+  release: [...releases.map(withFeedFields), ...feedPosts],
   place: places,
   credential: credentials,
   sms: [],
@@ -23,6 +27,8 @@ export const seed: Db = {
   help: helps,
   feedback: [],
   notice: notices,
+  category: categories,
+  thumb: thumbs,
   config,
   templateconfig,
 }

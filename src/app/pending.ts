@@ -2,14 +2,10 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/pages/quorvelindex/quorvelindex',
   '/pages/index/index',
   '/pages/business/business',
   '/pages/servers/servers',
   '/pages/classify/classify',
-  '/pages/classify/infoclassify',
-  '/pages/publish/publish',
-  '/pages/local/local',
   '/pages/shopindex/shopindex',
   '/pages/shop/shop',
   '/service/enter/enter',

@@ -19,6 +19,9 @@ export const TAB_ITEMS: readonly TabItem[] = [
   { label: '我的', route: '/pages/my/my', icon: '/static/tabbar/my.png', activeIcon: '/static/tabbar/my1.png', kind: 'switch' },
 ]
 
+/** The bar that the home screen and the city feed draw: "消息" in place of "通知"; it has no dot and polls nothing. */
+export const FEED_TAB_ITEMS: readonly TabItem[] = TAB_ITEMS.map((item) => (item.route === '/pages/message/message' ? { ...item, label: '消息' } : item))
+
 export const POLL_INTERVAL = 5000
 
 export class TabBar {

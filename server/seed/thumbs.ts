@@ -1,0 +1,8 @@
+import type { Thumb } from '../store'
+
+/** The banners of the home screens: a service item, a text, and an in-app route. */
+export const thumbs: Thumb[] = [
+  { id: 1, image: '/static/demo/banner1.jpg', type: 1, goods_id: 1, config_text_id: 0, jump: '' },
+  { id: 2, image: '/static/demo/banner2.jpg', type: 2, goods_id: 0, config_text_id: 1, jump: '' },
+  { id: 3, image: '/static/demo/banner3.jpg', type: 3, goods_id: 0, config_text_id: 0, jump: '/service/notice/notice' },
+]

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest'
+import { api, fake, open, settle } from '~test/kit'
+import { ok, refuse, type Answer } from '~test/api'
+import { asksForMore, cardHeight, columnsOf, FeedScreen } from './feed'
+
+class Feed extends FeedScreen {
+  filter = 'a'
+  protected feedParams() {
+    return { keywords: this.filter }
+  }
+}
+
+const post = (id: number) => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 0 })
+const page = (...ids: number[]) => ok({ data: ids.map(post), total: 99 })
+
+/** The server holds each list request until the test answers it. */
+function heldList() {
+  const held: { params: Record<string, unknown>; answer: (a: Answer) => void }[] = []
+  api.on('GET category/release_list', (params) => new Promise<Answer>((answer) => held.push({ params, answer })))
+  return held
+}
+
+const ids = (feed: Feed) => feed.infolist.map((p) => p.id)
+
+/** A feed whose first page, of these posts, has landed; later requests are held. */
+async function started(...firstPage: number[]) {
+  const held = heldList()
+  const { screen } = open(Feed)
+  void screen.reload()
+  held[0].answer(page(...firstPage))
+  await settle()
+  return { held, screen }
+}
+
+describe('asking for the next page', () => {
+  it.each([
+    ['the last cell', 2, { loading: false, finish: false }, true],
+    ['another cell', 1, { loading: false, finish: false }, false],
+    ['the last cell while a page loads', 2, { loading: true, finish: false }, false],
+    ['the last cell of an ended feed', 2, { loading: false, finish: true }, false],
+  ])('%s', (_, index, state, asks) => {
+    expect(asksForMore(index, { infolist: [1, 2, 3], ...state })).toBe(asks)
+  })
+
+  it('nothing for a cell of an empty feed', () => {
+    expect(asksForMore(0, { infolist: [], loading: false, finish: false })).toBe(false)
+  })
+})
+
+describe('the feed', () => {
+  it('asks for a further page only when the last cell comes into view, one at a time', async () => {
+    const { held, screen } = await started(1, 2, 3)
+    screen.cellVisible(0)
+    screen.cellVisible(1)
+    expect(held).toHaveLength(1)
+    screen.cellVisible(2)
+    screen.cellVisible(2)
+    expect(held.map((h) => h.params.page)).toEqual(['1', '2'])
+    held[1].answer(page(4))
+    await settle()
+    expect(ids(screen)).toEqual([1, 2, 3, 4])
+    expect(screen.page).toBe(2)
+  })
+
+  it('ends on an empty page and asks nothing more until it starts over', async () => {
+    const { held, screen } = await started()
+    expect(screen).toMatchObject({ infolist: [], finish: true, loading: false })
+    screen.cellVisible(0)
+    screen.cellVisible(-1)
+    expect(held).toHaveLength(1)
+    void screen.reload()
+    expect(held).toHaveLength(2)
+    expect(screen.finish).toBe(false)
+  })
+
+  it('asks for a failed page again at the next trigger, keeping what it shows', async () => {
+    const { held, screen } = await started(1, 2)
+    screen.cellVisible(1)
+    held[1].answer(refuse('网络繁忙'))
+    await settle()
+    expect(fake.toasts.map((t) => t.title)).toEqual(['网络繁忙'])
+    expect(screen).toMatchObject({ loading: false, finish: false })
+    expect(ids(screen)).toEqual([1, 2])
+    screen.cellVisible(1)
+    expect(held[2].params.page).toBe('2')
+  })
+
+  it('drops a page that arrives after the feed started over', async () => {
+    const { held, screen } = await started(1, 2)
+    screen.cellVisible(1)
+    screen.filter = 'b'
+    void screen.reload()
+    held[2].answer(page(7))
+    await settle()
+    held[1].answer(page(3, 4))
+    await settle()
+    expect(ids(screen)).toEqual([7])
+    expect(screen.loading).toBe(false)
+  })
+
+  it('pages with the parameters it started over with', async () => {
+    const held = heldList()
+    const { screen } = open(Feed)
+    void screen.reload()
+    screen.filter = 'edited but not applied'
+    held[0].answer(page(1))
+    await settle()
+    screen.cellVisible(0)
+    expect(held.map((h) => h.params.keywords)).toEqual(['a', 'a'])
+  })
+})
+
+describe('the two columns', () => {
+  it('put each card under the shorter column, keeping the feed order within a column', () => {
+    const heights: Record<string, number> = { a: 100, b: 300, c: 100, d: 100, e: 100 }
+    const [left, right] = columnsOf(Object.keys(heights), (k) => heights[k])
+    expect(left.map((c) => c.item)).toEqual(['a', 'c', 'd', 'e'])
+    expect(right.map((c) => c.item)).toEqual(['b'])
+    expect(left.map((c) => c.index)).toEqual([0, 2, 3, 4])
+  })
+
+  it('count a card with a cover and two lines taller than a bare one-line card', () => {
+    const bare = { uploadedimages: '', uploadedvideo: '', detail: '短' }
+    const full = { uploadedimages: '/a.jpg', uploadedvideo: '', detail: '这是一段足够长的描述文字，会占满两行' }
+    expect(cardHeight(full) - cardHeight(bare)).toBe(320 + 40)
+  })
+})

@@ -1,0 +1,53 @@
+// The banners of the home screens (`thumb`) and what a tap on one opens.
+import { platform } from '@/platform'
+import { findRoute } from '@/app/routes'
+import { post } from '@/utils/http'
+import { skip } from '@/utils/common'
+import { parseUrl, withQuery } from '@/utils/url'
+
+export interface Thumb {
+  image: string
+  /** 1 a service item, 2 a text, 3 an in-app route; any other value opens nothing */
+  type: number | string
+  goods_id?: number | string
+  config_text_id?: number | string
+  /** an in-app route with its query */
+  jump?: string
+}
+
+export const SERVICE_ITEM_ROUTE = '/service/servedetail/servedetail'
+export const TEXT_ROUTE = '/service/info/infoDetails'
+
+/** The banners, in the order given; a refusal has been toasted by the client. */
+export async function fetchThumbs(): Promise<Thumb[]> {
+  const res = await post<Thumb[]>('thumb/getlist', undefined, true)
+  return Array.isArray(res.data) ? res.data : []
+}
+
+/** The in-app route a type-3 banner may open: a path of the route table, its query encoded again. */
+export function jumpTarget(jump: unknown): string | null {
+  if (typeof jump !== 'string' || !jump) return null
+  const { path, query } = parseUrl(jump.trim())
+  return findRoute(path) ? withQuery(path, query) : null
+}
+
+/** The screen a banner opens, or null for none. */
+export function thumbTarget(thumb: Thumb): string | null {
+  switch (Number(thumb.type)) {
+    case 1:
+      return withQuery(SERVICE_ITEM_ROUTE, { id: thumb.goods_id ?? '' })
+    case 2:
+      return withQuery(TEXT_ROUTE, { id: thumb.config_text_id ?? '' })
+    case 3:
+      return jumpTarget(thumb.jump)
+    default:
+      return null
+  }
+}
+
+/** A tap on a banner: opens its screen on top, without the login guard. */
+export function swiperTap(thumb: Thumb): void {
+  const url = thumbTarget(thumb)
+  if (url) skip(url)
+  else if (Number(thumb.type) === 3) platform.console.log('banner jump is not a route of the app', thumb.jump)
+}

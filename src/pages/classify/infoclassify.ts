@@ -1,0 +1,29 @@
+// The post category browser: top-level categories on the left, the active one's children on the right.
+import { Screen } from '@/app/screen'
+import { fetchCategories, type Category, type CategoryChild } from '@/publish/category'
+import { skip } from '@/utils/common'
+import { withQuery } from '@/utils/url'
+
+export const CATEGORY_LIST_ROUTE = '/service/catelist/infocatelist'
+
+export class Infoclassify extends Screen {
+  list: Category[] = []
+  /** the index of the active top-level category */
+  active = 0
+
+  override onLoad(): void {
+    fetchCategories().then(
+      (tree) => (this.list = tree),
+      () => undefined,
+    )
+  }
+
+  choose(index: number): void {
+    this.active = index
+  }
+
+  /** A child: the post list of that category, on top. */
+  open(child: CategoryChild): void {
+    skip(withQuery(CATEGORY_LIST_ROUTE, { two_category_id: child.id, name: child.label }))
+  }
+}

@@ -1,0 +1,28 @@
+// The publish tab: the first three top-level post categories, each leading to the post editor.
+import { Screen } from '@/app/screen'
+import { fetchCategories, type Category } from '@/publish/category'
+import { authSkip, back } from '@/utils/common'
+import { withQuery } from '@/utils/url'
+
+export const EDITOR_ROUTE = '/publish/publish/publish'
+export const SHOWN_CATEGORIES = 3
+
+export class Publish extends Screen {
+  list: Category[] = []
+
+  override onLoad(): void {
+    fetchCategories().then(
+      (tree) => (this.list = tree.slice(0, SHOWN_CATEGORIES)),
+      () => undefined,
+    )
+  }
+
+  /** "去发布": the post editor for the category, behind the login guard. */
+  go(item: Category): void {
+    authSkip(withQuery(EDITOR_ROUTE, { id: item.id, name: item.label }))
+  }
+
+  close(): void {
+    back()
+  }
+}

@@ -1,0 +1,100 @@
+// A post as the lists give it (`release_item`), and the rules of the post card
+// that every post list draws.
+import { get, type PagedList } from '@/utils/http'
+import { authSkip } from '@/utils/common'
+import { itemsOf } from '@/utils/paging'
+import tool, { DEFAULT_PICTURE } from '@/utils/tool'
+import { withQuery } from '@/utils/url'
+
+export interface ReleaseItem {
+  id: number
+  /** written by the author; may hold markup, shown as plain text */
+  detail: string
+  title?: string
+  name?: string
+  /** may hold markup, shown as plain text */
+  nickname: string
+  avatar: string
+  /** media paths joined by ","; empty without pictures */
+  uploadedimages: string
+  /** the video's absolute address; empty without one */
+  uploadedvideo: string
+  /** Unix seconds, or milliseconds when the number has 13 digits */
+  time: number | string
+  page_views: number
+  /** 2 not liked, any other value liked */
+  dianzan?: number
+  dianzan_number?: number
+  pinglun_number?: number
+  is_open?: number | string
+}
+
+/** `sort` of the post list: hottest first. */
+export const SORT_HOT = 1
+/** `sort` of the post list: newest first. */
+export const SORT_NEW = 2
+
+export const DETAIL_ROUTE = '/publish/detail/detail'
+
+/** One page of posts; an empty list ends the list. */
+export async function fetchReleases(params: Record<string, unknown>): Promise<ReleaseItem[]> {
+  const res = await get<PagedList<ReleaseItem>>('category/release_list', params)
+  return itemsOf<ReleaseItem>(res.data)
+}
+
+/** Opens a post behind the login guard. */
+export function godetail(id: number | string): void {
+  authSkip(withQuery(DETAIL_ROUTE, { id }))
+}
+
+export type Cover = { kind: 'image'; src: string } | { kind: 'video'; src: string } | { kind: 'none' }
+
+/** The first picture; without pictures the video; without either nothing. */
+export function coverOf(item: Pick<ReleaseItem, 'uploadedimages' | 'uploadedvideo'>): Cover {
+  const first = tool.split(item.uploadedimages).map((p) => String(p).trim()).find(Boolean)
+  if (first) return { kind: 'image', src: tool.cdn(first) }
+  if (item.uploadedvideo) return { kind: 'video', src: String(item.uploadedvideo) }
+  return { kind: 'none' }
+}
+
+/** The publication date, year-month-day in local time. */
+export function publishDate(time: unknown): string {
+  return tool.formatTime(time, 'yyyy-mm-dd')
+}
+
+export function viewsText(views: unknown): string {
+  return tool.formatViews(views) + '次浏览'
+}
+
+/** The author's avatar, else the configuration's default avatar, else the app's default picture. */
+export function avatarOf(avatar: unknown, config: unknown): string {
+  if (avatar) return tool.cdn(avatar)
+  const head = config && typeof config === 'object' ? (config as { head_image?: unknown }).head_image : ''
+  if (head) return tool.cdn(head)
+  return DEFAULT_PICTURE
+}
+
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }
+
+function entity(whole: string, name: string): string {
+  if (name[0] !== '#') return NAMED[name.toLowerCase()] ?? whole
+  const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10)
+  return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole
+}
+
+/**
+ * The text of a user's markup, for showing as plain text: scripts, styles and
+ * comments dropped, every tag removed, entities decoded, blanks collapsed.
+ * Whatever remains is only ever shown as text, never parsed as markup.
+ */
+export function plainText(html: unknown): string {
+  if (html === undefined || html === null) return ''
+  return String(html)
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<br\s*\/?>|<\/?(p|div|li|h[1-6])\b[^>]*>/gi, ' ')
+    .replace(/<\/?[a-zA-Z][^>]*>?/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, entity)
+    .replace(/\s+/g, ' ')
+    .trim()
+}
