@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
+import { get } from '@/utils/http'
+import { itemsOf } from '@/utils/paging'
+import type { ReleaseItem } from '@/publish/release'
 import { asksForMore, cardHeight, columnsOf, FeedScreen } from './feed'
 
 class Feed extends FeedScreen {
@@ -20,7 +23,7 @@ function heldList() {
   return held
 }
 
-const ids = (feed: Feed) => feed.infolist.map((p) => p.id)
+const ids = (feed: FeedScreen) => feed.infolist.map((p) => p.id)
 
 /** A feed whose first page, of these posts, has landed; later requests are held. */
 async function started(...firstPage: number[]) {
@@ -107,6 +110,29 @@ describe('the feed', () => {
     await settle()
     screen.cellVisible(0)
     expect(held.map((h) => h.params.keywords)).toEqual(['a', 'a'])
+  })
+})
+
+describe('a list of other posts', () => {
+  class OwnPosts extends FeedScreen {
+    protected feedParams() {
+      return { status: 'all' }
+    }
+    protected override fetchFeed(params: Record<string, unknown>) {
+      return get('category/user_release', params).then((res) => itemsOf<ReleaseItem>(res.data))
+    }
+  }
+
+  it('pages its own request through the same feed, also by `more` at the bottom', async () => {
+    api.on('GET category/user_release', (params) => (params.page === '1' ? page(1, 2) : page()))
+    const { screen } = open(OwnPosts)
+    await screen.reload()
+    await screen.more()
+    await screen.more()
+    expect(api.sent('category/user_release').map((c) => c.params)).toEqual([{ page: '1', status: 'all' }, { page: '2', status: 'all' }])
+    expect(screen).toMatchObject({ finish: true, page: 2 })
+    expect(ids(screen)).toEqual([1, 2])
+    expect(api.sent('category/release_list')).toEqual([])
   })
 })
 

@@ -2,7 +2,7 @@
 // last cell comes into view), and the split of the cards into two columns.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { KEYS } from '@/app/keys'
+import { storedConfig, type Config } from '@/app/config'
 import { loadPage, morePage, reloadPage } from '@/utils/paging'
 import { coverOf, fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
 
@@ -49,11 +49,12 @@ export function columnsOf<T>(list: T[], height: (item: T) => number): [Cell<T>[]
 /**
  * A screen that shows a feed of post cards. `reload` starts the feed over with
  * the screen's parameters at that moment; the further pages keep those
- * parameters, whatever the screen's controls hold meanwhile.
+ * parameters, whatever the screen's controls hold meanwhile. The feeds ask
+ * `category/release_list`; a list of other posts gives its own `fetchFeed`.
  */
 export abstract class FeedScreen extends Screen {
   /** read for `head_image`, the cards' default avatar */
-  config = platform.storage.get<Record<string, unknown>>(KEYS.config)
+  config: Config = storedConfig()
   infolist: ReleaseItem[] = []
   page = 1
   loading = false
@@ -71,7 +72,12 @@ export abstract class FeedScreen extends Screen {
     this.infolist = items
   }
 
-  private fetchPage = (page: number) => fetchReleases({ page, ...this.applied })
+  /** One page of posts for these parameters (`page` among them). */
+  protected fetchFeed(params: Record<string, unknown>): Promise<ReleaseItem[]> {
+    return fetchReleases(params)
+  }
+
+  private fetchPage = (page: number) => this.fetchFeed({ page, ...this.applied })
 
   reload(): Promise<void> {
     this.applied = this.feedParams()
@@ -82,9 +88,14 @@ export abstract class FeedScreen extends Screen {
     return loadPage(this, this.fetchPage)
   }
 
+  /** The next page, unless one is loading or the feed has ended. */
+  more(): Promise<void> {
+    return morePage(this, this.fetchPage)
+  }
+
   /** A cell of the feed came into view. */
   cellVisible(index: number): void {
-    if (asksForMore(index, this)) void morePage(this, this.fetchPage)
+    if (asksForMore(index, this)) void this.more()
   }
 
   protected stopPullDownLater(): void {

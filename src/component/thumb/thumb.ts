@@ -3,6 +3,7 @@ import { platform } from '@/platform'
 import { findRoute } from '@/app/routes'
 import { post } from '@/utils/http'
 import { skip } from '@/utils/common'
+import { textPageUrl } from '@/app/textPage'
 import { parseUrl, withQuery } from '@/utils/url'
 
 export interface Thumb {
@@ -16,7 +17,6 @@ export interface Thumb {
 }
 
 export const SERVICE_ITEM_ROUTE = '/service/servedetail/servedetail'
-export const TEXT_ROUTE = '/service/info/infoDetails'
 
 /** The banners, in the order given; a refusal has been toasted by the client. */
 export async function fetchThumbs(): Promise<Thumb[]> {
@@ -37,7 +37,7 @@ export function thumbTarget(thumb: Thumb): string | null {
     case 1:
       return withQuery(SERVICE_ITEM_ROUTE, { id: thumb.goods_id ?? '' })
     case 2:
-      return withQuery(TEXT_ROUTE, { id: thumb.config_text_id ?? '' })
+      return textPageUrl(thumb.config_text_id)
     case 3:
       return jumpTarget(thumb.jump)
     default:
