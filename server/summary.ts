@@ -5,10 +5,22 @@ export function ruzhuOf(user: User): Ruzhu | null {
   return db.ruzhu.find((r) => r.user_id === user.id) ?? null
 }
 
+/**
+ * The team a member belongs to, as any user may see a team: never the leader's
+ * identity card, phone or papers. None while the joining waits or after removal.
+ */
+function memberTeamOf(ruzhu: Ruzhu | null): Record<string, unknown> | null {
+  if (!ruzhu || Number(ruzhu.type) !== 1 || !ruzhu.fid || Number(ruzhu.joining_status) !== 3) return null
+  const team = byId('ruzhu', ruzhu.fid)
+  if (!team) return null
+  const { id, type, title, logo, full_name, area } = team
+  return { id, type, title, logo, full_name, area }
+}
+
 /** The current-user summary that `index/userindex` answers. */
 export function summaryOf(user: User): Record<string, unknown> {
   const ruzhu = ruzhuOf(user)
-  const team = ruzhu && Number(ruzhu.type) === 1 && ruzhu.fid ? byId('ruzhu', ruzhu.fid) ?? null : null
+  const team = memberTeamOf(ruzhu)
   const summary: Record<string, unknown> = {
     id: user.id,
     avatar: user.avatar,

@@ -37,12 +37,17 @@ describe('current-user summary', () => {
     ['the public-welfare leader', TEAM_USERS.welfareLeader, { ruzhu: { type: 4, joining_status: 3 } }],
     ['a member', TEAM_USERS.member, { administrators: 0, ruzhu: { type: 1, fid: RESCUE_TEAM, is_status: 2, joining_status: 3 }, ruzhu_team: { id: RESCUE_TEAM, type: 2 } }],
     ['a member reviewer', TEAM_USERS.reviewer, { administrators: 1, ruzhu: { type: 1, joining_status: 3 }, ruzhu_team: { type: 2 } }],
-    ['a waiting applicant', TEAM_USERS.waiting, { ruzhu: { type: 1, is_status: 1, joining_status: 2 }, ruzhu_status: 1 }],
+    ['a waiting applicant', TEAM_USERS.waiting, { ruzhu: { type: 1, is_status: 1, joining_status: 2 }, ruzhu_status: 1, ruzhu_team: '' }],
     ['a refused applicant', TEAM_USERS.refused, { ruzhu: { type: 1, fid: 0, is_status: 3, joining_status: 1 }, ruzhu_team: '' }],
   ])('describes %s', async (_, userId, expected) => {
     const { data } = await summary(userId)
     expect(data).toMatchObject({ examine: 3, ...expected })
     if (data.ruzhu) expect(data.full_name).toBe(data.ruzhu.full_name)
+  })
+
+  it("shows a member the own team as anyone sees a team, without the leader's identity card, phone or papers", async () => {
+    const { data } = await summary(TEAM_USERS.member)
+    expect(data.ruzhu_team).toEqual({ id: RESCUE_TEAM, type: 2, title: expect.any(String), logo: '', full_name: '钱立', area: expect.any(String) })
   })
 
   it('leaves the ruzhu_status key out for users who never applied', async () => {

@@ -11,6 +11,7 @@ import {
   isLeaderRecord,
   isMemberReviewer,
   isPublicWelfare,
+  isRemovedMember,
   isReviewerNotLeader,
   isSettledInTeam,
   joiningStatusOf,
@@ -49,19 +50,19 @@ describe('roles from the current-user summary', () => {
   })
 
   it.each([
-    // kind, role, ruzhutype, icontype, leader by name, member reviewer, reviewer not leader, public welfare
-    ['nobody yet (before the first answer)', '', '', '', false, false, false, false],
-    ['a plain user', '', '', '', false, false, false, false],
-    ['the platform administrator', 1, '', 4, false, false, false, false],
-    ['an organisation leader', 2, 2, 2, true, false, false, false],
-    ['an official unit whose codes arrive as text', 2, '3', 1, true, false, false, false],
-    ['a public-welfare leader', 2, 4, 3, true, false, false, true],
+    // kind, role, ruzhutype, icontype, leader by name, member reviewer, reviewer not leader, public welfare, removed
+    ['nobody yet (before the first answer)', '', '', '', false, false, false, false, false],
+    ['a plain user', '', '', '', false, false, false, false, false],
+    ['the platform administrator', 1, '', 4, false, false, false, false, false],
+    ['an organisation leader', 2, 2, 2, true, false, false, false, false],
+    ['an official unit whose codes arrive as text', 2, '3', 1, true, false, false, false, false],
+    ['a public-welfare leader', 2, 4, 3, true, false, false, true, false],
     // A member's own record carries the member's own name, so the name test holds for members too.
-    ['a member', 3, 1, 2, true, false, false, false],
-    ['a member reviewer', 3, '1', 1, true, true, false, false],
-    ['a type-1 record with the administrator flag but not yet in a team', 3, 1, '', true, true, false, false],
-    ['a removed member', 3, 1, '', false, false, false, false],
-  ] as const)('flags of %s', (kind, role, ruzhutype, icontype, leader, memberReviewer, reviewer, gongyi) => {
+    ['a member', 3, 1, 2, true, false, false, false, false],
+    ['a member reviewer', 3, '1', 1, true, true, false, false, false],
+    ['a type-1 record with the administrator flag but not yet in a team', 3, 1, '', true, true, false, false, true],
+    ['a removed member', 3, 1, '', false, false, false, false, true],
+  ] as const)('flags of %s', (kind, role, ruzhutype, icontype, leader, memberReviewer, reviewer, gongyi, removed) => {
     const summary = KINDS.find(([k]) => k === kind)![1]
     expect({
       role: roleOf(summary),
@@ -71,7 +72,8 @@ describe('roles from the current-user summary', () => {
       memberReviewer: isMemberReviewer(summary),
       reviewer: isReviewerNotLeader(summary),
       gongyi: isPublicWelfare(summary),
-    }).toEqual({ role, ruzhutype, icontype, leader, memberReviewer, reviewer, gongyi })
+      removed: isRemovedMember(summary),
+    }).toEqual({ role, ruzhutype, icontype, leader, memberReviewer, reviewer, gongyi, removed })
   })
 
   it('keeps the role a screen had when the summary derives none', () => {

@@ -214,6 +214,12 @@ export function iconTypeOf(summary: Summary, role: Role | ''): number | '' {
   return ''
 }
 
+/** A member record (type 1) without a team id: the member was removed from the team ("您已被移除队伍"). */
+export function isRemovedMember(summary: Summary): boolean {
+  const record = recordOf(summary)
+  return !!record && codeIs(record.type, SETTLEMENT.member) && !record.fid
+}
+
 /** A member (type-1 record) with the administrator flag: the team hub offers the member-review tile. */
 export function isMemberReviewer(summary: Summary): boolean {
   return roleOf(summary) === ROLE.member && codeIs(summary.administrators, 1)
