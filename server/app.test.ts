@@ -85,6 +85,17 @@ describe('test hooks', () => {
     })
   })
 
+  it.each([
+    ['/api/user/login', { account: '13800000001', password: 'kestrova123' }],
+    ['/api/user/register', { mobile: '13800000009', code: '1', password: 'secret-1', passwords: 'secret-1' }],
+    ['/api/user/resetpwd', { mobile: '13800000001', captcha: '1', newpassword: 'secret-2', type: 'mobile' }],
+  ])('never hand out the password of the last request to %s', async (path, body) => {
+    await app.api(path, { body })
+    const last = (await app.api('/api/test/last')).body.data
+    expect(last.path).toBe(path)
+    expect(JSON.stringify(last)).not.toMatch(/kestrova123|secret-/)
+  })
+
   it('do not exist outside test mode', async () => {
     const plain = await startServer({ test: false })
     try {

@@ -97,6 +97,13 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text)
 }
 
+/** Fields that carry a password; the test hooks never hand them out. */
+const SECRET_FIELDS = new Set(['password', 'passwords', 'newpassword'])
+
+function withoutSecrets(params: Params): Params {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_FIELDS.has(key)))
+}
+
 interface Route {
   handler: Handler
   auth: boolean
@@ -147,7 +154,7 @@ export function createRouter(opts: { keepLast?: boolean } = {}) {
       console.error(`[api] ${method} ${url.pathname} failed:`, err)
       result = new HttpReply(500, fail('服务器错误'))
     }
-    if (opts.keepLast && !url.pathname.startsWith('/api/test/')) last = { method, path: url.pathname, params: ctx.params }
+    if (opts.keepLast && !url.pathname.startsWith('/api/test/')) last = { method, path: url.pathname, params: withoutSecrets(ctx.params) }
     if (res.destroyed) return
     try {
       if (result instanceof HttpReply) sendJson(res, result.status, result.body)

@@ -63,6 +63,7 @@ describe('account cancellation', () => {
   it.each([
     ['refused', refuse('服务繁忙')],
     ['not answered', () => { throw transportFailure() }],
+    ['accepted without a summary', ok(null)],
   ])('a summary %s stops it: it is never read as "no settlement record"', async (_, answer) => {
     logIn()
     api.on('POST index/userindex', answer)

@@ -35,14 +35,15 @@ export class Info extends Screen {
     }
     const answer = await platform.ui.modal({ title: '注销提示', content: '您确定要注销账号吗' })
     if (!answer.confirm) return
-    let summary: UserIndex
+    let summary: UserIndex | undefined
     try {
       summary = await fetchUserIndex(true)
     } catch {
-      // Without the summary nobody knows whether a team relation blocks it: stop.
-      return
+      summary = undefined
     }
-    const ruzhu = summary?.ruzhu
+    // Without the summary nobody knows whether a team relation blocks it: stop.
+    if (!summary || typeof summary !== 'object') return
+    const ruzhu = summary.ruzhu
     if (ruzhu && !codeIs(ruzhu.joining_status, 1)) {
       toast('您当前已参加团队，请在无团队关系的状态进行注销！')
       return

@@ -193,6 +193,33 @@ describe('the SMS code button', () => {
     expect(JSON.stringify(fake.errors)).not.toContain('13800000001')
   })
 
+  it.each([
+    ['an accepted reply starts the count-down again from 60 s', ok(), '60秒后重新获取', '发送成功'],
+    ['a refusal leaves the running count-down as it is', refuse('发送过于频繁'), '55秒后重新获取', '发送过于频繁'],
+  ])('a reply 5 s late: %s', async (_, answer, tips, text) => {
+    api.on('POST /api/sms/send', () => new Promise((resolve) => setTimeout(() => resolve(answer), 5000)))
+    const { screen } = codeScreen()
+    screen.getCode()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(screen.tips).toBe('60秒后重新获取')
+    expect(fake.loading.visible).toBe(true)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(screen.tips).toBe(tips)
+    expect(fake.loading.visible).toBe(false)
+    expect(toastTexts()).toEqual([text])
+  })
+
+  it('closing the screen while the code request is on its way closes the overlay at once', async () => {
+    api.on('POST /api/sms/send', () => new Promise((resolve) => setTimeout(() => resolve(ok()), 5000)))
+    const { screen, close } = codeScreen()
+    screen.getCode()
+    await vi.advanceTimersByTimeAsync(1000)
+    close()
+    expect(fake.loading.visible).toBe(false)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fake.toasts).toEqual([])
+  })
+
   it('closing the screen inside the 1000 ms sends nothing and closes the overlay', async () => {
     const { screen, close } = codeScreen()
     screen.getCode()

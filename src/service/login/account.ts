@@ -138,6 +138,8 @@ export abstract class AccountScreen extends Screen {
   private ticker: Timer | null = null
   /** Between the tap and the start of the count-down. */
   private asking = false
+  /** The overlay "正在获取验证码" is up, from the tap until the reply. */
+  private overlay = false
   private closed = false
 
   constructor() {
@@ -145,8 +147,15 @@ export abstract class AccountScreen extends Screen {
     this.codeChange(CODE_IDLE)
     this.onClose(() => {
       this.closed = true
-      if (this.asking) platform.ui.hideLoading()
+      // A closed screen leaves no mask over the screen below it.
+      this.closeOverlay()
     })
+  }
+
+  private closeOverlay(): void {
+    if (!this.overlay) return
+    this.overlay = false
+    platform.ui.hideLoading()
   }
 
   /** The count-down reports its current text. */
@@ -193,14 +202,15 @@ export abstract class AccountScreen extends Screen {
       return
     }
     this.asking = true
+    this.overlay = true
     platform.ui.showLoading('正在获取验证码')
     this.later(1000, () => {
       this.asking = false
       this.startCountdown()
       accountRequest('/api/sms/send', { mobile, event: this.event }).then(
         (reply) => {
-          platform.ui.hideLoading()
           if (this.closed) return
+          this.closeOverlay()
           if (accepted(reply)) {
             this.startCountdown()
             toast('发送成功')
@@ -208,7 +218,7 @@ export abstract class AccountScreen extends Screen {
             toast(replyMsg(reply) || '请稍后重试')
           }
         },
-        () => platform.ui.hideLoading(),
+        () => this.closeOverlay(),
       )
     })
   }
