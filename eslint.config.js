@@ -5,20 +5,24 @@ import globals from 'globals'
 
 // The screen stack, the API client's transport and the platform layer are the only
 // places that touch navigation, the network and the browser.
-const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'history', 'location', 'XMLHttpRequest']
-const restrictedGlobals = browserOnly.map((name) => ({
+// Every global that only a browser has (window, self, matchMedia, requestAnimationFrame,
+// IntersectionObserver ...), the browser facilities that Node shares (fetch, navigator,
+// localStorage, FormData ...), and globalThis, through which any of them can be reached.
+const nodeGlobals = new Set(Object.keys(globals.node))
+const browserOnly = [
+  ...Object.keys(globals.browser).filter((name) => !nodeGlobals.has(name)),
+  'localStorage', 'sessionStorage', 'fetch', 'navigator', 'FormData', 'File', 'FileReader', 'Blob', 'WebSocket', 'EventSource', 'indexedDB', 'caches',
+  'globalThis',
+]
+const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
   name,
   message: 'Reach the phone through `platform` from @/platform; only src/platform and the stack host touch the browser.',
 }))
 const restrictedImports = {
-  paths: [
-    {
-      name: 'vant',
-      importNames: ['showToast', 'showLoadingToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'showImagePreview', 'showNotify', 'showFailToast', 'showSuccessToast'],
-      message: "Vant's function-call controls belong to src/platform.",
-    },
+  patterns: [
+    { group: ['vant/es/*', 'vant/lib/*'], message: "Vant's internals belong to src/platform." },
+    { group: ['vant'], importNamePattern: '^(show|close|allowMultiple|set|reset)', message: "Vant's function-call controls belong to src/platform." },
   ],
-  patterns: [{ group: ['vant/es/*', 'vant/lib/*'], message: "Vant's internals belong to src/platform." }],
 }
 
 export default tseslint.config(
@@ -50,6 +54,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-imports': ['error', restrictedImports],
+      'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^vant/]', message: "Vant's function-call controls belong to src/platform." }],
     },
   },
 )

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, settle } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
 import { globalData } from './globalData'
-import { launch, LOGIN_LIFETIME, show } from './app'
+import { launch, show } from './app'
 
 describe('launch', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -76,8 +76,9 @@ describe('the login expiry at each show', () => {
   const now = 1_800_000_000_000
 
   it.each([
-    { age: LOGIN_LIFETIME, kept: true },
-    { age: LOGIN_LIFETIME + 1, kept: false },
+    // Seven days less one second.
+    { age: 604799000, kept: true },
+    { age: 604799001, kept: false },
   ])('a login $age ms old is kept: $kept', ({ age, kept }) => {
     fake.platform.storage.set('token', 'tok')
     fake.platform.storage.set('expire', now - age)

@@ -65,11 +65,36 @@ describe('API client: how a reply is judged', () => {
     expect(fake.toasts.length > 0).toBe(toasts)
   })
 
-  it('a second 401 while the login screen is on top opens no further login screen', async () => {
+  it('a second 401 while the login screen is on top opens no further login screen, but still toasts and fails', async () => {
     api.on('GET user/message_list', status(401, refuse('请先登录')))
-    await outcome(get('user/message_list'))
-    await outcome(get('user/message_list'))
+    const first = await outcome(get('user/message_list'))
+    const second = await outcome(get('user/message_list'))
     expect(fake.navigations.filter((n) => n.kind === 'open')).toHaveLength(1)
+    expect([first.ok, second.ok]).toEqual([false, false])
+    expect((second.value as { statusCode: number }).statusCode).toBe(401)
+    expect(toastTexts()).toEqual(['请先登录', '请先登录'])
+  })
+
+  it('a 401 opens the login screen again once another screen covers the login screen', async () => {
+    api.on('GET user/message_list', status(401, ok()))
+    await outcome(get('user/message_list'))
+    await fake.platform.nav.open('/service/login/register')
+    await outcome(get('user/message_list'))
+    expect(fake.navigations.filter((n) => n.kind === 'open').map((n) => (n as { url: string }).url)).toEqual([LOGIN, '/service/login/register', LOGIN])
+  })
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [0, false],
+    [true, true],
+    [1, true],
+    ['yes', true],
+  ])('showLoading %j shows the overlay: %s', async (flag, shows) => {
+    api.on('GET x', ok())
+    await request('GET', 'x', undefined, flag)
+    expect(fake.loading.shown).toBe(shows ? 1 : 0)
+    expect(fake.loading.visible).toBe(false)
   })
 })
 
@@ -94,6 +119,12 @@ describe('API client: what goes on the wire', () => {
     await post('save', 'raw text')
     expect(fake.requests[0].url).toBe('/api/service/list?page=2&keywords=a%26b%20%23c')
     expect(fake.requests.slice(1).map((r) => r.body)).toEqual(['{"n":1}', '', 'raw text'])
+  })
+
+  it('logged out, an upload sends an empty token field', async () => {
+    api.on('upload', ok({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 }))
+    await upload('blob:1', { type: 'image' })
+    expect(fake.uploads[0].formData).toEqual({ token: '', type: 'image' })
   })
 
   it('uploads with the stored token first, the caller replacing it, and the app-wide time-out', async () => {

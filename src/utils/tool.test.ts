@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import tool from './tool'
-import { cdn, previewImage } from './common'
+import endpoint from './endpoint'
+import { authSkip, back, cdn, previewImage, skip, toast } from './common'
 import { formatTime, formatTimeFilter } from './time'
 import { fake } from '~test/kit'
+import type { OpenResult } from '@/platform'
 
 // The tests run with the page's own origin as the media host (an empty setting).
 describe('formatTime', () => {
@@ -51,6 +53,32 @@ describe('media addresses', () => {
     expect(tool.cdn(value)).toBe(address)
   })
 
+  describe('with a media host of its own', () => {
+    afterEach(() => {
+      endpoint.cdn = ''
+    })
+
+    it.each([
+      ['page helper', cdn, '/uploads/a.png', 'https://m.example/uploads/a.png'],
+      ['page helper', cdn, 'uploads/a.png', 'https://m.exampleuploads/a.png'],
+      ['page helper', cdn, 'https://x.cn/a.png', 'https://x.cn/a.png'],
+      ['page helper', cdn, 'https://', 'https://m.examplehttps://'],
+      ['view helper', tool.cdn, '/uploads/a.png', 'https://m.example/uploads/a.png'],
+      ['view helper', tool.cdn, 'uploads/a.png', 'https://m.example/uploads/a.png'],
+      ['view helper', tool.cdn, 'httpdocs/a.png', 'httpdocs/a.png'],
+    ])('the %s gives for %j: %j', (_helper, cdnOf, value, address) => {
+      endpoint.cdn = 'https://m.example'
+      expect(cdnOf(value)).toBe(address)
+    })
+
+    it('puts the media host before every path of a list, and alone for an empty element', () => {
+      endpoint.cdn = 'https://m.example'
+      expect(cdn(['/a.png', '', 'http://h/b.png'])).toEqual(['https://m.example/a.png', 'https://m.example', 'http://h/b.png'])
+      previewImage(['/a.png', '/b.png', '/c.png'], 1)
+      expect(fake.previews).toEqual([{ urls: ['https://m.example/a.png', 'https://m.example/b.png', 'https://m.example/c.png'], current: 1 }])
+    })
+  })
+
   it('the image viewer opens at the start index with every path as an address', () => {
     previewImage(['/a.png', '/b.png', 'https://h/c.png'], 1)
     expect(fake.previews).toEqual([{ urls: ['/a.png', '/b.png', 'https://h/c.png'], current: 1 }])
@@ -97,5 +125,44 @@ describe('view helper', () => {
     expect(tool.jsonparse('{"a":1}')).toEqual({ a: 1 })
     expect(tool.jsonparse('not json')).toBeNull()
     expect(tool.getHours(1735707845)).toBe(5)
+  })
+})
+
+describe('opening screens', () => {
+  it('authSkip without a token opens the phone login and drops the route and its handlers', async () => {
+    const handler = () => undefined
+    authSkip('/service/about/about', { acceptDataFromOpenedPage: handler })
+    await Promise.resolve()
+    expect(fake.navigations).toEqual([{ kind: 'open', url: '/service/login/phonelogin' }])
+    expect(fake.lastOpened?.events).toEqual({})
+  })
+
+  it('authSkip with a token opens the route on top, its handlers listening to the new screen', async () => {
+    fake.platform.storage.set('token', 'tok')
+    const got: unknown[] = []
+    authSkip('/publish/mypublish/mypublish', { acceptDataFromOpenedPage: (d) => got.push(d) })
+    await Promise.resolve()
+    expect(fake.navigations).toEqual([{ kind: 'open', url: '/publish/mypublish/mypublish' }])
+    fake.lastOpened?.channel.emit('acceptDataFromOpenedPage', { flag: true })
+    expect(got).toEqual([{ flag: true }])
+  })
+
+  it('skip hands the open result to its callback, through which the opener sends events in', async () => {
+    let opened: OpenResult | null = null
+    skip('/service/addnewaddress/addnewaddress', {}, (result) => (opened = result))
+    await Promise.resolve()
+    const into: unknown[] = []
+    fake.lastOpened?.channel.on('editInfo', (d) => into.push(d))
+    opened!.eventChannel.emit('editInfo', { id: 2 })
+    expect(into).toEqual([{ id: 2 }])
+  })
+
+  it('back goes back one screen unless told more; toast lasts 2000 ms unless told otherwise', () => {
+    back()
+    back(2)
+    toast('已保存')
+    toast('已删除', 1000)
+    expect(fake.navigations).toEqual([{ kind: 'back', delta: 1 }, { kind: 'back', delta: 2 }])
+    expect(fake.toasts).toEqual([{ title: '已保存', duration: 2000 }, { title: '已删除', duration: 1000 }])
   })
 })

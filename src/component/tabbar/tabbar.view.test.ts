@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
 import Tabbar from './tabbar.vue'
+import endpoint from '@/utils/endpoint'
 
 describe('the bar of the home screen and the city feed', () => {
   afterEach(() => vi.useRealTimers())
@@ -23,5 +24,32 @@ describe('the bar of the home screen and the city feed', () => {
     expect(mainBar.find('[data-testid="tab-dot"]').exists()).toBe(true)
     feedBar.unmount()
     mainBar.unmount()
+  })
+})
+
+describe('the main tab bar as a component', () => {
+  afterEach(() => {
+    endpoint.cdn = ''
+    vi.useRealTimers()
+  })
+
+  it('shows the icons shipped with the app, the active one for the current item, whatever the media host', () => {
+    endpoint.cdn = 'https://media.example'
+    const bar = mount(Tabbar, { props: { current: '4' } })
+    expect(bar.findAll('.tabbar-icon img').map((i) => i.attributes('src'))).toEqual([
+      '/static/tabbar/home.png', '/static/tabbar/group.png', '/static/tabbar/midbtn.png', '/static/tabbar/msg.png', '/static/tabbar/my1.png',
+    ])
+    bar.unmount()
+  })
+
+  it('stops polling when its screen closes', async () => {
+    vi.useFakeTimers()
+    fake.platform.storage.set('token', 'tok')
+    api.on('GET user/message_list', ok({ message_num: 1 }))
+    const bar = mount(Tabbar, { props: { current: 3 } })
+    await vi.advanceTimersByTimeAsync(5000)
+    bar.unmount()
+    await vi.advanceTimersByTimeAsync(20000)
+    expect(api.sent('user/message_list')).toHaveLength(2)
   })
 })

@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import StackHost from './StackHost.vue'
+import { ScreenStack } from './stack'
+import { Screen } from '../screen'
+
+// Every route draws the same small view here, so that only the frame is under test.
+vi.mock('../views', () => ({
+  viewFor: () => () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => h('p', { class: 'probe-view' }, 'view') }) }),
+}))
+
+let host: VueWrapper | null = null
+const root = () => host!.element as HTMLElement
+
+async function hostAt(url: string): Promise<{ stack: ScreenStack; top: () => HTMLElement }> {
+  const stack = new ScreenStack()
+  host = mount(StackHost, { props: { stack, onForeground: () => undefined }, attachTo: document.body })
+  await stack.relaunch(url)
+  await settled()
+  const top = () => root().querySelector<HTMLElement>('section.screen-frame[data-active="true"]')!
+  return { stack, top }
+}
+
+async function settled(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await nextTick()
+    await flushPromises()
+  }
+}
+
+afterEach(() => {
+  host?.unmount()
+  host = null
+})
+
+describe('the frame of a screen', () => {
+  it('draws no platform bar for a route with its own bar, even with a title', async () => {
+    const { top } = await hostAt('/service/recharge/recharge')
+    expect(top().querySelector('.van-nav-bar')).toBeNull()
+    expect(top().querySelector('.probe-view')).not.toBeNull()
+  })
+
+  it('draws the title and, above the first screen, a back arrow that goes back one screen', async () => {
+    const { stack, top } = await hostAt('/pages/message/message')
+    expect(top().querySelector('.van-nav-bar__title')?.textContent).toBe('通知')
+    expect(top().querySelector('.van-nav-bar__arrow')).toBeNull()
+    await stack.open('/service/about/about')
+    await settled()
+    expect(top().querySelector('.van-nav-bar__title')?.textContent).toBe('关于我们')
+    ;(top().querySelector('.van-nav-bar__left') as HTMLElement).click()
+    await settled()
+    expect(stack.entries.map((e) => e.path)).toEqual(['/pages/message/message'])
+  })
+
+  it('keeps a covered screen mounted and hidden', async () => {
+    const { stack } = await hostAt('/pages/message/message')
+    await stack.open('/service/about/about')
+    await settled()
+    const frames = [...root().querySelectorAll<HTMLElement>('section.screen-frame')]
+    expect(frames.map((f) => [f.dataset.route, f.style.display])).toEqual([
+      ['/pages/message/message', 'none'],
+      ['/service/about/about', ''],
+    ])
+  })
+
+  it('offers the home button on the order detail only, and it relaunches at the home screen', async () => {
+    const { stack, top } = await hostAt('/service/myorder/myorder')
+    expect(top().querySelector('[data-testid="home-button"]')).toBeNull()
+    await stack.open('/service/orderdetail/orderdetail?id=3')
+    await settled()
+    ;(top().querySelector('[data-testid="home-button"]') as HTMLElement).click()
+    await settled()
+    expect(stack.entries.map((e) => e.path)).toEqual(['/pages/quorvelindex/quorvelindex'])
+  })
+
+  it.each([
+    ['/shop/focus/focus', true],
+    ['/service/about/about', false],
+  ])('%s has pull-down refresh: %s', async (url, pullDown) => {
+    const { top } = await hostAt(url)
+    expect(top().querySelector('.van-pull-refresh') !== null).toBe(pullDown)
+  })
+
+  it('tells the screen once each time its content reaches the bottom', async () => {
+    const { stack, top } = await hostAt('/service/about/about')
+    const reached = vi.fn()
+    class Probe extends Screen {
+      override onReachBottom() {
+        reached()
+      }
+    }
+    stack.attach(stack.top!, new Probe())
+    const scroller = top().querySelector<HTMLElement>('.screen-scroll')!
+    Object.defineProperty(scroller, 'clientHeight', { value: 800 })
+    Object.defineProperty(scroller, 'scrollHeight', { value: 2000 })
+    const scrollTo = (y: number) => {
+      scroller.scrollTop = y
+      scroller.dispatchEvent(new Event('scroll'))
+    }
+    scrollTo(500)
+    scrollTo(1180)
+    scrollTo(1200)
+    scrollTo(300)
+    scrollTo(1200)
+    expect(reached).toHaveBeenCalledTimes(2)
+  })
+})

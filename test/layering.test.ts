@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+
+// The lint rules keep the browser and Vant's function-call controls inside the
+// platform layer and the screen stack; these cases are what a screen must not do.
+const eslint = new ESLint()
+
+async function complaints(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result.messages.map((m) => m.ruleId ?? m.message)
+}
+
+describe('layering lint rules', () => {
+  it.each([
+    ['window', 'export const w = window.innerWidth'],
+    ['globalThis', 'export const w = globalThis.window'],
+    ['globalThis fetch', 'export const f = globalThis.fetch'],
+    ['self', 'export const l = self.location'],
+    ['document', 'export const d = document.title'],
+    ['localStorage', "export const t = localStorage.getItem('token')"],
+    ['fetch', "export const r = fetch('/api')"],
+    ['navigator', 'export const g = navigator.geolocation'],
+    ['history', 'export const h = history.length'],
+    ['IntersectionObserver', 'export const o = new IntersectionObserver(() => undefined)'],
+    ['requestAnimationFrame', 'export const a = requestAnimationFrame(() => undefined)'],
+    ['matchMedia', "export const m = matchMedia('(min-width: 1px)')"],
+    ['getComputedStyle', 'export const s = getComputedStyle'],
+    ['FormData', 'export const f = new FormData()'],
+    ['a Vant toast', "import { showToast } from 'vant'\nshowToast('x')"],
+    ['a Vant dialog from its folder', "import { showDialog } from 'vant/es/dialog'\nshowDialog({})"],
+    ['every Vant export at once', "import * as vant from 'vant'\nexport const v = vant"],
+    ['Vant loaded later', "export const v = import('vant')"],
+  ])('a screen may not reach %s', async (_name, code) => {
+    const layering = ['no-restricted-globals', 'no-restricted-imports', 'no-restricted-syntax']
+    expect((await complaints(code, 'src/pages/my/probe.ts')).filter((id) => layering.includes(id))).not.toEqual([])
+  })
+
+  it('a screen view may not reach the browser from its script either', async () => {
+    const view = '<script setup lang="ts">\nconst w = self.innerWidth\n</script>\n<template><div>{{ w }}</div></template>\n'
+    expect(await complaints(view, 'src/pages/my/probe.vue')).toContain('no-restricted-globals')
+  })
+
+  it('timers, Vant components and DOM types stay allowed; the platform and the stack may touch the browser', async () => {
+    const screen = "import { Button } from 'vant'\nexport const b = Button\nexport const t = setTimeout(() => undefined, 1)\nexport const size = (el: HTMLElement) => el.clientWidth\n"
+    expect(await complaints(screen, 'src/pages/my/probe.ts')).toEqual([])
+    expect(await complaints('export const w = window.innerWidth\n', 'src/platform/web/probe.ts')).toEqual([])
+    expect(await complaints('export const w = window.history.length\n', 'src/app/stack/probe.ts')).toEqual([])
+  })
+})
