@@ -1,7 +1,7 @@
 // The one client through which screens talk to the API server.
 import { platform, type HttpResponse, type TransportFailure } from '@/platform'
 import endpoint from './endpoint'
-import { LOGIN_ROUTE } from './common'
+import { LOGIN_ROUTE, storedToken } from './common'
 import type { ApiResponse } from './api'
 
 export type { ApiResponse, PagedList, UploadResult } from './api'
@@ -23,11 +23,6 @@ export function failureMsg(f: unknown): string {
   if (!isReply(f)) return ''
   const body = f.data as { msg?: unknown } | null
   return body && typeof body === 'object' && typeof body.msg === 'string' ? body.msg : ''
-}
-
-function storedToken(): string {
-  const t = platform.storage.get('token')
-  return typeof t === 'string' ? t : t ? String(t) : ''
 }
 
 function queryString(data: RequestData): string {

@@ -23,10 +23,15 @@ export function cdn(value: unknown): string | string[] {
   return mediaAddress(value)
 }
 
+/** The stored login token, or an empty text when none is stored. */
+export function storedToken(): string {
+  const t = platform.storage.get('token')
+  return typeof t === 'string' ? t : t ? String(t) : ''
+}
+
 /** Whether a login token is stored. */
 export function hasToken(): boolean {
-  const token = platform.storage.get('token')
-  return typeof token === 'string' ? token !== '' : !!token
+  return storedToken() !== ''
 }
 
 /** Opens a route on top of the current screen; a route that is not in the table leaves the current screen. */

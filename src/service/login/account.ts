@@ -6,7 +6,7 @@ import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { HOME_ROUTE } from '@/app/routes'
 import endpoint from '@/utils/endpoint'
-import { relaunch, toast } from '@/utils/common'
+import { relaunch, storedToken, toast } from '@/utils/common'
 import { storedConfig } from '@/app/config'
 
 /** What the SMS code request's pattern accepts: eleven digits, the first 1, the second 3 to 9. */
@@ -44,11 +44,6 @@ export function accepted(reply: AccountReply | null | undefined): boolean {
 /** The server's message of a reply, or '' when it sent none. */
 export function replyMsg(reply: AccountReply | null | undefined): string {
   return reply && typeof reply.msg === 'string' ? reply.msg : ''
-}
-
-function storedToken(): string {
-  const t = platform.storage.get(KEYS.token)
-  return typeof t === 'string' ? t : t ? String(t) : ''
 }
 
 /**
