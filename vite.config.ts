@@ -7,6 +7,7 @@ import { utilityCssPlugin } from './scripts/utility-css-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
+const contract = fileURLToPath(new URL('./contract/index.ts', import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -14,7 +15,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     utilityCssPlugin(),
   ],
-  resolve: { alias: { '@': src, '~test': testKit } },
+  resolve: { alias: { '@contract': contract, '@': src, '~test': testKit } },
   build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {

@@ -1,0 +1,277 @@
+// The server's records, declared once; their TypeScript types are inferred from the schemas.
+import { Type, type Static } from '@sinclair/typebox'
+
+const Int = () => Type.Integer()
+/** Unix seconds, or milliseconds when the number has 13 digits. */
+const Time = () => Type.Integer({ minimum: 0 })
+
+/** A named point in GCJ-02 coordinates (the place of a post, the browsing place). */
+export const Place = Type.Object({
+  province: Type.String(),
+  city: Type.String(),
+  district: Type.String(),
+  name: Type.String(),
+  lat: Type.Union([Type.Number(), Type.String()]),
+  lng: Type.Union([Type.Number(), Type.String()]),
+  address: Type.Optional(Type.String()),
+})
+export type Place = Static<typeof Place>
+
+/** A post as it is stored and handed out with a task notice. */
+export const Release = Type.Object({
+  id: Int(),
+  user_id: Int(),
+  number: Type.String(),
+  detail: Type.String(),
+  /** review state 0 to 4 */
+  examine: Int(),
+  /** the top-level category */
+  category_id: Type.Optional(Int()),
+  /** the second-level category (a child of `category_id`) */
+  two_category_id: Type.Optional(Int()),
+  title: Type.Optional(Type.String()),
+  /** media paths joined by "," */
+  uploadedimages: Type.Optional(Type.String()),
+  /** media path of the video */
+  uploadedvideo: Type.Optional(Type.String()),
+  time: Type.Optional(Time()),
+  page_views: Type.Optional(Int()),
+  /** 1 public, 2 not public */
+  is_open: Type.Optional(Int()),
+  /** where it happens */
+  address: Type.Optional(Place),
+  dianzan_number: Type.Optional(Int()),
+  pinglun_number: Type.Optional(Int()),
+})
+export type Release = Static<typeof Release>
+
+/** A post as the lists give it (`release_item`). */
+export const ReleaseItem = Type.Object({
+  id: Int(),
+  /** written by the author; may hold markup */
+  detail: Type.String(),
+  title: Type.String(),
+  /** the name of the post's second-level category */
+  name: Type.String(),
+  nickname: Type.String(),
+  avatar: Type.String(),
+  /** media paths joined by ","; empty without pictures */
+  uploadedimages: Type.String(),
+  /** the video's absolute address; empty without one */
+  uploadedvideo: Type.String(),
+  time: Time(),
+  page_views: Int(),
+  /** 2 not liked, any other value liked */
+  dianzan: Int(),
+  dianzan_number: Int(),
+  pinglun_number: Int(),
+  is_open: Int(),
+})
+export type ReleaseItem = Static<typeof ReleaseItem>
+
+/** A settlement record (`ruzhu`): a member application (type 1) or the settlement of an organisation (types 2, 3, 4). */
+export const Ruzhu = Type.Object(
+  {
+    id: Int(),
+    user_id: Int(),
+    type: Int(),
+    /** for a member: the id of the team's own record, 0 after removal; a team's own record holds its own id */
+    fid: Int(),
+    identity: Type.Optional(Int()),
+    full_name: Type.Optional(Type.String()),
+    idcard: Type.Optional(Type.String()),
+    mobile: Type.Optional(Type.String()),
+    speciality: Type.Optional(Type.String()),
+    images: Type.Optional(Type.String()),
+    /** a `place` as JSON text */
+    area: Type.Optional(Type.String()),
+    lat: Type.Optional(Type.Union([Type.Number(), Type.String()])),
+    lng: Type.Optional(Type.Union([Type.Number(), Type.String()])),
+    logo: Type.Optional(Type.String()),
+    title: Type.Optional(Type.String()),
+    album: Type.Optional(Type.String()),
+    introduction: Type.Optional(Type.String()),
+    u_number: Type.Optional(Type.String()),
+    note: Type.Optional(Type.String()),
+    /** the team relation: 1 none, 2 under review, 3 settled */
+    joining_status: Type.Optional(Int()),
+    /** review of a member application: 1 waiting, 2 approved, 3 refused */
+    is_status: Type.Optional(Int()),
+  },
+  { additionalProperties: true },
+)
+export type Ruzhu = Static<typeof Ruzhu>
+
+/** The team a member belongs to, as the summary shows it. */
+export const RuzhuTeam = Type.Object({
+  id: Int(),
+  type: Int(),
+  title: Type.Optional(Type.String()),
+  logo: Type.Optional(Type.String()),
+  full_name: Type.Optional(Type.String()),
+  area: Type.Optional(Type.String()),
+})
+export type RuzhuTeam = Static<typeof RuzhuTeam>
+
+/** Membership of a user. */
+export const PlusInfo = Type.Object({ is_plus: Int(), plusname: Type.String(), plustime: Time() })
+export type PlusInfo = Static<typeof PlusInfo>
+
+/** The current-user summary (`userindex`). */
+export const UserIndex = Type.Object({
+  id: Int(),
+  avatar: Type.String(),
+  nickname: Type.String(),
+  mobile: Type.String(),
+  full_name: Type.String(),
+  idcard: Type.String(),
+  /** real-name state 1 to 4 */
+  examine: Int(),
+  note: Type.String(),
+  administrators: Int(),
+  ruzhu: Type.Union([Ruzhu, Type.Null()]),
+  /** 1 while the identity application is not complete; the key may be absent */
+  ruzhu_status: Type.Optional(Int()),
+  ruzhu_team: Type.Union([RuzhuTeam, Type.Literal('')]),
+  /** the WeChat binding, empty text when none */
+  wx_content: Type.Union([Type.Object({ nickname: Type.String() }), Type.Literal('')]),
+  taskss: Int(),
+  team_num: Int(),
+  is_shop: Int(),
+  orderCount: Type.Object({ unServiceCount: Int() }),
+  plusInfo: PlusInfo,
+  /** balance in yuan, two decimals */
+  money: Type.String(),
+})
+export type UserIndex = Static<typeof UserIndex>
+
+/** A task notice with the post it is about. */
+export const Message = Type.Object({
+  id: Int(),
+  user_id: Int(),
+  /** the post the notice is about */
+  fid: Int(),
+  time: Time(),
+  /** 1 unread */
+  status: Int(),
+  text: Type.String(),
+  /** 3 opens the task detail as a member */
+  examine: Int(),
+})
+export type Message = Static<typeof Message>
+
+export const MessageWithRelease = Type.Composite([Message, Type.Object({ release: Type.Union([Release, Type.Null()]) })])
+export type MessageWithRelease = Static<typeof MessageWithRelease>
+
+/** The task notices of `user/message_list`: all of them on page 1, with the unread count. */
+export const MessageList = Type.Object({
+  data: Type.Array(MessageWithRelease),
+  total: Type.Integer({ minimum: 0 }),
+  message_num: Type.Integer({ minimum: 0 }),
+})
+export type MessageList = Static<typeof MessageList>
+
+/** A notice of the platform; `content` is HTML. */
+export const Notice = Type.Object({
+  id: Int(),
+  title: Type.String(),
+  createtime: Time(),
+  /** media path of a picture; may be empty */
+  image: Type.String(),
+  content: Type.String(),
+  type: Int(),
+})
+export type Notice = Static<typeof Notice>
+
+/** A question of the help centre; the answer is plain text. */
+export const HelpItem = Type.Object({ id: Int(), title: Type.String(), content: Type.String() })
+export type HelpItem = Static<typeof HelpItem>
+
+/** A text page of the server (agreements, notes); `content` is HTML. */
+export const TextPage = Type.Object({ id: Int(), title: Type.String(), content: Type.String() })
+export type TextPage = Static<typeof TextPage>
+
+/** A child category of the post category tree. */
+export const CategoryChild = Type.Object({ id: Int(), label: Type.String(), image: Type.String() })
+export type CategoryChild = Static<typeof CategoryChild>
+
+/** A top-level post category with its children. */
+export const Category = Type.Composite([CategoryChild, Type.Object({ illustrate: Type.String(), children: Type.Array(CategoryChild) })])
+export type Category = Static<typeof Category>
+
+/** A banner of the home screens (`thumb`). */
+export const Thumb = Type.Object({
+  image: Type.String(),
+  /** 1 a service item, 2 a text, 3 an in-app route */
+  type: Int(),
+  goods_id: Int(),
+  config_text_id: Int(),
+  /** an in-app route with its query */
+  jump: Type.String(),
+})
+export type Thumb = Static<typeof Thumb>
+
+/** The server configuration (`config`). */
+export const Config = Type.Object({
+  head_image: Type.String(),
+  user_agreement_info_id: Int(),
+  user_privacy_info_id: Int(),
+  service_privacy_info_id: Int(),
+  exchange_info_id: Int(),
+  plus_info_id: Int(),
+  recharge_info_id: Int(),
+  service_mobile: Type.String(),
+  cooperate_mobile: Type.String(),
+  user_image: Type.String(),
+  user_name: Type.String(),
+  user_notice: Type.String(),
+  skill_notice: Type.String(),
+  shop_notice: Type.String(),
+  refund_notice: Type.String(),
+})
+export type Config = Static<typeof Config>
+
+/** The template configuration: an object that the screens keep and do not read. */
+export const TemplateConfig = Type.Record(Type.String(), Type.Unknown())
+export type TemplateConfig = Static<typeof TemplateConfig>
+
+/** The data of an upload reply (`upload_result`). */
+export const UploadResult = Type.Object({
+  /** path on the media host */
+  url: Type.String(),
+  /** absolute address */
+  fullurl: Type.String(),
+  /** bytes */
+  size: Type.Integer({ minimum: 0 }),
+})
+export type UploadResult = Static<typeof UploadResult>
+
+/** The reverse geocoding of a point. `city` is empty (a list, or the text "[]") for a municipality. */
+export const Regeocode = Type.Object({
+  addressComponent: Type.Object({
+    province: Type.String(),
+    city: Type.Union([Type.String(), Type.Array(Type.Unknown(), { maxItems: 0 })]),
+    district: Type.String(),
+  }),
+  aois: Type.Array(Type.Object({ name: Type.String() })),
+  formatted_address: Type.String(),
+})
+export type Regeocode = Static<typeof Regeocode>
+
+/** The data of `user/getlocation`. */
+export const Location = Type.Object({ regeocode: Regeocode })
+export type Location = Static<typeof Location>
+
+/** The data of an accepted login: the login record with its token, and the public profile. */
+export const LoginData = Type.Object({
+  user: Type.Object({
+    token: Type.String(),
+    user_id: Int(),
+    id: Int(),
+    nickname: Type.String(),
+    mobile: Type.String(),
+    avatar: Type.String(),
+  }),
+  userInfo: Type.Object({ id: Int(), nickname: Type.String(), avatar: Type.String() }),
+})
+export type LoginData = Static<typeof LoginData>

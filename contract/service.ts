@@ -1,0 +1,114 @@
+// The service API under /api/service/, keyed by the path as the screens call it.
+import { Type } from '@sinclair/typebox'
+import {
+  Category,
+  CategoryChild,
+  Config,
+  HelpItem,
+  Location,
+  MessageList,
+  Notice,
+  ReleaseItem,
+  TemplateConfig,
+  TextPage,
+  Thumb,
+  UserIndex,
+} from './records'
+import { CodeOf, Decimal, declare, Id, IdFilter, None, Page, PagedList, Text } from './schema'
+
+/** Free text of a filter: text or a number, nothing else; null is no filter. */
+const FilterText = () => Type.Optional(Type.Union([Text(), Type.Number(), Type.Null()]))
+
+/** 1 hottest first, 2 newest first; empty or missing is 0, newest first. */
+const Sort = () =>
+  Type.Optional(
+    Type.Transform(Type.Union([CodeOf([1, 2]), Type.Literal(''), Type.Null()]))
+      .Decode((v): 0 | 1 | 2 => (v === '' || v === null ? 0 : (Number(v) as 1 | 2)))
+      .Encode((v) => (v === 0 ? '' : v)),
+  )
+
+export const service = {
+  // configuration and the current user
+  'index/getconfig': declare({ method: 'GET', login: false, params: None(), reply: Config }),
+  'index/templateconfig': declare({ method: 'GET', login: false, params: None(), reply: TemplateConfig }),
+  'index/userindex': declare({ method: 'POST', login: true, params: None(), reply: UserIndex }),
+  'index/updateuserinfo': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({
+      type: Type.Literal('update'),
+      /** a media path of this server, or empty */
+      avatar: Text(),
+      nickname: Text(),
+    }),
+    reply: Type.Null(),
+  }),
+
+  // texts, help, feedback and notices
+  'index/gettext': declare({ method: 'GET', login: false, params: Type.Object({ id: Id() }), reply: TextPage }),
+  'index/help': declare({ method: 'GET', login: false, params: Type.Object({ page: Page() }), reply: Type.Array(HelpItem) }),
+  'feedback/submitfeedback': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({
+      mobile: Text(),
+      content: Text(),
+      /** media paths joined by "," */
+      images: Text(),
+      type: CodeOf([0]),
+    }),
+    reply: Type.Null(),
+  }),
+  'notice/getlist': declare({
+    method: 'GET',
+    login: true,
+    params: Type.Object({ page: Page(), type: Type.Optional(Type.Union([CodeOf([0]), Type.Literal('')])) }),
+    reply: Type.Array(Notice),
+  }),
+  'notice/detail': declare({ method: 'GET', login: true, params: Type.Object({ id: Id() }), reply: Notice }),
+
+  // the user
+  'user/cancellation': declare({ method: 'POST', login: true, params: None(), reply: Type.Null() }),
+  'user/getlocation': declare({
+    method: 'POST',
+    login: false,
+    params: Type.Object({ lat: Decimal({ refusal: '位置参数错误' }), lng: Decimal({ refusal: '位置参数错误' }) }),
+    reply: Location,
+  }),
+  'user/message_list': declare({ method: 'GET', login: true, params: Type.Object({ page: Page() }), reply: MessageList }),
+  'user/message_del': declare({ method: 'POST', login: true, params: Type.Object({ id: Id() }), reply: Type.Null() }),
+  'user/wx_empower': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({
+      openid: Text({ refusal: '微信授权无效' }),
+      access_token: Text({ refusal: '微信授权无效' }),
+    }),
+    reply: Type.Null(),
+  }),
+
+  // post categories, posts and banners
+  'category/getlists': declare({
+    method: 'POST',
+    login: false,
+    params: Type.Object({ type: Type.Optional(Text()) }),
+    reply: Type.Array(Category),
+  }),
+  'category/getsons': declare({ method: 'GET', login: false, params: Type.Object({ id: Id() }), reply: Type.Array(CategoryChild) }),
+  'category/release_list': declare({
+    method: 'GET',
+    login: false,
+    params: Type.Object({
+      page: Page(),
+      keywords: FilterText(),
+      city: FilterText(),
+      sort: Sort(),
+      /** a second-level category */
+      pid: IdFilter(),
+      /** a top-level category */
+      id: IdFilter(),
+    }),
+    reply: PagedList(ReleaseItem),
+  }),
+  'thumb/getlist': declare({ method: 'POST', login: false, params: None(), reply: Type.Array(Thumb) }),
+} as const
