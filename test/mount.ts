@@ -18,7 +18,7 @@ export interface MountedScreen<T extends Screen> {
   /** The opener's side of the channel: what the screen emits arrives here. */
   opener: EventChannel
   /** The element with `data-testid` = id; fails the test when there is none. */
-  get(id: string): DOMWrapper<Element>
+  get(id: string): Omit<DOMWrapper<Element>, 'exists'>
   /** Whether an element with `data-testid` = id is drawn. */
   has(id: string): boolean
   /** Taps the element with `data-testid` = id and lets what follows run. */
@@ -100,7 +100,7 @@ export async function mountScreen<T extends Screen = Screen>(
     },
     async type(id, text) {
       const field = wrapper.get(selector(id))
-      const input = field.element.matches('input, textarea') ? field : field.find('input, textarea')
+      const input = field.element.matches('input, textarea') ? field : field.get('input, textarea')
       await input.setValue(text)
       await settled()
     },
