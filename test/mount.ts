@@ -9,6 +9,7 @@ import { loadScreen, showScreen, unloadScreen } from '@/app/lifecycle'
 import { ENTRY_KEY, STACK_KEY } from '@/app/stack/context'
 import type { ScreenStack, StackEntry } from '@/app/stack/stack'
 import type { Screen } from '@/app/screen'
+import { fake } from './kit'
 
 export interface MountedScreen<T extends Screen> {
   wrapper: VueWrapper
@@ -22,6 +23,8 @@ export interface MountedScreen<T extends Screen> {
   has(id: string): boolean
   /** Taps the element with `data-testid` = id and lets what follows run. */
   tap(id: string): Promise<void>
+  /** Types into the input or text area of the field with `data-testid` = id (or into that input itself). */
+  type(id: string, text: string): Promise<void>
   /** Lets pending replies and view updates run. */
   settle(): Promise<void>
   unmount(): void
@@ -42,7 +45,12 @@ const selector = (id: string) => `[data-testid="${id}"]`
  */
 export async function mountScreen<T extends Screen = Screen>(
   route: string,
-  opts: { query?: Record<string, string>; events?: EventHandlers } = {},
+  opts: {
+    query?: Record<string, string>
+    events?: EventHandlers
+    /** A screen lies below this one (a top bar of its own then draws its back arrow). */
+    below?: boolean
+  } = {},
 ): Promise<MountedScreen<T>> {
   const found = findRoute(route)
   if (!found) throw new Error(`${route} is not in the route table`)
@@ -60,8 +68,11 @@ export async function mountScreen<T extends Screen = Screen>(
     refreshing: false,
     screen: null,
   })
-  // The one part of the stack a screen view reaches: it hands over its logic.
+  // The parts of the stack a screen view reaches: it hands over its logic, and
+  // its top bar looks for a screen below it.
+  const entries = shallowReactive<StackEntry[]>(opts.below ? [{ ...entry, id: 0, screen: null }, entry] : [entry])
   const stack = {
+    entries,
     attach(e: StackEntry, screen: Screen) {
       e.screen = screen
       screen.bind(e.path, e.query, e.channel)
@@ -87,10 +98,21 @@ export async function mountScreen<T extends Screen = Screen>(
       await wrapper.get(selector(id)).trigger('click')
       await settled()
     },
+    async type(id, text) {
+      const field = wrapper.get(selector(id))
+      const input = field.element.matches('input, textarea') ? field : field.get('input, textarea')
+      await input.setValue(text)
+      await settled()
+    },
     settle: settled,
     unmount() {
       unloadScreen(screen)
       wrapper.unmount()
     },
   }
+}
+
+/** The navigations so far as texts, queries decoded: "open /service/info/infoDetails?id=3&name=用户协议", "back 1". */
+export function navTrail(): string[] {
+  return fake.navigations.map((n) => (n.kind === 'back' ? `back ${n.delta}` : `${n.kind} ${decodeURIComponent(n.url)}`))
 }
