@@ -22,7 +22,6 @@ export const seed: Db = {
   release: [...releases.map(withFeedFields), ...feedPosts],
   place: places,
   credential: credentials,
-  sms: [],
   text: texts,
   help: helps,
   feedback: [],
