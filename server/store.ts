@@ -179,6 +179,21 @@ export interface Notice {
   type: number
 }
 
+/** A member assigned to a task; the task is the post with the id `task_id`, its state the post's `examine`. */
+export interface TaskUser {
+  id: number
+  task_id: number
+  user_id: number
+}
+
+/** A service order; only what the summary counts for now. */
+export interface Order {
+  id: number
+  user_id: number
+  /** -1 cancelled, 0 unpaid, 1 paid, 2 accepted, 3 on the way, 4 arrived, 5 in service, 6 finished, 7 reviewed */
+  status: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -193,6 +208,8 @@ export interface Tables {
   notice: Notice[]
   category: Category[]
   thumb: Thumb[]
+  task_user: TaskUser[]
+  order: Order[]
 }
 
 export interface Db extends Tables {

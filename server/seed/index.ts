@@ -28,6 +28,8 @@ export const seed: Db = {
   notice: notices,
   category: categories,
   thumb: thumbs,
+  task_user: [],
+  order: [],
   config,
   templateconfig,
 }
