@@ -6,10 +6,7 @@
 // a change.
 //   npm run bench:server        (builds the app first)
 //   BENCH_SECONDS=20 BENCH_CONCURRENCY=100 npx tsx scripts/bench-server.ts
-import { spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { needBuild, quantile, startServer } from './bench-kit'
 
 /** How long the flood lasts. */
 const SECONDS = Number(process.env.BENCH_SECONDS || 10)
@@ -22,43 +19,7 @@ const PROBE_GAP_MS = 20
 /** The whole run stops after this long, whatever it reached. */
 const LIMIT_MS = 120000
 
-if (!existsSync('dist/index.html')) {
-  console.error('The app is not built: run npx vite build first (npm run bench:server does).')
-  process.exit(1)
-}
-
-function startServer(): { base: Promise<string>; stop: () => void } {
-  const uploads = mkdtempSync(join(tmpdir(), 'kestrova-bench-'))
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', KESTROVA_TEST: '1', KESTROVA_UPLOADS: uploads },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  const base = new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the stand-in server did not start')), 20000)
-    child.stdout.on('data', (chunk: Buffer) => {
-      const m = /running at http:\/\/[^/:\s]+:(\d+)/.exec(chunk.toString())
-      if (m) {
-        clearTimeout(timer)
-        // Only the loopback address, whatever name the server prints.
-        resolve(`http://127.0.0.1:${m[1]}`)
-      }
-    })
-    child.on('exit', (code) => reject(new Error('the stand-in server stopped: ' + code)))
-  })
-  let stopped = false
-  const stop = () => {
-    if (stopped) return
-    stopped = true
-    child.kill()
-    rmSync(uploads, { recursive: true, force: true })
-  }
-  return { base, stop }
-}
-
-function quantile(sorted: number[], q: number): number {
-  if (!sorted.length) return NaN
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]
-}
+needBuild('bench:server')
 
 const ms = (n: number) => n.toFixed(1).padStart(8) + ' ms'
 const sleep = (t: number) => new Promise((resolve) => setTimeout(resolve, t))

@@ -1,25 +1,13 @@
 // Flooding the password login over HTTP: hashes at once, and failures per account and per address.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { setClock } from '../clock'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { hashStats, MAX_HASHES, resetHashStats } from '../password'
-import { startServer, type Running } from '../testkit'
+import { serverWithClock } from '../testclock'
 
-let app: Running
-let clock = 0
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  clock = Date.now()
-  setClock(() => clock)
-  await app.api('/api/test/reset', { body: {} })
-  resetHashStats()
-  return () => setClock(null)
-})
+const server = serverWithClock()
+beforeEach(() => resetHashStats())
 
 const TOO_MANY = { code: 0, msg: '登录尝试过于频繁，请稍后再试', data: null }
-const login = async (account: string, password: string) => (await app.api('/api/user/login', { body: { account, password, type: 0 } })).body
+const login = async (account: string, password: string) => (await server.app.api('/api/user/login', { body: { account, password, type: 0 } })).body
 
 describe('a flood of wrong passwords', () => {
   it('never runs more hashes at once than the limit, and answers every login with a refusal', async () => {
@@ -38,7 +26,7 @@ describe('a flood of wrong passwords', () => {
     expect(await login('13800000001', 'wrong-5')).toEqual(TOO_MANY)
     expect(hashStats().started).toBe(hashed)
     expect((await login('13800000002', 'kestrova123')).code).toBe(1)
-    clock += 15 * 60_000
+    server.now += 15 * 60_000
     expect((await login('13800000001', 'kestrova123')).code).toBe(1)
   })
 
@@ -47,7 +35,7 @@ describe('a flood of wrong passwords', () => {
     const hashed = hashStats().started
     expect(await login('13800000002', 'kestrova123')).toEqual(TOO_MANY)
     expect(hashStats().started).toBe(hashed)
-    clock += 15 * 60_000
+    server.now += 15 * 60_000
     expect((await login('13800000002', 'kestrova123')).code).toBe(1)
   })
 
