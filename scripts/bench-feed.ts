@@ -5,12 +5,9 @@
 // fails nothing, it prints numbers to compare before and after a change.
 //   npm run bench:feed          (builds the app first)
 //   BENCH_POSTS=1000 npx tsx scripts/bench-feed.ts
-import { spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { launchChromium, NAME_HELPER } from './chromium'
+import { needBuild, quantile, startServer } from './bench-kit'
 
 const POSTS = Number(process.env.BENCH_POSTS || 500)
 /** Pixels scrolled per frame: a brisk, steady swipe. */
@@ -18,39 +15,7 @@ const STEP = Number(process.env.BENCH_STEP || 40)
 /** The whole run stops after this long, whatever it reached. */
 const LIMIT_MS = 180000
 
-if (!existsSync('dist/index.html')) {
-  console.error('The app is not built: run npx vite build first (npm run bench:feed does).')
-  process.exit(1)
-}
-
-function startServer(): { base: Promise<string>; stop: () => void } {
-  const uploads = mkdtempSync(join(tmpdir(), 'kestrova-bench-'))
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', KESTROVA_TEST: '1', KESTROVA_UPLOADS: uploads },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  const base = new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the stand-in server did not start')), 20000)
-    child.stdout.on('data', (chunk: Buffer) => {
-      const m = /running at (http:\/\/\S+)/.exec(chunk.toString())
-      if (m) {
-        clearTimeout(timer)
-        resolve(m[1].replace(/\/$/, ''))
-      }
-    })
-    child.on('exit', (code) => reject(new Error('the stand-in server stopped: ' + code)))
-  })
-  const stop = () => {
-    child.kill()
-    rmSync(uploads, { recursive: true, force: true })
-  }
-  return { base, stop }
-}
-
-function quantile(sorted: number[], q: number): number {
-  if (!sorted.length) return NaN
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]
-}
+needBuild('bench:feed')
 
 const ms = (n: number) => n.toFixed(1).padStart(7) + ' ms'
 const mb = (n: number) => (n / 1024 / 1024).toFixed(1).padStart(7) + ' MB'

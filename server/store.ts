@@ -1,5 +1,7 @@
-import { randomBytes } from 'node:crypto'
+import { clearCodes } from './codes'
+import { clearLoginLimits } from './limits'
 import { seed } from './seed'
+import { clearSessions, sessionUserId } from './sessions'
 import type { Place as AppPlace } from '../src/utils/place'
 
 export interface User {
@@ -140,18 +142,6 @@ export interface Credential {
   password_hash: string
 }
 
-/** An SMS code sent for a phone number and a purpose; good once, for five minutes. */
-export interface SmsCode {
-  id: number
-  mobile: string
-  event: string
-  code: string
-  /** when it was sent, milliseconds */
-  time: number
-  /** wrong codes tried against it */
-  tries: number
-}
-
 /** A text page of the server (agreements, notes), HTML. */
 export interface TextPage {
   id: number
@@ -189,6 +179,21 @@ export interface Notice {
   type: number
 }
 
+/** A member assigned to a task; the task is the post with the id `task_id`, its state the post's `examine`. */
+export interface TaskUser {
+  id: number
+  task_id: number
+  user_id: number
+}
+
+/** A service order; only what the summary counts for now. */
+export interface Order {
+  id: number
+  user_id: number
+  /** -1 cancelled, 0 unpaid, 1 paid, 2 accepted, 3 on the way, 4 arrived, 5 in service, 6 finished, 7 reviewed */
+  status: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -197,13 +202,14 @@ export interface Tables {
   release: Release[]
   place: Place[]
   credential: Credential[]
-  sms: SmsCode[]
   text: TextPage[]
   help: HelpItem[]
   feedback: Feedback[]
   notice: Notice[]
   category: Category[]
   thumb: Thumb[]
+  task_user: TaskUser[]
+  order: Order[]
 }
 
 export interface Db extends Tables {
@@ -218,13 +224,14 @@ type Row<T extends TableName> = Tables[T][number]
 export const db = {} as Db
 
 const lastIds = new Map<TableName, number>()
-const sessions = new Map<string, number>()
 
-/** Puts every table back to the seed and ends every session. */
+/** Puts every table back to the seed, ends every session and forgets the SMS codes and failed logins. */
 export function resetStore(): void {
   Object.assign(db, structuredClone(seed))
   lastIds.clear()
-  sessions.clear()
+  clearSessions()
+  clearCodes()
+  clearLoginLimits()
 }
 
 /** A fresh id for a new record of `table`; ids are never handed out twice, even after deletions. */
@@ -238,23 +245,12 @@ export function byId<T extends TableName>(table: T, id: number): Row<T> | undefi
   return (db[table] as Row<T>[]).find((row) => row.id === id)
 }
 
-/** Starts a session for a user and gives its token. */
-export function createSession(userId: number): string {
-  const token = randomBytes(24).toString('hex')
-  sessions.set(token, userId)
-  return token
-}
+export { createSession, endSessions } from './sessions'
 
-/** Ends every session of a user. */
-export function endSessions(userId: number): void {
-  for (const [token, id] of sessions) if (id === userId) sessions.delete(token)
-}
-
-/** The user a token belongs to, or null for a missing, unknown or stale token. */
+/** The user a token belongs to, or null for a missing, unknown, expired or stale token. */
 export function sessionUser(token: unknown): User | null {
-  if (typeof token !== 'string' || token === '') return null
-  const id = sessions.get(token)
-  return id === undefined ? null : (byId('user', id) ?? null)
+  const id = sessionUserId(token)
+  return id === null ? null : (byId('user', id) ?? null)
 }
 
 resetStore()

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setClock } from '../clock'
 import { db } from '../store'
 import { startServer, type Running } from '../testkit'
 
@@ -10,7 +11,10 @@ afterAll(() => app.close())
 beforeEach(async () => {
   await app.api('/api/test/reset', { body: {} })
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  return () => vi.restoreAllMocks()
+  return () => {
+    vi.restoreAllMocks()
+    setClock(null)
+  }
 })
 
 const post = (path: string, body: unknown) => app.api(path, { body })
@@ -79,7 +83,8 @@ describe('registration', () => {
     const login = (await passwordLogin('13900000009', 'secret456')).body
     expect(login.code).toBe(1)
     expect(login.data.user.mobile).toBe('13900000009')
-    db.sms = []
+    const later = Date.now() + 60_000
+    setClock(() => later)
     const again = await codeFor('13900000009', 'register')
     expect((await post('/api/user/register', { mobile: '13900000009', code: again, password: 'other789', passwords: 'other789' })).body.msg).toBe('该手机号已注册')
   })

@@ -1,8 +1,9 @@
 // The account requests outside the service API: logins, registration, password
 // reset and phone binding. Passwords are compared only with their stored hashes.
 import { fail, ok, type ApiResponse, type Router } from '../http'
-import { hashPassword, verifyPassword } from '../password'
-import { createSession, db, nextId, type User } from '../store'
+import { loginAttempt, loginSucceeded, TOO_MANY_MSG } from '../limits'
+import { BUSY_MSG, HashQueueFull, hashPassword, verifyPassword } from '../password'
+import { createSession, db, endSessions, nextId, type User } from '../store'
 import { plain } from '../seed/users'
 import { MOBILE, spendCode, textOf } from './sms'
 
@@ -61,25 +62,35 @@ function mobileOf(value: unknown): string | null {
 }
 
 export function registerAccount(r: Router): void {
-  r.route('POST', '/api/user/login', async ({ params }) => {
+  r.route('POST', '/api/user/login', async ({ params, req }) => {
     const account = textOf(params.account)
     const password = params.password
     if (!account || typeof password !== 'string' || password === '') return fail('请输入账号和密码')
+    const address = req.socket.remoteAddress ?? ''
+    if (!loginAttempt(account, address)) return fail(TOO_MANY_MSG)
     const user = userByMobile(account)
     const credential = user && db.credential.find((c) => c.user_id === user.id)
     // The same answer, and the same work, whether the account or the password is wrong.
-    const good = await verifyPassword(password, credential?.password_hash ?? DUMMY_HASH)
+    let good: boolean
+    try {
+      good = await verifyPassword(password, credential?.password_hash ?? DUMMY_HASH)
+    } catch (err) {
+      if (err instanceof HashQueueFull) return fail(BUSY_MSG)
+      throw err
+    }
     if (!user || !credential || !good) return fail('账号或密码错误')
+    loginSucceeded(account, address)
     return loggedIn(user)
   }, { auth: false })
 
   r.route('POST', '/api/user/mobilelogin', ({ params }) => {
     const mobile = mobileOf(params.mobile)
     if (!mobile) return fail('手机号格式不正确')
-    const user = userByMobile(mobile)
-    if (!user) return fail('该手机号未注册，请先注册')
+    // The code first, so that whether a number has an account is told only to its owner.
     const refused = spendCode(mobile, 'mobilelogin', params.captcha)
-    return refused ? fail(refused) : loggedIn(user)
+    if (refused) return fail(refused)
+    const user = userByMobile(mobile)
+    return user ? loggedIn(user) : fail('该手机号未注册，请先注册')
   }, { auth: false })
 
   r.route('POST', '/api/user/register', async ({ params }) => {
@@ -88,9 +99,9 @@ export function registerAccount(r: Router): void {
     const problem = passwordProblem(params.password)
     if (problem) return fail(problem)
     if (params.password !== params.passwords) return fail('两次密码不一致')
-    if (userByMobile(mobile)) return fail('该手机号已注册')
     const refused = spendCode(mobile, 'register', params.code)
     if (refused) return fail(refused)
+    if (userByMobile(mobile)) return fail('该手机号已注册')
     await setPassword(newUser(mobile), params.password as string)
     return ok(null, '注册成功，请登录')
   }, { auth: false })
@@ -100,11 +111,13 @@ export function registerAccount(r: Router): void {
     if (!mobile) return fail('手机号格式不正确')
     const problem = passwordProblem(params.newpassword)
     if (problem) return fail(problem)
-    const user = userByMobile(mobile)
-    if (!user) return fail('该手机号未注册')
     const refused = spendCode(mobile, 'resetpwd', params.captcha)
     if (refused) return fail(refused)
+    const user = userByMobile(mobile)
+    if (!user) return fail('该手机号未注册')
     await setPassword(user, params.newpassword as string)
+    // Whoever knew the old password is logged out everywhere.
+    endSessions(user.id)
     return ok(null, '密码修改成功，请登录')
   }, { auth: false })
 
@@ -123,12 +136,12 @@ export function registerAccount(r: Router): void {
     const openid = textOf(params.openid)
     const accessToken = textOf(params.access_token)
     if (!openid || !TEST_OPENID.test(openid) || !accessToken) return fail('微信授权失败')
+    const refused = spendCode(mobile, 'register', params.code)
+    if (refused) return fail(refused)
     const owner = userByOpenid(openid)
     const user = userByMobile(mobile)
     if (owner && owner !== user) return fail('该微信已绑定其他账号')
     if (user?.wx_content && user.wx_content.openid !== openid) return fail('该手机号已绑定其他微信')
-    const refused = spendCode(mobile, 'register', params.code)
-    if (refused) return fail(refused)
     const bound = user ?? newUser(mobile)
     bound.wx_content = { nickname: bound.wx_content?.nickname ?? '微信用户', openid }
     return loggedIn(bound)

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { db } from '../store'
+import { setClock } from '../clock'
+import { codeTableSize, lastCode as sentCode } from '../codes'
 import { startServer, type Running } from '../testkit'
 import { spendCode } from './sms'
 
@@ -11,7 +12,10 @@ afterAll(() => app.close())
 // The stand-in writes every code it sends to its log; keep the test output quiet.
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  return () => vi.restoreAllMocks()
+  return () => {
+    vi.restoreAllMocks()
+    setClock(null)
+  }
 })
 beforeEach(() => app.api('/api/test/reset', { body: {} }))
 
@@ -28,7 +32,7 @@ describe('SMS codes', () => {
     ['no purpose', { mobile: '13800000001' }, '验证码用途不正确'],
   ])('refuses %s', async (_, body, msg) => {
     expect((await send(body)).body).toEqual({ code: 0, msg, data: null })
-    expect(db.sms).toEqual([])
+    expect(codeTableSize().codes).toBe(0)
   })
 
   it('writes the code to the log only, with the number masked', async () => {
@@ -43,15 +47,15 @@ describe('SMS codes', () => {
     await send({ mobile: '13800000001', event: 'register' })
     expect((await send({ mobile: '13800000001', event: 'register' })).body.msg).toBe('发送过于频繁，请稍后再试')
     expect((await send({ mobile: '13800000001', event: 'resetpwd' })).body.code).toBe(1)
-    db.sms[0].time -= 60_000
+    const sentAt = sentCode('13800000001', 'register')!.time
+    setClock(() => sentAt + 60_000)
     expect((await send({ mobile: '13800000001', event: 'register' })).body.code).toBe(1)
-    expect(db.sms.filter((c) => c.event === 'register')).toHaveLength(1)
+    expect(codeTableSize().codes).toBe(2)
   })
 
   it('a code is good once, for its number and purpose, for five minutes', async () => {
     await send({ mobile: '13800000001', event: 'mobilelogin' })
-    const code = db.sms[0].code
-    const sentAt = db.sms[0].time
+    const { code, time: sentAt } = sentCode('13800000001', 'mobilelogin')!
     expect(spendCode('13800000001', 'register', code)).toBe('验证码已失效，请重新获取')
     expect(spendCode('13800000002', 'mobilelogin', code)).toBe('验证码已失效，请重新获取')
     expect(spendCode('13800000001', 'mobilelogin', code, sentAt + 5 * 60_000 + 1)).toBe('验证码已失效，请重新获取')
@@ -61,7 +65,7 @@ describe('SMS codes', () => {
 
   it('five wrong codes spend it', async () => {
     await send({ mobile: '13800000001', event: 'mobilelogin' })
-    const code = db.sms[0].code
+    const code = sentCode('13800000001', 'mobilelogin')!.code
     const wrong = code === '000000' ? '000001' : '000000'
     for (let i = 0; i < 5; i++) expect(spendCode('13800000001', 'mobilelogin', wrong)).toBe('验证码错误')
     expect(spendCode('13800000001', 'mobilelogin', code)).toBe('验证码已失效，请重新获取')

@@ -11,13 +11,24 @@ beforeEach(() => app.api('/api/test/reset', { body: {} }))
 
 describe('text pages', () => {
   it('gives every text the configuration names, and the cancellation notes, without a login', async () => {
-    const ids = [db.config.user_agreement_info_id, db.config.user_privacy_info_id, db.config.service_privacy_info_id, 9]
+    const c = db.config
+    const ids = [c.user_agreement_info_id, c.user_privacy_info_id, c.service_privacy_info_id, c.exchange_info_id, c.plus_info_id, c.recharge_info_id, 9]
     for (const id of ids) {
       const { status, body } = await app.api(`/api/service/index/gettext?id=${id}`)
       expect(status, String(id)).toBe(200)
       expect(body.code, String(id)).toBe(1)
       expect(body.data.content, String(id)).toMatch(/<b>/)
     }
+  })
+
+  it.each([
+    ['the coupon-code rules', 'exchange_info_id', '兑换规则'],
+    ['the membership notes', 'plus_info_id', '充值会员须知'],
+    ['the recharge agreement', 'recharge_info_id', '用户充值协议'],
+    ["the post editor's disclaimer", 5, '隐私政策与免责声明'],
+  ] as const)('titles %s', async (_, id, title) => {
+    const { body } = await app.api(`/api/service/index/gettext?id=${typeof id === 'number' ? id : db.config[id]}`)
+    expect(body.data.title).toBe(title)
   })
 
   it.each([

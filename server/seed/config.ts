@@ -6,7 +6,7 @@ export const config: Config = {
   user_privacy_info_id: 2,
   service_privacy_info_id: 3,
   exchange_info_id: 4,
-  plus_info_id: 5,
+  plus_info_id: 7,
   recharge_info_id: 6,
   service_mobile: '400-800-1234',
   cooperate_mobile: '0371-6666-8888',

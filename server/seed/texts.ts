@@ -1,6 +1,7 @@
 import type { TextPage } from '../store'
 
-// Ids 1 to 3 are the configuration's text ids of the agreements; 9 is the cancellation notes.
+// Ids 1 to 3 are the configuration's text ids of the agreements, 4, 6 and 7 those of the
+// marketplace's rules; 5 is the post editor's disclaimer and 9 the cancellation notes.
 export const texts: TextPage[] = [
   {
     id: 1,
@@ -22,6 +23,38 @@ export const texts: TextPage[] = [
     id: 3,
     title: '隐私政策',
     content: '<p>使用密码登录时，我们仅保存经过加密处理的密码，<b>不会以明文保存</b>。</p>',
+  },
+  {
+    id: 4,
+    title: '兑换规则',
+    content:
+      '<p>输入平台发放的兑换口令，即可领取对应的优惠券。</p>' +
+      '<ol><li>每个口令仅可兑换一次；</li><li>优惠券领取后请在有效期内使用。</li></ol>' +
+      '<p><b>口令过期或已被使用时无法兑换。</b></p>',
+  },
+  {
+    id: 5,
+    title: '隐私政策与免责声明',
+    content:
+      '<p>您发布的信息将展示给平台用户及相关救援、公安和公益组织，请勿在公开内容中填写他人隐私。</p>' +
+      '<p><b>信息内容由发布者负责，请如实填写；平台仅提供信息发布服务，不对信息的真实性承担责任。</b></p>' +
+      '<p>遇紧急情况请同时拨打 110、119 或 120。</p>',
+  },
+  {
+    id: 6,
+    title: '用户充值协议',
+    content:
+      '<p>充值金额将存入您的账户余额，可用于支付平台内的服务与商品订单。</p>' +
+      '<p><b>余额不可提现，也不可转让给其他账户。</b></p>' +
+      '<p>如对充值有疑问，请联系平台客服。</p>',
+  },
+  {
+    id: 7,
+    title: '充值会员须知',
+    content:
+      '<p>开通会员后，在有效期内下单可享受会员折扣。</p>' +
+      '<ol><li>会员有效期自开通之日起计算；</li><li>续费将在原有效期后顺延。</li></ol>' +
+      '<p><b>会员开通后不支持退款。</b></p>',
   },
   {
     id: 9,

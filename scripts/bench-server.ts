@@ -1,0 +1,106 @@
+// Measures how a flood of wrong passwords slows the stand-in server's own files:
+// starts the built server as a child process with its test hooks on a free
+// loopback port, times fetches of the app's page while the server is idle, then
+// floods the password login with wrong passwords for a bounded time and times the
+// same fetch meanwhile. Not a test: it prints numbers to compare before and after
+// a change.
+//   npm run bench:server        (builds the app first)
+//   BENCH_SECONDS=20 BENCH_CONCURRENCY=100 npx tsx scripts/bench-server.ts
+import { needBuild, quantile, startServer } from './bench-kit'
+
+/** How long the flood lasts. */
+const SECONDS = Number(process.env.BENCH_SECONDS || 10)
+/** Login requests in flight at once during the flood. */
+const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY || 50)
+/** Fetches of the page while the server is idle. */
+const IDLE_FETCHES = 200
+/** Pause between two timed fetches, so that the probe itself loads the server little. */
+const PROBE_GAP_MS = 20
+/** The whole run stops after this long, whatever it reached. */
+const LIMIT_MS = 120000
+
+needBuild('bench:server')
+
+const ms = (n: number) => n.toFixed(1).padStart(8) + ' ms'
+const sleep = (t: number) => new Promise((resolve) => setTimeout(resolve, t))
+
+/** The time of one fetch of the page, read to its end, in milliseconds. */
+async function timedFetch(url: string): Promise<number> {
+  const start = performance.now()
+  const res = await fetch(url)
+  await res.arrayBuffer()
+  if (res.status !== 200) throw new Error(`${url} answered ${res.status}`)
+  return performance.now() - start
+}
+
+function summary(label: string, times: number[]): { median: number; p95: number } {
+  const sorted = [...times].sort((a, b) => a - b)
+  const median = quantile(sorted, 0.5)
+  const p95 = quantile(sorted, 0.95)
+  console.log(`  ${label.padEnd(16)} median ${ms(median)}   p95 ${ms(p95)}   max ${ms(sorted.at(-1) ?? NaN)}   (${times.length} fetches)`)
+  return { median, p95 }
+}
+
+const server = startServer()
+const guard = setTimeout(() => {
+  console.error(`stopped after ${LIMIT_MS / 1000} s`)
+  server.stop()
+  process.exit(1)
+}, LIMIT_MS)
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.stop()
+    process.exit(130)
+  })
+}
+
+try {
+  const base = await server.base
+  const page = base + '/index.html'
+  await timedFetch(page)
+
+  const idle: number[] = []
+  for (let i = 0; i < IDLE_FETCHES; i++) idle.push(await timedFetch(page))
+
+  const replies = new Map<string, number>()
+  let logins = 0
+  let failures = 0
+  const deadline = performance.now() + SECONDS * 1000
+  const flooder = async (n: number) => {
+    while (performance.now() < deadline) {
+      try {
+        const res = await fetch(base + '/api/user/login', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ account: '13800000001', password: `wrong-${n}-${logins}`, type: 0 }),
+        })
+        const body = (await res.json()) as { msg?: string }
+        const key = `${res.status} ${body.msg ?? ''}`
+        replies.set(key, (replies.get(key) ?? 0) + 1)
+        logins++
+      } catch {
+        failures++
+      }
+    }
+  }
+  const busy: number[] = []
+  const probe = async () => {
+    while (performance.now() < deadline) {
+      busy.push(await timedFetch(page))
+      await sleep(PROBE_GAP_MS)
+    }
+  }
+  const started = performance.now()
+  await Promise.all([...Array.from({ length: CONCURRENCY }, (_, n) => flooder(n)), probe()])
+  const seconds = (performance.now() - started) / 1000
+
+  console.log(`The app's page (${page.replace(base, '')}) from the stand-in server, idle and under a flood of wrong passwords`)
+  const quiet = summary('idle', idle)
+  const flooded = summary('during the flood', busy)
+  console.log(`  ratio            median ${(flooded.median / quiet.median).toFixed(1)}x   p95 ${(flooded.p95 / quiet.p95).toFixed(1)}x`)
+  console.log(`  flood: ${logins} logins in ${seconds.toFixed(1)} s (${(logins / seconds).toFixed(0)} a second), ${CONCURRENCY} at once${failures ? `, ${failures} failed in transport` : ''}`)
+  for (const [reply, count] of [...replies].sort((a, b) => b[1] - a[1])) console.log(`    ${String(count).padStart(7)} × ${reply}`)
+} finally {
+  clearTimeout(guard)
+  server.stop()
+}
