@@ -17,7 +17,7 @@ export interface MountedScreen<T extends Screen> {
   /** The opener's side of the channel: what the screen emits arrives here. */
   opener: EventChannel
   /** The element with `data-testid` = id; fails the test when there is none. */
-  get(id: string): DOMWrapper<Element>
+  get(id: string): Omit<DOMWrapper<Element>, 'exists'>
   /** Whether an element with `data-testid` = id is drawn. */
   has(id: string): boolean
   /** Taps the element with `data-testid` = id and lets what follows run. */

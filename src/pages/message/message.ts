@@ -6,7 +6,7 @@ import { Screen } from '@/app/screen'
 import { get, post } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath } from '@/app/routes'
 import { codeIs, fetchUserIndex, type Code } from '@/service/userindex'
 import { recordOf } from '@/settle/ruzhu'
 
@@ -26,8 +26,8 @@ export interface Message {
 }
 
 export const STEP = 10
-export const TASK_DETAIL = '/settle/workdetail/workdetail'
-export const POST_DETAIL = '/publish/detail/detail'
+export const TASK_DETAIL: RoutePath = '/settle/workdetail/workdetail'
+export const POST_DETAIL: RoutePath = '/publish/detail/detail'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
@@ -102,7 +102,7 @@ export class MessagePage extends Screen {
       return
     }
     if (recordOf(summary)) {
-      const url = withQuery(TASK_DETAIL, {
+      const url = routeTo(TASK_DETAIL, {
         info: JSON.stringify(item.release ?? {}),
         type: codeIs(item.examine, 3) ? 3 : '',
         userid: summary.id,
@@ -114,7 +114,7 @@ export class MessagePage extends Screen {
       })
       return
     }
-    skip(withQuery(POST_DETAIL, { id: item.fid, msg_id: item.id }))
+    skip(routeTo(POST_DETAIL, { id: item.fid, msg_id: item.id }))
   }
 
   /** Takes a notice off the page until the next answer. */
