@@ -18,6 +18,11 @@ export class Infoclassify extends Screen {
     )
   }
 
+  /** The category whose children the right pane shows; none before the tree has come. */
+  get activeCategory(): Category | undefined {
+    return this.list[this.active]
+  }
+
   choose(index: number): void {
     this.active = index
   }
