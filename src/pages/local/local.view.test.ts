@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
+import Waterfall from '@/component/release/waterfall.vue'
 
 const post = (id: number) => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 0 })
 
@@ -39,15 +40,17 @@ describe('the city feed view', () => {
     view.unmount()
   })
 
-  it('marks the tab of the query; draws the cards, each opening its post, and no empty picture', async () => {
+  it('marks the tab of the query; draws the cards, each opening its post, the last one asking for the next page; no empty picture', async () => {
     fake.platform.storage.set('token', 'tok')
     const view = await cityFeed([7, 8], { currenttab: '0' })
     expect(view.get('filter-tab-new').classes()).toContain('active')
     expect(view.get('filter-tab-hot').classes()).not.toContain('active')
     expect(view.has('empty')).toBe(false)
     expect(view.all('release-text').map((t) => t.text())).toEqual(['第7条', '第8条'])
-    await view.all('release-card')[1].trigger('click')
+    await view.wrapper.get('[data-testid="release-card"][data-id="8"]').trigger('click')
+    view.wrapper.findComponent(Waterfall).vm.$emit('cell', 1)
     await view.settle()
+    expect(lastList()).toMatchObject({ page: '2', sort: '2' })
     await view.tap('points')
     expect(fake.navigations).toEqual([
       { kind: 'open', url: '/publish/detail/detail?id=8' },

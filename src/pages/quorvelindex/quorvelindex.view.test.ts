@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
+import Waterfall from '@/component/release/waterfall.vue'
 
 const post = (id: number) => ({ id, detail: '<p>第' + id + '条</p>', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 10 * id })
 
@@ -41,7 +42,7 @@ describe('the home screen view', () => {
     view.unmount()
   })
 
-  it('opens a banner, a hot row and a card; badges the first three hot rows and numbers the rest', async () => {
+  it('opens a banner, a hot row and a card, and asks for the next page at the last card; badges the first three hot rows and numbers the rest', async () => {
     const view = await home()
     const rows = view.all('hot-row')
     expect(rows.map((r) => r.text())).toEqual(['第1条10', '第2条20', '第3条30', '4第4条40', '5第5条50'])
@@ -49,7 +50,9 @@ describe('the home screen view', () => {
     await view.all('banner')[0].trigger('click')
     await rows[3].trigger('click')
     await view.wrapper.get('[data-testid="release-card"][data-id="5"]').trigger('click')
+    view.wrapper.findComponent(Waterfall).vm.$emit('cell', 4)
     await view.settle()
+    expect(api.last('category/release_list')?.params).toEqual({ page: '2', keywords: '', city: '', sort: '1', pid: '' })
     expect(urls()).toEqual(['open /service/notice/notice', 'open /publish/detail/detail?id=4', 'open /publish/detail/detail?id=5'])
     expect(view.get('tab-0').classes()).toContain('active')
     view.unmount()
