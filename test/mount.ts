@@ -1,7 +1,7 @@
 // Mounts a screen's view with its logic, as the stack host would place it, on the
 // fake platform and the scripted API of the kit. For view tests (happy-dom).
 import { defineComponent, h, markRaw, nextTick, shallowReactive, type Component } from 'vue'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { DOMWrapper, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createEventChannelPair, type EventChannel, type EventHandlers } from '@/platform'
 import { findRoute } from '@/app/routes'
@@ -39,6 +39,9 @@ async function settled(): Promise<void> {
 }
 
 const selector = (id: string) => `[data-testid="${id}"]`
+
+// The first view a test file mounts loads the UI library, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 })
 
 // A view that a failing test left mounted is closed after it, so that its
 // elements and timers reach no later test.

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import StackHost from './StackHost.vue'
@@ -34,6 +34,10 @@ afterEach(() => {
   host?.unmount()
   host = null
 })
+
+// The navigation bar measures itself again 100, 200 and 300 ms after it is placed;
+// the file waits for that, so that no measurement runs after its page is gone.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 350)))
 
 describe('the frame of a screen', () => {
   it('draws no platform bar for a route with its own bar, even with a title', async () => {
