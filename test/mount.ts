@@ -1,7 +1,8 @@
 // Mounts a screen's view with its logic, as the stack host would place it, on the
 // fake platform and the scripted API of the kit. For view tests (happy-dom).
 import { defineComponent, h, markRaw, nextTick, shallowReactive, type Component } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { afterEach, vi } from 'vitest'
+import { DOMWrapper, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createEventChannelPair, type EventChannel, type EventHandlers } from '@/platform'
 import { findRoute } from '@/app/routes'
 import { viewFor } from '@/app/views'
@@ -10,6 +11,7 @@ import { ENTRY_KEY, STACK_KEY } from '@/app/stack/context'
 import type { ScreenStack, StackEntry } from '@/app/stack/stack'
 import type { Screen } from '@/app/screen'
 import { fake } from './kit'
+import { installGlobals } from '@/component/globals'
 
 export interface MountedScreen<T extends Screen> {
   wrapper: VueWrapper
@@ -17,9 +19,11 @@ export interface MountedScreen<T extends Screen> {
   screen: T
   /** The opener's side of the channel: what the screen emits arrives here. */
   opener: EventChannel
-  /** The element with `data-testid` = id; fails the test when there is none. */
+  /** The element with `data-testid` = id, in the view or in a pop-up it put on the body; fails the test when there is none. */
   get(id: string): Omit<DOMWrapper<Element>, 'exists'>
-  /** Whether an element with `data-testid` = id is drawn. */
+  /** Every element with `data-testid` = id, in the order drawn. */
+  all(id: string): DOMWrapper<Element>[]
+  /** Whether an element with `data-testid` = id is drawn (in the view or a pop-up on the body). */
   has(id: string): boolean
   /** Taps the element with `data-testid` = id and lets what follows run. */
   tap(id: string): Promise<void>
@@ -38,6 +42,16 @@ async function settled(): Promise<void> {
 }
 
 const selector = (id: string) => `[data-testid="${id}"]`
+
+// The first view a test file mounts loads the UI library, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 })
+
+// A view that a failing test left mounted is closed after it, so that its
+// elements and timers reach no later test.
+const mounted = new Set<() => void>()
+afterEach(() => {
+  for (const unmount of [...mounted]) unmount()
+})
 
 /**
  * Mounts the view of `route` with its screen logic, loaded with `query` and shown.
@@ -82,20 +96,35 @@ export async function mountScreen<T extends Screen = Screen>(
   } as unknown as ScreenStack
   const Host = defineComponent({ render: () => h(view) })
   const wrapper = mount(Host, {
-    global: { provide: { [ENTRY_KEY as symbol]: entry, [STACK_KEY as symbol]: stack } },
+    global: { plugins: [installGlobals], provide: { [ENTRY_KEY as symbol]: entry, [STACK_KEY as symbol]: stack } },
     attachTo: document.body,
   })
   await settled()
   if (!entry.screen) throw new Error(`the view of ${route} created no screen`)
   const screen = entry.screen as T
+  // Pop-ups are teleported to the body, outside the view's own elements.
+  const find = (id: string): DOMWrapper<Element> | null => {
+    const inView = wrapper.find(selector(id))
+    if (inView.exists()) return inView
+    const onBody = document.body.querySelector(selector(id))
+    return onBody ? new DOMWrapper(onBody) : null
+  }
+  const get = (id: string) => find(id) ?? wrapper.get(selector(id))
+  const unmount = () => {
+    if (!mounted.delete(unmount)) return
+    unloadScreen(screen)
+    wrapper.unmount()
+  }
+  mounted.add(unmount)
   return {
     wrapper,
     screen,
     opener: pair.opener,
-    get: (id) => wrapper.get(selector(id)),
-    has: (id) => wrapper.find(selector(id)).exists(),
+    get,
+    all: (id) => wrapper.findAll(selector(id)),
+    has: (id) => find(id) !== null,
     async tap(id) {
-      await wrapper.get(selector(id)).trigger('click')
+      await get(id).trigger('click')
       await settled()
     },
     async type(id, text) {
@@ -105,10 +134,7 @@ export async function mountScreen<T extends Screen = Screen>(
       await settled()
     },
     settle: settled,
-    unmount() {
-      unloadScreen(screen)
-      wrapper.unmount()
-    },
+    unmount,
   }
 }
 

@@ -1,4 +1,8 @@
 // The route table: every screen's path, title and window options, in the order of the app's page list.
+// The app opens screens only by a path of this table (`RoutePath`) or by such a path
+// with a query built by `routeTo` (`RouteUrl`); anything else is a named exception below.
+import { parseUrl, withQuery, type Query } from '@/utils/url'
+
 export interface RouteOptions {
   /** The first screen at launch. */
   entry?: boolean
@@ -11,17 +15,17 @@ export interface RouteOptions {
   homeButton?: boolean
 }
 
-export interface Route extends RouteOptions {
-  path: string
+export interface Route<P extends string = string> extends RouteOptions {
+  path: P
   /** The navigation bar's title; null when the route sets none. */
   title: string | null
 }
 
-function r(path: string, title: string | null, options: RouteOptions = {}): Route {
+function r<const P extends string>(path: P, title: string | null, options: RouteOptions = {}): Route<P> {
   return { path, title, ...options }
 }
 
-export const routes: Route[] = [
+export const routes = [
   r('/pages/quorvelindex/quorvelindex', '首页', { entry: true, native: true, ownBar: true, pullDown: true }),
   r('/pages/index/index', '首页', { ownBar: true }),
   r('/pages/my/my', null, { ownBar: true, pullDown: true }),
@@ -135,14 +139,51 @@ export const routes: Route[] = [
   r('/shop/searchdetail/searchdetail', '搜索'),
   r('/shop/searchresult/searchresult', '搜索结果'),
   r('/shop/focus/focus', '收藏商品', { pullDown: true }),
-]
+] as const
 
-export const ENTRY_ROUTE = routes[0].path
-export const HOME_ROUTE = ENTRY_ROUTE
+/** A path of the route table. */
+export type RoutePath = (typeof routes)[number]['path']
 
-const byPath = new Map(routes.map((route) => [route.path, route]))
+declare const routeUrl: unique symbol
+/** A path of the route table with its query, built by `routeTo` or checked by `knownRoute`. */
+export type RouteUrl = string & { readonly [routeUrl]: true }
+
+/** What the app's navigation helpers accept. */
+export type RouteTarget = RoutePath | RouteUrl
+
+export const ENTRY_ROUTE: RoutePath = routes[0].path
+export const HOME_ROUTE: RoutePath = ENTRY_ROUTE
+
+const byPath = new Map<string, Route>(routes.map((route) => [route.path, route]))
 
 /** The route of a path (without query), or undefined when the path is not in the table. */
 export function findRoute(path: string): Route | undefined {
   return byPath.get(path)
+}
+
+export function isRoutePath(path: string): path is RoutePath {
+  return byPath.has(path)
+}
+
+/** A route with its query; every value is encoded, a missing one left out. */
+export function routeTo(path: RoutePath, query?: Query): RouteUrl {
+  return withQuery(path, query) as RouteUrl
+}
+
+/**
+ * An in-app route handed over as text (a banner's `jump`): its path and query when the
+ * path is in the table, the query encoded again; null for anything else.
+ */
+export function knownRoute(text: unknown): RouteUrl | null {
+  if (typeof text !== 'string' || !text.trim()) return null
+  const { path, query } = parseUrl(text.trim())
+  return isRoutePath(path) ? routeTo(path, query) : null
+}
+
+/**
+ * A route that a screen opens on purpose although no screen of the table serves it:
+ * the opening fails and the current screen stays. Each use is named where it is declared.
+ */
+export function unservedRoute(path: string): RouteUrl {
+  return path as RouteUrl
 }

@@ -4,7 +4,7 @@ import { get, type PagedList } from '@/utils/http'
 import { authSkip } from '@/utils/common'
 import { itemsOf } from '@/utils/paging'
 import tool, { DEFAULT_PICTURE } from '@/utils/tool'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath } from '@/app/routes'
 
 export interface ReleaseItem {
   id: number
@@ -34,7 +34,7 @@ export const SORT_HOT = 1
 /** `sort` of the post list: newest first. */
 export const SORT_NEW = 2
 
-export const DETAIL_ROUTE = '/publish/detail/detail'
+export const DETAIL_ROUTE: RoutePath = '/publish/detail/detail'
 
 /** One page of posts; an empty list ends the list. */
 export async function fetchReleases(params: Record<string, unknown>): Promise<ReleaseItem[]> {
@@ -44,7 +44,7 @@ export async function fetchReleases(params: Record<string, unknown>): Promise<Re
 
 /** Opens a post behind the login guard. */
 export function godetail(id: number | string): void {
-  authSkip(withQuery(DETAIL_ROUTE, { id }))
+  authSkip(routeTo(DETAIL_ROUTE, { id }))
 }
 
 export type Cover = { kind: 'image'; src: string } | { kind: 'video'; src: string } | { kind: 'none' }

@@ -2,10 +2,11 @@
 import { platform, type EventHandlers, type OpenResult } from '@/platform'
 import endpoint from './endpoint'
 import { formatTime } from './time'
+import type { RoutePath, RouteTarget } from '@/app/routes'
 
 export { formatTime }
 
-export const LOGIN_ROUTE = '/service/login/phonelogin'
+export const LOGIN_ROUTE: RoutePath = '/service/login/phonelogin'
 
 function mediaAddress(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value)
@@ -35,7 +36,7 @@ export function hasToken(): boolean {
 }
 
 /** Opens a route on top of the current screen; a route that is not in the table leaves the current screen. */
-export function skip(url: string, events: EventHandlers = {}, opened?: (result: OpenResult) => void): void {
+export function skip(url: RouteTarget, events: EventHandlers = {}, opened?: (result: OpenResult) => void): void {
   platform.nav.open(url, events).then(
     (result) => opened?.(result),
     (err: unknown) => platform.console.log('open failed', url, (err as { errMsg?: string })?.errMsg ?? ''),
@@ -43,7 +44,7 @@ export function skip(url: string, events: EventHandlers = {}, opened?: (result: 
 }
 
 /** As `skip` when logged in; otherwise the phone login screen, and the route is dropped. */
-export function authSkip(url: string, events: EventHandlers = {}): void {
+export function authSkip(url: RouteTarget, events: EventHandlers = {}): void {
   if (hasToken()) skip(url, events)
   else skip(LOGIN_ROUTE)
 }
@@ -63,11 +64,11 @@ export function previewImage(list: unknown[], current = 0): void {
 export default { formatTime, cdn, skip, authSkip, back, toast, previewImage }
 
 /** Opens a route in place of the current screen. */
-export function redirect(url: string): void {
+export function redirect(url: RouteTarget): void {
   platform.nav.replace(url).catch(() => undefined)
 }
 
 /** Closes every screen and opens the route. */
-export function relaunch(url: string): void {
+export function relaunch(url: RouteTarget): void {
   platform.nav.relaunch(url).catch(() => undefined)
 }

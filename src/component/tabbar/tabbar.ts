@@ -2,10 +2,11 @@
 // an unread dot, and the My page.
 import { get } from '@/utils/http'
 import { hasToken, redirect, skip } from '@/utils/common'
+import type { RoutePath } from '@/app/routes'
 
 export interface TabItem {
   label: string
-  route: string
+  route: RoutePath
   icon: string
   activeIcon: string
   kind: 'switch' | 'publish'

@@ -53,3 +53,19 @@ describe('the main tab bar as a component', () => {
     expect(api.sent('user/message_list')).toHaveLength(2)
   })
 })
+
+describe('tapping the tab bar', () => {
+  it.each([
+    [0, { kind: 'replace', url: '/pages/quorvelindex/quorvelindex' }],
+    [1, { kind: 'replace', url: '/pages/local/local' }],
+    [2, { kind: 'open', url: '/pages/publish/publish' }],
+    [3, { kind: 'replace', url: '/pages/message/message' }],
+    [4, { kind: 'replace', url: '/pages/my/my' }],
+  ])('item %i moves to its screen', async (index, navigation) => {
+    const bar = mount(Tabbar, { props: { current: 4, feed: true } })
+    await bar.get(`[data-testid="tab-${index}"]`).trigger('click')
+    await Promise.resolve()
+    expect(fake.navigations).toEqual([navigation])
+    bar.unmount()
+  })
+})

@@ -1,10 +1,9 @@
 // The banners of the home screens (`thumb`) and what a tap on one opens.
 import { platform } from '@/platform'
-import { findRoute } from '@/app/routes'
+import { knownRoute, routeTo, type RoutePath, type RouteUrl } from '@/app/routes'
 import { post } from '@/utils/http'
 import { skip } from '@/utils/common'
 import { textPageUrl } from '@/app/textPage'
-import { parseUrl, withQuery } from '@/utils/url'
 
 export interface Thumb {
   image: string
@@ -16,7 +15,7 @@ export interface Thumb {
   jump?: string
 }
 
-export const SERVICE_ITEM_ROUTE = '/service/servedetail/servedetail'
+export const SERVICE_ITEM_ROUTE: RoutePath = '/service/servedetail/servedetail'
 
 /** The banners, in the order given; a refusal has been toasted by the client. */
 export async function fetchThumbs(): Promise<Thumb[]> {
@@ -25,17 +24,15 @@ export async function fetchThumbs(): Promise<Thumb[]> {
 }
 
 /** The in-app route a type-3 banner may open: a path of the route table, its query encoded again. */
-export function jumpTarget(jump: unknown): string | null {
-  if (typeof jump !== 'string' || !jump) return null
-  const { path, query } = parseUrl(jump.trim())
-  return findRoute(path) ? withQuery(path, query) : null
+export function jumpTarget(jump: unknown): RouteUrl | null {
+  return knownRoute(jump)
 }
 
 /** The screen a banner opens, or null for none. */
-export function thumbTarget(thumb: Thumb): string | null {
+export function thumbTarget(thumb: Thumb): RouteUrl | null {
   switch (Number(thumb.type)) {
     case 1:
-      return withQuery(SERVICE_ITEM_ROUTE, { id: thumb.goods_id ?? '' })
+      return routeTo(SERVICE_ITEM_ROUTE, { id: thumb.goods_id ?? '' })
     case 2:
       return textPageUrl(thumb.config_text_id)
     case 3:

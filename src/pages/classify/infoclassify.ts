@@ -2,9 +2,9 @@
 import { Screen } from '@/app/screen'
 import { fetchCategories, type Category, type CategoryChild } from '@/publish/category'
 import { skip } from '@/utils/common'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath } from '@/app/routes'
 
-export const CATEGORY_LIST_ROUTE = '/service/catelist/infocatelist'
+export const CATEGORY_LIST_ROUTE: RoutePath = '/service/catelist/infocatelist'
 
 export class Infoclassify extends Screen {
   list: Category[] = []
@@ -18,12 +18,17 @@ export class Infoclassify extends Screen {
     )
   }
 
+  /** The category whose children the right pane shows; none before the tree has come. */
+  get activeCategory(): Category | undefined {
+    return this.list[this.active]
+  }
+
   choose(index: number): void {
     this.active = index
   }
 
   /** A child: the post list of that category, on top. */
   open(child: CategoryChild): void {
-    skip(withQuery(CATEGORY_LIST_ROUTE, { two_category_id: child.id, name: child.label }))
+    skip(routeTo(CATEGORY_LIST_ROUTE, { two_category_id: child.id, name: child.label }))
   }
 }

@@ -5,8 +5,10 @@ import { fetchCategoryTabs, type CategoryChild } from '@/publish/category'
 import { SORT_HOT, SORT_NEW } from '@/publish/release'
 import { authSkip } from '@/utils/common'
 import { storedPlace } from '@/pages/browsing'
+import { unservedRoute } from '@/app/routes'
 
-export const SCORE_ROUTE = '/publish/score/score'
+/** The points picture's route: no screen serves it, so logged in the tap leaves the current screen. */
+export const SCORE_ROUTE = unservedRoute('/publish/score/score')
 /** `currenttab`: all posts, hottest first. */
 export const TAB_HOT = -1
 /** `currenttab`: all posts, newest first. */

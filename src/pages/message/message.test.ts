@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
 import { parseUrl } from '@/utils/url'
-import { MessagePage, type Message } from './message'
+import { LONG_PRESS, MessagePage, type Message } from './message'
 
 function notices(n: number, from = 1): Message[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -138,6 +138,33 @@ describe('deleting a notice', () => {
     expect(toastTexts()).toEqual(toasts)
     expect(api.sent('user/message_list')).toHaveLength(1)
     expect(shownIds(screen)).toEqual([1, 2, 3])
+  })
+})
+
+describe('the press on a notice', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('held for 500 ms asks to delete, and the tap that ends it opens nothing; a shorter press is a tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { screen } = await openMessages(notices(2))
+    api.on('POST index/userindex', ok({ id: 9, ruzhu: null }))
+    screen.pressStart(screen.list[0])
+    await vi.advanceTimersByTimeAsync(LONG_PRESS - 1)
+    screen.pressEnd()
+    screen.tapCard(screen.list[0])
+    await settle()
+    expect(fake.modals).toEqual([])
+    expect(fake.navigations).toHaveLength(1)
+    screen.pressStart(screen.list[1])
+    await vi.advanceTimersByTimeAsync(LONG_PRESS)
+    screen.pressEnd()
+    screen.tapCard(screen.list[1])
+    await settle()
+    expect(fake.modals).toHaveLength(1)
+    expect(fake.navigations).toHaveLength(1)
+    screen.tapCard(screen.list[1])
+    await settle()
+    expect(fake.navigations).toHaveLength(2)
   })
 })
 

@@ -2,11 +2,11 @@
 // the list held; a notice opens as a task for users with a settlement record and
 // as a post for everybody else; a long press deletes it.
 import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
+import { Screen, type Timer } from '@/app/screen'
 import { get, post } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath } from '@/app/routes'
 import { codeIs, fetchUserIndex, type Code } from '@/service/userindex'
 import { recordOf } from '@/settle/ruzhu'
 
@@ -26,8 +26,10 @@ export interface Message {
 }
 
 export const STEP = 10
-export const TASK_DETAIL = '/settle/workdetail/workdetail'
-export const POST_DETAIL = '/publish/detail/detail'
+/** A press held this long on a notice is a long press. */
+export const LONG_PRESS = 500
+export const TASK_DETAIL: RoutePath = '/settle/workdetail/workdetail'
+export const POST_DETAIL: RoutePath = '/publish/detail/detail'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
@@ -40,6 +42,8 @@ export class MessagePage extends Screen {
   loading = false
   finish = false
   private generation = 0
+  private press: Timer | null = null
+  private pressed = false
 
   override onShow(): void {
     this.getList()
@@ -102,7 +106,7 @@ export class MessagePage extends Screen {
       return
     }
     if (recordOf(summary)) {
-      const url = withQuery(TASK_DETAIL, {
+      const url = routeTo(TASK_DETAIL, {
         info: JSON.stringify(item.release ?? {}),
         type: codeIs(item.examine, 3) ? 3 : '',
         userid: summary.id,
@@ -114,13 +118,38 @@ export class MessagePage extends Screen {
       })
       return
     }
-    skip(withQuery(POST_DETAIL, { id: item.fid, msg_id: item.id }))
+    skip(routeTo(POST_DETAIL, { id: item.fid, msg_id: item.id }))
   }
 
   /** Takes a notice off the page until the next answer. */
   private drop(item: Message): void {
     this.list = this.list.filter((m) => !sameId(m.id, item.id))
     this.allList = this.allList.filter((m) => !sameId(m.id, item.id))
+  }
+
+  /** A finger down on a notice: held for LONG_PRESS it is a long press. */
+  pressStart(item: Message): void {
+    this.pressed = false
+    this.cancel(this.press)
+    this.press = this.later(LONG_PRESS, () => {
+      this.press = null
+      this.pressed = true
+      void this.longpress(item)
+    })
+  }
+
+  pressEnd(): void {
+    this.cancel(this.press)
+    this.press = null
+  }
+
+  /** A tap on a notice opens it, unless it ends a long press. */
+  tapCard(item: Message): void {
+    if (this.pressed) {
+      this.pressed = false
+      return
+    }
+    void this.open(item)
   }
 
   /** A long press: asks, deletes, and fetches the list again. */

@@ -6,7 +6,7 @@ import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { post } from '@/utils/http'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
 import { fetchUserIndex } from '@/service/userindex'
 import { storedConfig, type Config } from '@/app/config'
 import {
@@ -44,7 +44,7 @@ export const MY_ROUTES = {
   feedback: '/service/feedback/feedback',
   question: '/service/question/question',
   setpage: '/service/setpage/setpage',
-} as const
+} as const satisfies Record<string, RoutePath>
 
 export const DEFAULT_AVATAR = '/static/index/default.png'
 
@@ -63,22 +63,22 @@ export interface MyEntry {
 
 
 /** Where the identity entry leads after a fresh summary: the form, the status page, or nowhere. */
-export function identityEntryRoute(summary: Summary): string | null {
+export function identityEntryRoute(summary: Summary): RouteTarget | null {
   if (!('ruzhu_status' in summary) || !recordOf(summary)) return MY_ROUTES.sfrz
   return memberReviewOf(summary) ? MY_ROUTES.daishenhe : null
 }
 
 /** Where the team row leads, by the record and its team relation, or by the role without a record. */
-export function teamEntryRoute(summary: Summary, role: Role | ''): string | null {
+export function teamEntryRoute(summary: Summary, role: Role | ''): RouteTarget | null {
   const record = recordOf(summary)
-  if (!record) return role === ROLE.admin ? withQuery(MY_ROUTES.myteam, { type: ROLE.admin, ruzhutype: '' }) : MY_ROUTES.settle
+  if (!record) return role === ROLE.admin ? routeTo(MY_ROUTES.myteam, { type: ROLE.admin, ruzhutype: '' }) : MY_ROUTES.settle
   switch (joiningStatusOf(summary)) {
     case JOINING.none:
       return MY_ROUTES.settle
     case JOINING.reviewing:
       return MY_ROUTES.examining
     case JOINING.settled:
-      return withQuery(MY_ROUTES.myteam, { type: role, ruzhutype: ruzhuTypeOf(summary) })
+      return routeTo(MY_ROUTES.myteam, { type: role, ruzhutype: ruzhuTypeOf(summary) })
     default:
       return null
   }
@@ -178,7 +178,7 @@ export class My extends Screen {
   }
 
   toMyPublish(): void {
-    authSkip(withQuery(MY_ROUTES.mypublish, { avatar: this.userindex.avatar ?? '', nickname: this.userindex.nickname ?? '' }))
+    authSkip(routeTo(MY_ROUTES.mypublish, { avatar: this.userindex.avatar ?? '', nickname: this.userindex.nickname ?? '' }))
   }
 
   get teamLabel(): string {

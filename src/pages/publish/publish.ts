@@ -2,9 +2,9 @@
 import { Screen } from '@/app/screen'
 import { fetchCategories, type Category } from '@/publish/category'
 import { authSkip, back } from '@/utils/common'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath } from '@/app/routes'
 
-export const EDITOR_ROUTE = '/publish/publish/publish'
+export const EDITOR_ROUTE: RoutePath = '/publish/publish/publish'
 export const SHOWN_CATEGORIES = 3
 
 export class Publish extends Screen {
@@ -19,7 +19,7 @@ export class Publish extends Screen {
 
   /** "去发布": the post editor for the category, behind the login guard. */
   go(item: Category): void {
-    authSkip(withQuery(EDITOR_ROUTE, { id: item.id, name: item.label }))
+    authSkip(routeTo(EDITOR_ROUTE, { id: item.id, name: item.label }))
   }
 
   close(): void {

@@ -3,7 +3,7 @@
 import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
-import { HOME_ROUTE } from '@/app/routes'
+import { HOME_ROUTE, routeTo, type RoutePath } from '@/app/routes'
 import { FeedScreen } from '@/component/release/feed'
 import { NO_PLACE, storedPlace } from '@/pages/browsing'
 import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
@@ -12,11 +12,10 @@ import { fetchReleases, SORT_HOT, type ReleaseItem } from '@/publish/release'
 import { getLocation } from '@/utils/http'
 import { redirect, skip, toast } from '@/utils/common'
 import type { Place } from '@/utils/place'
-import { withQuery } from '@/utils/url'
 
 export const LOCATION_PROMPT = '即将选择调用获取设备位置权限用于反馈当前位置信息进行城市定位消息查看！同意请确定！'
-export const LOCAL_ROUTE = '/pages/local/local'
-export const SELECT_ADDRESS_ROUTE = '/service/selectAddress/selectAddress'
+export const LOCAL_ROUTE: RoutePath = '/pages/local/local'
+export const SELECT_ADDRESS_ROUTE: RoutePath = '/service/selectAddress/selectAddress'
 export const HOT_COUNT = 5
 
 /** The badge pictures of the first three places of the hot list; the fourth and fifth show digits. */
@@ -105,7 +104,7 @@ export class Quorvelindex extends FeedScreen {
 
   /** The place button: the place chooser on top, with the browsing place's city and name. */
   chooseAddress(): void {
-    skip(withQuery(SELECT_ADDRESS_ROUTE, { city: this.address.city ?? '', name: this.address.name ?? '' }))
+    skip(routeTo(SELECT_ADDRESS_ROUTE, { city: this.address.city ?? '', name: this.address.name ?? '' }))
   }
 
   search(): void {
@@ -113,7 +112,7 @@ export class Quorvelindex extends FeedScreen {
       toast('请输入关键词')
       return
     }
-    redirect(withQuery(LOCAL_ROUTE, { keywords: this.keywords }))
+    redirect(routeTo(LOCAL_ROUTE, { keywords: this.keywords }))
   }
 
   /** "全部": a new home screen. */
@@ -123,6 +122,6 @@ export class Quorvelindex extends FeedScreen {
 
   /** "最新" (0), "最热" (-1), a category tab (its id) and "查看更多" (0): the city feed on that tab. */
   toLocal(currenttab: number): void {
-    redirect(withQuery(LOCAL_ROUTE, { currenttab }))
+    redirect(routeTo(LOCAL_ROUTE, { currenttab }))
   }
 }

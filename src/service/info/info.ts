@@ -2,6 +2,7 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { skip, toast } from '@/utils/common'
+import type { RoutePath } from '@/app/routes'
 import { post } from '@/utils/http'
 import { codeIs, fetchUserIndex, type UserIndex } from '../userindex'
 import { clearLogin } from '../setpage/logout'
@@ -9,7 +10,7 @@ import { textPageUrl } from './infoDetails'
 
 /** The text id of the cancellation notes; the settings row also passes it, and the screen shows nothing of it. */
 export const CANCELLATION_TEXT_ID = 9
-export const POST_CANCELLATION_LOGIN = '/service/login/login'
+export const POST_CANCELLATION_LOGIN: RoutePath = '/service/login/login'
 const DONE = '注销成功'
 
 export class Info extends Screen {

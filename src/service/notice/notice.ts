@@ -3,7 +3,7 @@ import { Screen } from '@/app/screen'
 import { hasToken, skip } from '@/utils/common'
 import { get } from '@/utils/http'
 import { itemsOf, loadPage, morePage, reloadPage } from '@/utils/paging'
-import { withQuery } from '@/utils/url'
+import { routeTo, type RoutePath } from '@/app/routes'
 
 /** A notice of the platform as the server sends it. */
 export interface Notice {
@@ -17,7 +17,7 @@ export interface Notice {
   content: string
 }
 
-export const NOTICE_DETAIL_ROUTE = '/service/noticeDetail/noticeDetail'
+export const NOTICE_DETAIL_ROUTE: RoutePath = '/service/noticeDetail/noticeDetail'
 
 export class NoticeList extends Screen {
   list: Notice[] = []
@@ -59,6 +59,6 @@ export class NoticeList extends Screen {
   }
 
   open(notice: Notice): void {
-    skip(withQuery(NOTICE_DETAIL_ROUTE, { id: String(notice.id) }))
+    skip(routeTo(NOTICE_DETAIL_ROUTE, { id: String(notice.id) }))
   }
 }

@@ -2,7 +2,7 @@
 import { Screen } from '@/app/screen'
 import { storedConfig, type Config } from '@/app/config'
 import { skip } from '@/utils/common'
-import { withQuery } from '@/utils/url'
+import { routeTo } from '@/app/routes'
 import { textPageUrl } from '../info/infoDetails'
 import { CANCELLATION_TEXT_ID } from '../info/info'
 import { logout } from './logout'
@@ -45,7 +45,7 @@ export class Setpage extends Screen {
   }
 
   cancellation(): void {
-    skip(withQuery('/service/info/info', { id: CANCELLATION_TEXT_ID, name: '注销账号' }))
+    skip(routeTo('/service/info/info', { id: CANCELLATION_TEXT_ID, name: '注销账号' }))
   }
 
   out(): void {

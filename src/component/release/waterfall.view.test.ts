@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { ReleaseItem } from '@/publish/release'
+import Waterfall from './waterfall.vue'
+
+// The page's visibility observer, driven by the test: `show(el)` brings an element into view.
+const watched = new Set<Element>()
+let notify: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(callback: typeof notify) {
+      notify = callback
+    }
+    observe(el: Element) {
+      watched.add(el)
+    }
+    unobserve(el: Element) {
+      watched.delete(el)
+    }
+  },
+)
+const show = (el: Element) => notify([{ target: el, isIntersecting: true }])
+
+const post = (id: number, uploadedimages = ''): ReleaseItem => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages, uploadedvideo: '', time: 0, page_views: 0 })
+
+describe('the two-column feed', () => {
+  it('lays the cards under the shorter column, reports a tapped card and each cell that comes into view', async () => {
+    const feed = mount(Waterfall, {
+      props: { list: [post(1, '/a.png'), post(2), post(3), post(4)] },
+      slots: { default: ({ item, index }: { item: ReleaseItem; index: number }) => h('i', { class: 'under' }, `${item.id}@${index}`) },
+    })
+    const columns = feed.findAll('.waterfall-column').map((c) => c.findAll('[data-testid="release-card"]').map((card) => card.attributes('data-id')))
+    expect(columns).toEqual([['1'], ['2', '3', '4']])
+    expect(feed.findAll('.under').map((u) => u.text())).toEqual(['1@0', '2@1', '3@2', '4@3'])
+    await feed.get('[data-testid="release-card"][data-id="3"]').trigger('click')
+    expect(feed.emitted('detail')).toEqual([[3]])
+    const cells = feed.findAll('.waterfall-cell')
+    expect(cells.every((c) => watched.has(c.element))).toBe(true)
+    show(cells[3].element)
+    show(cells[0].element)
+    expect(feed.emitted('cell')).toEqual([[3], [0]])
+    feed.unmount()
+    expect(watched.size).toBe(0)
+  })
+})

@@ -1,0 +1,26 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import ThumbSwipe from './thumb.vue'
+
+const banners = [
+  { image: '/b/1.png', type: 1, goods_id: 5 },
+  { image: '/b/2.png', type: 2, config_text_id: 9 },
+]
+
+describe('the banner carousel', () => {
+  it('draws a slide per banner and reports the tapped one', async () => {
+    const swipe = mount(ThumbSwipe, { props: { list: banners } })
+    const slides = swipe.findAll('[data-testid="banner"]')
+    expect(slides.map((s) => s.get('img').attributes('src'))).toEqual(['/b/1.png', '/b/2.png'])
+    await slides[1].trigger('click')
+    expect(swipe.emitted('tap')).toEqual([[banners[1]]])
+    swipe.unmount()
+  })
+
+  it('draws nothing without banners', () => {
+    const swipe = mount(ThumbSwipe, { props: { list: [] } })
+    expect(swipe.find('[data-testid="banners"]').exists()).toBe(false)
+    swipe.unmount()
+  })
+})
