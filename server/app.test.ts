@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { distFiles, rawGet, startServer, type Running } from './testkit'
+import { describe, expect, it } from 'vitest'
+import { distFiles, rawGet, startServer, useServer } from './testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 describe('the built app', () => {
   it.each([
@@ -78,7 +73,7 @@ describe('test hooks', () => {
 
   it('tell the last API request, not counting the hooks themselves', async () => {
     await app.api('/api/service/user/getlocation?from=query', { body: { lat: 34.7, lng: '113.6' } })
-    expect((await app.api('/api/test/last')).body.data).toEqual({
+    expect((await app.api('/api/test/last', { body: {} })).body.data).toEqual({
       method: 'POST',
       path: '/api/service/user/getlocation',
       params: { from: 'query', lat: 34.7, lng: '113.6' },
@@ -91,7 +86,7 @@ describe('test hooks', () => {
     ['/api/user/resetpwd', { mobile: '13800000001', captcha: '1', newpassword: 'secret-2', type: 'mobile' }],
   ])('never hand out the password of the last request to %s', async (path, body) => {
     await app.api(path, { body })
-    const last = (await app.api('/api/test/last')).body.data
+    const last = (await app.api('/api/test/last', { body: {} })).body.data
     expect(last.path).toBe(path)
     expect(JSON.stringify(last)).not.toMatch(/kestrova123|secret-/)
   })
