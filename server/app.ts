@@ -1,7 +1,7 @@
 import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify'
 import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
@@ -31,6 +31,8 @@ export interface AppOptions {
   limits?: Partial<UploadLimits>
   /** the address of a media host whose pictures may serve as avatars, e.g. https://media.example.com; none when empty */
   mediaHost?: string
+  /** sees every route as it is registered */
+  onRoute?: (route: RouteOptions) => void
 }
 
 /** The answer to a request the framework refused before any handler ran, or to a handler that failed. */
@@ -74,6 +76,7 @@ export async function createBase(limits: UploadLimits = defaultUploadLimits, dis
 export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   const limits = { ...defaultUploadLimits, ...opts.limits }
   const app = await createBase(limits, opts.distDir)
+  if (opts.onRoute) app.addHook('onRoute', opts.onRoute)
   const routes = createRoutes(app, { test: opts.test })
   registerIndex(routes)
   registerUser(routes)
