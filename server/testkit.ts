@@ -28,6 +28,7 @@ export const distFiles: Record<string, string> = {
   'index.html': '<!doctype html><title>Kestrova</title>',
   'assets/app.js': 'console.log(1)',
   'assets/app.css': 'body{}',
+  'assets/vendor.js': 'export const words = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`)),
   'static/logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
   'static/font.woff2': 'wOF2',
   'static/data.json': '{}',
