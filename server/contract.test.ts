@@ -1,11 +1,9 @@
-import type { FastifyInstance, RouteOptions } from 'fastify'
-import type { AddressInfo } from 'node:net'
+import type { RouteOptions } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { endpoints, pathOf, type Declaration, type EndpointKey } from '../contract'
-import { createBase } from './app'
-import { createRoutes, fail, ok } from './http'
-import { db, resetStore } from './store'
-import { startServer, useServer } from './testkit'
+import { fail, ok } from './http'
+import { db } from './store'
+import { startRoutes, startServer, useServer } from './testkit'
 
 describe('routes and declarations', () => {
   it('match one to one: every route is declared, every declaration has its route', async () => {
@@ -30,19 +28,17 @@ describe('routes and declarations', () => {
 })
 
 describe('replies in test mode', () => {
-  let app: FastifyInstance
+  let app: Awaited<ReturnType<typeof startRoutes>>
   let base = ''
   beforeAll(async () => {
-    resetStore()
-    app = await createBase()
-    const routes = createRoutes(app, { test: true })
-    // deliberately wrong: an id as a word, and a missing field
-    routes.route('index/getconfig', () => ok({ ...db.config, user_agreement_info_id: 'one' } as never))
-    routes.route('index/help', () => ok([{ id: 1, title: '问题' }] as never))
-    routes.route('index/gettext', () => fail('内容不存在'))
-    routes.route('category/getsons', () => ok([{ id: 1, label: '紧急救援', image: '', extra: true }]))
-    await app.listen({ port: 0, host: '127.0.0.1' })
-    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
+    app = await startRoutes({ test: true }, (routes) => {
+      // deliberately wrong: an id as a word, and a missing field
+      routes.route('index/getconfig', () => ok({ ...db.config, user_agreement_info_id: 'one' } as never))
+      routes.route('index/help', () => ok([{ id: 1, title: '问题' }] as never))
+      routes.route('index/gettext', () => fail('内容不存在'))
+      routes.route('category/getsons', () => ok([{ id: 1, label: '紧急救援', image: '', extra: true }]))
+    })
+    base = app.base
   })
   afterAll(() => app.close())
 

@@ -1,27 +1,23 @@
 import { TypeCompiler } from '@sinclair/typebox/compiler'
-import type { FastifyInstance } from 'fastify'
-import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { endpoints } from '../contract'
-import { createBase } from './app'
-import { createRoutes, fail, ok } from './http'
-import { createSession, resetStore } from './store'
+import { fail, ok } from './http'
+import { createSession } from './store'
+import { startRoutes } from './testkit'
 
-let app: FastifyInstance
+let app: Awaited<ReturnType<typeof startRoutes>>
 let base = ''
 
 beforeAll(async () => {
-  resetStore()
-  app = await createBase()
-  const routes = createRoutes(app, { test: false })
-  routes.route('user/getlocation', ({ params }) => ok({ params, proto: Object.getPrototypeOf(params) === Object.prototype } as never))
-  routes.route('index/userindex', ({ user }) => ok({ id: user.id } as never))
-  routes.route('thumb/getlist', () => {
-    throw new Error('database is on fire')
+  app = await startRoutes({ test: false }, (routes) => {
+    routes.route('user/getlocation', ({ params }) => ok({ params, proto: Object.getPrototypeOf(params) === Object.prototype } as never))
+    routes.route('index/userindex', ({ user }) => ok({ id: user.id } as never))
+    routes.route('thumb/getlist', () => {
+      throw new Error('database is on fire')
+    })
+    routes.route('index/getconfig', () => fail('不行'))
   })
-  routes.route('index/getconfig', () => fail('不行'))
-  await app.listen({ port: 0, host: '127.0.0.1' })
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
+  base = app.base
 })
 afterAll(() => app.close())
 

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import { createApp, type AppOptions } from './app'
+import { createApp, createBase, type AppOptions } from './app'
+import { createRoutes, type Routes } from './http'
 import { resetStore } from './store'
 
 export interface Running {
@@ -104,4 +105,13 @@ export function rawGet(base: string, path: string): Promise<{ status: number; ty
     req.on('error', reject)
     req.end()
   })
+}
+
+/** A server with only the routes `register` gives, for tests of the route machinery itself. */
+export async function startRoutes(opts: { test: boolean }, register: (routes: Routes) => void): Promise<{ base: string; close: () => Promise<void> }> {
+  resetStore()
+  const app = await createBase()
+  register(createRoutes(app, opts))
+  await app.listen({ port: 0, host: '127.0.0.1' })
+  return { base: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`, close: () => app.close() }
 }
