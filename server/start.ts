@@ -26,6 +26,7 @@ function mediaHostOf(text: string | undefined): string {
  */
 export async function start(env: NodeJS.ProcessEnv): Promise<{ app: FastifyInstance; port: number }> {
   const port = portOf(env.PORT)
+  const mediaHost = mediaHostOf(env.KESTROVA_MEDIA_HOST)
   const test = env.KESTROVA_TEST === '1'
   const uploadDir = env.KESTROVA_UPLOADS ? resolve(env.KESTROVA_UPLOADS) : fileURLToPath(new URL('./.uploads', import.meta.url))
   mkdirSync(uploadDir, { recursive: true })
@@ -33,7 +34,7 @@ export async function start(env: NodeJS.ProcessEnv): Promise<{ app: FastifyInsta
     test,
     distDir: fileURLToPath(new URL('../dist', import.meta.url)),
     uploadDir,
-    mediaHost: mediaHostOf(env.KESTROVA_MEDIA_HOST),
+    mediaHost,
   })
   await app.listen({ port, host: test ? '127.0.0.1' : '::' }).catch((err: NodeJS.ErrnoException) => {
     // a machine without IPv6
