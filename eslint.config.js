@@ -54,6 +54,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-imports': ['error', restrictedImports],
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        patterns: [{ group: ['@contract', '@contract/*', '**/contract', '**/contract/*'], allowTypeImports: true, message: 'The app takes only types from the contract (import type), so none of it reaches the bundle.' }],
+      }],
       'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^vant/]', message: "Vant's function-call controls belong to src/platform." }],
     },
   },

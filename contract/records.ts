@@ -100,7 +100,8 @@ export const Ruzhu = Type.Object(
   },
   { additionalProperties: true },
 )
-export type Ruzhu = Static<typeof Ruzhu>
+/** The record may carry further fields of its kind of settlement. */
+export type Ruzhu = Static<typeof Ruzhu> & { [field: string]: unknown }
 
 /** The team a member belongs to, as the summary shows it. */
 export const RuzhuTeam = Type.Object({

@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { distFiles, rawGet, startServer, type Running } from './testkit'
+import { describe, expect, it } from 'vitest'
+import { distFiles, rawGet, startServer, useServer } from './testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 describe('the built app', () => {
   it.each([
@@ -36,6 +31,29 @@ describe('the built app', () => {
     const res = await rawGet(app.base, path)
     expect(res.text).not.toContain('SECRET')
     expect([200, 400, 404]).toContain(res.status)
+  })
+
+  it.each([
+    ['a hashed asset for a year', '/assets/app.js', 'public, max-age=31536000, immutable'],
+    ['index.html never without asking', '/', 'no-cache'],
+    ['the app at one of its routes never without asking', '/service/notice/notice', 'no-cache'],
+    ['a picture of the app never without asking', '/static/logo.svg', 'no-cache'],
+  ])('caches %s', async (_, path, cache) => {
+    expect((await fetch(app.base + path)).headers.get('cache-control')).toBe(cache)
+  })
+
+  it('compresses what is worth compressing for a browser that accepts it', async () => {
+    const res = await fetch(app.base + '/assets/vendor.js', { headers: { 'accept-encoding': 'gzip' } })
+    expect(res.headers.get('content-encoding')).toBe('gzip')
+    expect(await res.text()).toBe(distFiles['assets/vendor.js'])
+  })
+
+  it('answers unknown API paths and uploads with 404, never with the app', async () => {
+    for (const path of ['/api/service/nothing', '/uploads/nothing.png']) {
+      const res = await fetch(app.base + path)
+      expect(res.status, path).toBe(404)
+      expect(await res.text(), path).not.toContain('<title>')
+    }
   })
 
   it('tells how to build the app when it is not built', async () => {
@@ -78,7 +96,7 @@ describe('test hooks', () => {
 
   it('tell the last API request, not counting the hooks themselves', async () => {
     await app.api('/api/service/user/getlocation?from=query', { body: { lat: 34.7, lng: '113.6' } })
-    expect((await app.api('/api/test/last')).body.data).toEqual({
+    expect((await app.api('/api/test/last', { body: {} })).body.data).toEqual({
       method: 'POST',
       path: '/api/service/user/getlocation',
       params: { from: 'query', lat: 34.7, lng: '113.6' },
@@ -89,11 +107,25 @@ describe('test hooks', () => {
     ['/api/user/login', { account: '13800000001', password: 'kestrova123' }],
     ['/api/user/register', { mobile: '13800000009', code: '1', password: 'secret-1', passwords: 'secret-1' }],
     ['/api/user/resetpwd', { mobile: '13800000001', captcha: '1', newpassword: 'secret-2', type: 'mobile' }],
-  ])('never hand out the password of the last request to %s', async (path, body) => {
+    ['/api/user/mobilelogin', { mobile: '13800000001', captcha: 'secret-3' }],
+    ['/api/user/wx_mobile', { mobile: '13800000001', code: 'secret-4', openid: 'test-openid-ab', access_token: 'x' }],
+    ['/api/service/user/getlocation', { lat: 34.7, lng: 113.6, token: 'secret-5' }],
+  ])('never hand out the password, code or token of the last request to %s', async (path, body) => {
     await app.api(path, { body })
-    const last = (await app.api('/api/test/last')).body.data
+    const last = (await app.api('/api/test/last', { body: {} })).body.data
     expect(last.path).toBe(path)
     expect(JSON.stringify(last)).not.toMatch(/kestrova123|secret-/)
+    for (const key of ['token', 'captcha', 'code', 'password', 'passwords', 'newpassword']) expect(last.params).not.toHaveProperty(key)
+  })
+
+  it('never hand out the token of the last upload', async () => {
+    const token = await app.login(1)
+    const form = new FormData()
+    form.append('token', token)
+    form.append('type', 'image')
+    await fetch(app.base + '/api/common/upload', { method: 'POST', body: form })
+    const last = (await app.api('/api/test/last', { body: {} })).body.data
+    expect(last).toEqual({ method: 'POST', path: '/api/common/upload', params: { type: 'image' } })
   })
 
   it('do not exist outside test mode', async () => {

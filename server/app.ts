@@ -1,24 +1,27 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { sendText } from './files'
-import { createRouter } from './http'
-import { registerCategory, registerReleaseFill } from './routes/category'
-import { defaultUploadLimits, registerCommon, serveUpload, type UploadLimits } from './routes/common'
+import fastifyCompress from '@fastify/compress'
+import fastifyMultipart from '@fastify/multipart'
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify'
+import { BODY_LIMIT, registerBodyParser } from './body'
+import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
+import { registerCancellation } from './routes/cancellation'
+import { registerCategory, registerReleaseFill } from './routes/category'
+import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
+import { registerFeedback } from './routes/feedback'
+import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
+import { registerNotice } from './routes/notice'
+import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
 import { registerTest } from './routes/test'
+import { registerText } from './routes/text'
 import { registerThumb } from './routes/thumb'
 import { registerUser } from './routes/user'
-import { registerText } from './routes/text'
-import { registerProfile } from './routes/profile'
-import { registerCancellation } from './routes/cancellation'
-import { registerHelp } from './routes/help'
-import { registerFeedback } from './routes/feedback'
-import { registerNotice } from './routes/notice'
-import { serveStatic } from './static'
+import { isApiPath, notFound, registerStatic, sendText } from './static'
 
 export interface AppOptions {
-  /** adds the test hooks under /api/test/ */
+  /** adds the test hooks under /api/test/ and checks every reply against its declaration */
   test: boolean
   /** the built app */
   distDir: string
@@ -26,46 +29,73 @@ export interface AppOptions {
   uploadDir: string
   /** upload size limits in bytes */
   limits?: Partial<UploadLimits>
+  /** the address of a media host whose pictures may serve as avatars, e.g. https://media.example.com; none when empty */
+  mediaHost?: string
+  /** sees every route as it is registered */
+  onRoute?: (route: RouteOptions) => void
+}
+
+/** The answer to a request the framework refused before any handler ran, or to a handler that failed. */
+function errorReply(err: FastifyError): HttpReply {
+  if (err.code === 'KESTROVA_BAD_BODY') return new HttpReply(200, fail('请求格式错误'))
+  if (err.statusCode === 413) return new HttpReply(413, fail('请求过大'))
+  if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) return new HttpReply(err.statusCode, fail('请求格式错误'))
+  return new HttpReply(500, fail('服务器错误'))
+}
+
+/**
+ * A server without routes: error answers, body reading, multipart forms and compression.
+ * A request that no route takes falls back to the built app in `distDir`, when it is given.
+ */
+export async function createBase(limits: UploadLimits = defaultUploadLimits, distDir: string | null = null): Promise<FastifyInstance> {
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false }).withTypeProvider<TypeBoxTypeProvider>()
+
+  app.setErrorHandler((err: FastifyError, request, reply) => {
+    const path = request.url.split('?')[0]
+    const answer = errorReply(err)
+    if (answer.status >= 500) console.error(`[server] ${request.method} ${path} failed:`, err)
+    if (reply.sent) return
+    if (isApiPath(path)) return send(reply, answer)
+    return sendText(reply, answer.status === 500 ? 500 : 404, answer.status === 500 ? 'Server error' : 'Not found')
+  })
+  app.setNotFoundHandler(notFound(distDir))
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff')
+  })
+
+  await app.register(fastifyCompress, { global: true })
+  registerBodyParser(app)
+  await app.register(fastifyMultipart, {
+    limits: { files: 1, fields: 10, fieldSize: 1024, parts: 20, fileSize: Math.max(limits.image, limits.video) + 1 },
+    throwFileSizeLimit: false,
+  })
+  return app
 }
 
 /** The stand-in API server together with the built app, not yet listening. */
-export function createApp(opts: AppOptions): Server {
-  const router = createRouter({ keepLast: opts.test })
-  registerIndex(router)
-  registerUser(router)
-  registerSms(router)
-  registerAccount(router)
-  registerText(router)
-  registerProfile(router)
-  registerCancellation(router)
-  registerHelp(router)
-  registerFeedback(router)
-  registerNotice(router)
-  registerCommon(router, { uploadDir: opts.uploadDir, limits: { ...defaultUploadLimits, ...opts.limits } })
-  registerCategory(router)
-  registerThumb(router)
-  if (opts.test) registerTest(router)
-  if (opts.test) registerReleaseFill(router)
-
-  async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let url: URL
-    try {
-      url = new URL(`http://localhost${req.url ?? '/'}`)
-    } catch {
-      return sendText(res, 400, 'Bad request')
-    }
-    const path = url.pathname
-    if (path === '/api' || path.startsWith('/api/')) return router.handle(req, res, url)
-    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 404, 'Not found')
-    if (path.startsWith('/uploads/')) return serveUpload(req, res, opts.uploadDir, path)
-    return serveStatic(req, res, opts.distDir, path)
+export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
+  const limits = { ...defaultUploadLimits, ...opts.limits }
+  const app = await createBase(limits, opts.distDir)
+  if (opts.onRoute) app.addHook('onRoute', opts.onRoute)
+  const routes = createRoutes(app, { test: opts.test })
+  registerIndex(routes)
+  registerUser(routes)
+  registerSms(routes)
+  registerAccount(routes)
+  registerText(routes)
+  registerProfile(routes, { mediaHost: opts.mediaHost })
+  registerCancellation(routes)
+  registerHelp(routes)
+  registerFeedback(routes)
+  registerNotice(routes)
+  registerCommon(routes, { uploadDir: opts.uploadDir, limits })
+  registerCategory(routes)
+  registerThumb(routes)
+  if (opts.test) {
+    registerTest(routes)
+    registerReleaseFill(routes)
   }
 
-  return createServer((req, res) => {
-    dispatch(req, res).catch((err: unknown) => {
-      console.error(`[server] ${req.method ?? ''} request failed:`, err)
-      if (!res.headersSent) sendText(res, 500, 'Server error')
-      else res.destroy()
-    })
-  })
+  await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })
+  return app
 }

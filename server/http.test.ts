@@ -1,31 +1,33 @@
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { TypeCompiler } from '@sinclair/typebox/compiler'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { createRouter, fail, ok, pageOf } from './http'
-import { createSession, resetStore } from './store'
+import { endpoints } from '../contract'
+import { fail, ok } from './http'
+import { createSession } from './store'
+import { startRoutes } from './testkit'
 
-let server: Server
+let app: Awaited<ReturnType<typeof startRoutes>>
 let base = ''
-const router = createRouter()
-router.route('POST', '/api/echo', ({ params }) => ok({ params, proto: Object.getPrototypeOf(params) === Object.prototype }), { auth: false })
-router.route('GET', '/api/me', ({ user }) => ok({ id: user.id }), { auth: true })
-router.route('POST', '/api/broken', () => {
-  throw new Error('database is on fire')
-}, { auth: false })
-router.route('GET', '/api/refuse', () => fail('不行'), { auth: false })
 
 beforeAll(async () => {
-  resetStore()
-  server = createServer((req, res) => void router.handle(req, res, new URL(`http://localhost${req.url}`)))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  app = await startRoutes({ test: false }, (routes) => {
+    routes.route('user/getlocation', ({ params }) => ok({ params, proto: Object.getPrototypeOf(params) === Object.prototype } as never))
+    routes.route('index/userindex', ({ user }) => ok({ id: user.id } as never))
+    routes.route('thumb/getlist', () => {
+      throw new Error('database is on fire')
+    })
+    routes.route('index/getconfig', () => fail('不行'))
+  })
+  base = app.base
 })
-afterAll(() => new Promise((resolve) => server.close(resolve)))
+afterAll(() => app.close())
 
 async function call(path: string, init: RequestInit = {}) {
   const res = await fetch(base + path, init)
   return { status: res.status, body: await res.json() }
 }
+
+const me = '/api/service/index/userindex'
+const echo = '/api/service/user/getlocation'
 
 describe('login', () => {
   it.each([
@@ -34,61 +36,75 @@ describe('login', () => {
     ['an unknown token', 'f'.repeat(48)],
   ])('answers 401 for %s', async (_, token) => {
     const headers: Record<string, string> = token === undefined ? {} : { token }
-    expect(await call('/api/me', { headers })).toEqual({ status: 401, body: { code: 401, msg: '请先登录', data: null } })
+    expect(await call(me, { method: 'POST', headers })).toEqual({ status: 401, body: { code: 401, msg: '请先登录', data: null } })
   })
 
   it('hands the handler the user a valid token belongs to', async () => {
     const token = createSession(2)
-    expect(await call('/api/me', { headers: { token } })).toEqual({ status: 200, body: { code: 1, msg: '', data: { id: 2 } } })
+    expect(await call(me, { method: 'POST', headers: { token } })).toEqual({ status: 200, body: { code: 1, msg: '', data: { id: 2 } } })
   })
 })
 
 describe('request parameters', () => {
-  const post = (query: string, body: string) => call('/api/echo' + query, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+  const post = (query: string, body: BodyInit) =>
+    call(echo + query, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
 
-  it('merges the query with the JSON body, the body winning', async () => {
-    const { body } = await post('?a=1&b=2', '{"b":3,"c":{"d":[1]}}')
-    expect(body.data.params).toEqual({ a: '1', b: 3, c: { d: [1] } })
+  it('merges the query with the JSON body, the body winning, and hands over checked numbers', async () => {
+    const { body } = await post('?lat=1&b=2&from=query', '{"b":3,"c":{"d":[1]},"lat":"34.5","lng":113.6}')
+    expect(body.data.params).toEqual({ lat: 34.5, lng: 113.6, b: 3, from: 'query', c: { d: [1] } })
+    expect(body.data.proto).toBe(true)
   })
 
   it('takes an empty body as no parameters', async () => {
-    expect((await post('?page=2', '')).body.data.params).toEqual({ page: '2' })
-  })
-
-  it.each([['{bad'], ['[1,2]'], ['"text"'], ['null'], ['42']])('refuses the body %s without falling over', async (text) => {
-    expect(await post('', text)).toEqual({ status: 200, body: { code: 0, msg: '请求格式错误', data: null } })
-    expect((await post('', '{}')).body.code).toBe(1)
-  })
-
-  it('keeps a "__proto__" key a plain field', async () => {
-    const { body } = await post('', '{"__proto__":{"polluted":true}}')
-    expect(body.data.proto).toBe(true)
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect((await post('?lat=2&lng=3', '')).body.data.params).toEqual({ lat: 2, lng: 3 })
   })
 
   it.each([
-    [undefined, 1], ['', 1], ['3', 3], [2, 2],
-    ['0', null], [0, null], ['-1', null], ['1.5', null], ['x', null], [true, null],
-  ])('reads page %j as %j', (value, page) => {
-    expect(pageOf(value)).toBe(page)
+    ['broken JSON', '{bad'],
+    ['a list', '[1,2]'],
+    ['a text', '"text"'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a "__proto__" key', '{"lat":1,"lng":2,"__proto__":{"polluted":true}}'],
+    ['a nested "constructor" key', '{"lat":1,"lng":2,"a":{"constructor":{"prototype":{"polluted":true}}}}'],
+    ['bytes that are not UTF-8', Buffer.from([0x7b, 0x22, 0x6c, 0x61, 0x74, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d])],
+  ])('refuses %s without falling over', async (_, text) => {
+    expect(await post('', text)).toEqual({ status: 200, body: { code: 0, msg: '请求格式错误', data: null } })
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect((await post('', '{"lat":1,"lng":2}')).body.code).toBe(1)
+  })
+
+  it('refuses a body over 1 MB with 413', async () => {
+    const res = await post('', JSON.stringify({ lat: 1, lng: 2, pad: 'x'.repeat(1024 * 1024) }))
+    expect(res).toEqual({ status: 413, body: { code: 0, msg: '请求过大', data: null } })
+  })
+
+  const page = TypeCompiler.Compile(endpoints['index/help'].params)
+  it.each([
+    [{}, undefined], [{ page: '' }, 1], [{ page: '3' }, 3], [{ page: 2 }, 2], [{ page: '007' }, 7],
+    [{ page: '0' }, null], [{ page: 0 }, null], [{ page: '-1' }, null], [{ page: '1.5' }, null], [{ page: 1.5 }, null],
+    [{ page: 'x' }, null], [{ page: true }, null], [{ page: ['1'] }, null], [{ page: '9'.repeat(16) }, null],
+  ])('reads %j as page %j', (params, expected) => {
+    if (expected === null) expect(page.Check(params)).toBe(false)
+    else expect(page.Decode(params).page).toBe(expected)
   })
 })
 
 describe('failures', () => {
   it('answers 404 for an unknown path or the wrong method', async () => {
-    for (const [path, method] of [['/api/nothing', 'GET'], ['/api/echo', 'GET']]) {
+    for (const [path, method] of [['/api/nothing', 'GET'], ['/api/nothing', 'POST'], [echo, 'GET']]) {
       expect(await call(path, { method })).toEqual({ status: 404, body: { code: 0, msg: '接口不存在', data: null } })
     }
   })
 
   it('answers a refusal with HTTP 200 and code 0', async () => {
-    expect(await call('/api/refuse')).toEqual({ status: 200, body: { code: 0, msg: '不行', data: null } })
+    expect(await call('/api/service/index/getconfig')).toEqual({ status: 200, body: { code: 0, msg: '不行', data: null } })
   })
 
   it('answers 500 for a handler that throws and logs the error but not the request', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const token = createSession(1)
-    const res = await call('/api/broken', {
+    const res = await call('/api/service/thumb/getlist?secret=hunter23', {
       method: 'POST',
       headers: { 'content-type': 'application/json', token },
       body: '{"password":"hunter22"}',
@@ -96,9 +112,9 @@ describe('failures', () => {
     expect(res).toEqual({ status: 500, body: { code: 0, msg: '服务器错误', data: null } })
     const logged = log.mock.calls.flat().map((v) => (v instanceof Error ? v.stack : String(v))).join(' ')
     expect(logged).toContain('database is on fire')
-    expect(logged).not.toContain('hunter22')
+    expect(logged).not.toMatch(/hunter22|hunter23/)
     expect(logged).not.toContain(token)
     log.mockRestore()
-    expect((await call('/api/refuse')).status).toBe(200)
+    expect((await call('/api/service/index/getconfig')).status).toBe(200)
   })
 })

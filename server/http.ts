@@ -1,24 +1,16 @@
-import type { IncomingMessage, ServerResponse } from 'node:http'
+// The reply envelope, and the registration of the API routes from their declarations:
+// the login check, the parameter check and, in test mode, the reply check live here.
+import { TypeCompiler, type TypeCheck } from '@sinclair/typebox/compiler'
+import type { TObject, TSchema } from '@sinclair/typebox'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { Ajv, type ValidateFunction } from 'ajv'
 import type { TLSSocket } from 'node:tls'
+import { endpoints, pathOf, type CheckedParamsOf, type Declaration, type EndpointKey, type Endpoints, type ReplyOf } from '../contract'
+import type { ApiResponse } from '../contract/schema'
 import { sessionUser, type User } from './store'
 
-/** The envelope of every API reply: `code` 1 is success, 0 a refusal. */
-export interface ApiResponse<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
-
+export type { ApiResponse }
 export type Params = Record<string, unknown>
-
-export interface Ctx<U extends User | null = User | null> {
-  /** the query string merged with the JSON body (the body wins); for raw routes what the handler puts here */
-  params: Params
-  user: U
-  req: IncomingMessage
-  /** scheme and host of the request, for absolute addresses */
-  origin: string
-}
 
 /** A reply with an HTTP status other than 200. */
 export class HttpReply {
@@ -28,15 +20,8 @@ export class HttpReply {
   ) {}
 }
 
-type Result = ApiResponse | HttpReply
-export type Handler<U extends User | null = User | null> = (ctx: Ctx<U>) => Result | Promise<Result>
-export type Method = 'GET' | 'POST'
-
-export interface LastRequest {
-  method: string
-  path: string
-  params: Params
-}
+/** A handler's answer: a success with the declared data, a refusal, or a reply with another status. */
+export type Result<T = unknown> = ApiResponse<T> | ApiResponse<null> | HttpReply
 
 export const ok = <T>(data: T, msg = ''): ApiResponse<T> => ({ code: 1, msg, data })
 export const fail = (msg: string): ApiResponse<null> => ({ code: 0, msg, data: null })
@@ -44,128 +29,138 @@ export const unauthorized = (): HttpReply => new HttpReply(401, { code: 401, msg
 
 export const PAGE_SIZE = 10
 
-/** The requested page (from 1; missing means 1), or null when `page` is not a positive whole number. */
-export function pageOf(value: unknown): number | null {
-  if (value === undefined || value === '') return 1
-  const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value
-  return typeof page === 'number' && Number.isSafeInteger(page) && page >= 1 ? page : null
-}
-
-/** One page of `items` in the paged list form. */
-export function paged<T>(items: T[], page: number, size = PAGE_SIZE): { data: T[]; total: number } {
+/** One page (from 1; missing is the first) of `items` in the paged list form. */
+export function paged<T>(items: T[], page = 1, size = PAGE_SIZE): { data: T[]; total: number } {
   return { data: items.slice((page - 1) * size, page * size), total: items.length }
 }
 
-const BODY_LIMIT = 1024 * 1024
-
-/** Reads a JSON body: empty text gives {}, a JSON object gives itself, anything else 'bad'. */
-async function readJsonBody(req: IncomingMessage): Promise<Params | 'bad' | 'too large'> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length
-    if (size <= BODY_LIMIT) chunks.push(chunk)
-  }
-  if (size > BODY_LIMIT) return 'too large'
-  const text = Buffer.concat(chunks).toString('utf8').trim()
-  if (text === '') return {}
-  try {
-    const body: unknown = JSON.parse(text)
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Params) : 'bad'
-  } catch {
-    return 'bad'
-  }
-}
-
-function headerText(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : ''
-}
-
-export function originOf(req: IncomingMessage): string {
-  const host = headerText(req.headers.host)
+/** Scheme and host of a request, for absolute addresses; a host header that is no host name gives localhost. */
+export function originOf(request: FastifyRequest): string {
+  const host = typeof request.headers.host === 'string' ? request.headers.host : ''
   const safeHost = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host) ? host : 'localhost'
-  return `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${safeHost}`
+  return `${(request.raw.socket as TLSSocket).encrypted ? 'https' : 'http'}://${safeHost}`
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body)
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  })
-  res.end(text)
+export interface Ctx<K extends EndpointKey, X = undefined> {
+  /** the query and the JSON body merged (the body wins), checked against the declaration */
+  params: CheckedParamsOf<K>
+  /** the user of the token; never null where the declaration needs a login */
+  user: Endpoints[K]['login'] extends true ? User : User | null
+  request: FastifyRequest
+  /** scheme and host of the request, for absolute addresses */
+  origin: string
+  /** what the route's own reader read besides the parameters */
+  extra: X
 }
 
-/** Fields that carry a password; the test hooks never hand them out. */
-const SECRET_FIELDS = new Set(['password', 'passwords', 'newpassword'])
+export type Handler<K extends EndpointKey, X = undefined> = (ctx: Ctx<K, X>) => Result<ReplyOf<K>> | Promise<Result<ReplyOf<K>>>
+
+/**
+ * What a route with its own reader (the upload's multipart form) hands over: the
+ * parameters and the token it read, whatever else it read, and `done`, which is
+ * called once the request is answered (or refused) to throw away what is left.
+ */
+export interface Source<X> {
+  params: Params
+  token: unknown
+  extra: X
+  done: () => Promise<void>
+}
+
+export interface LastRequest {
+  method: string
+  path: string
+  params: Params
+}
+
+/** Fields that carry a secret; the test hooks never hand them out. */
+const SECRET_FIELDS = new Set(['token', 'captcha', 'code', 'password', 'passwords', 'newpassword'])
 
 function withoutSecrets(params: Params): Params {
   return Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_FIELDS.has(key)))
 }
 
-interface Route {
-  handler: Handler
-  auth: boolean
-  raw: boolean
+/** Keys that would reach an object's prototype if a handler copied the parameters carelessly. */
+export const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor'])
+
+function merged(query: unknown, body: unknown): Params {
+  const entries = (value: unknown) => (value && typeof value === 'object' ? Object.entries(value) : [])
+  return Object.fromEntries([...entries(query), ...entries(body)])
+}
+
+/** The message for parameters that break their schema: the field's own, or one that names the field. */
+function refusalOf(check: TypeCheck<TObject>, schema: TObject, params: Params): string {
+  const error = check.Errors(params).First()
+  const field = error?.path.split('/')[1] ?? ''
+  const own = (schema.properties[field] as (TSchema & { refusal?: string }) | undefined)?.refusal
+  return own ?? (field ? `参数错误: ${field}` : '参数错误')
+}
+
+const replyAjv = new Ajv({ allErrors: false, strict: true })
+
+export interface Routes {
+  /** Registers the handler of a declared endpoint, at its path, for its method. */
+  route<K extends EndpointKey>(key: K, handler: Handler<K>): void
+  route<K extends EndpointKey, X>(key: K, handler: Handler<K, X>, read: (request: FastifyRequest) => Promise<Source<X>>): void
+  /** The last API request that was not a test hook (test mode only), without its secrets. */
+  last(): LastRequest | null
+}
+
+export function send(reply: FastifyReply, result: Result): FastifyReply {
+  const [status, body] = result instanceof HttpReply ? [result.status, result.body] : [200, result]
+  return reply.code(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(body)
 }
 
 /**
- * The API router. A route with `auth` answers 401 unless the `token` header belongs to a session.
- * A `raw` route gets the request body unread (params hold the query only) and checks its own login.
- * With `keepLast` it remembers the last API request (not counting /api/test/) for the test hooks.
+ * Routes registered from the contract. Each request: the login check (HTTP 401 where
+ * the declaration needs a login and the token names no session), then the parameter
+ * check (a refusal naming the field), then the handler. In test mode every success
+ * reply is checked against the declared reply, and a reply that breaks it answers 500.
  */
-export function createRouter(opts: { keepLast?: boolean } = {}) {
-  const routes = new Map<string, Route>()
+export function createRoutes(app: FastifyInstance, opts: { test: boolean }): Routes {
   let last: LastRequest | null = null
 
-  function route(method: Method, path: string, handler: Handler<User>, options: { auth: true }): void
-  function route(method: Method, path: string, handler: Handler, options: { auth: false; raw?: boolean }): void
-  function route(method: Method, path: string, handler: Handler<User>, options: { auth: boolean; raw?: boolean }): void {
-    const key = `${method} ${path}`
-    if (routes.has(key)) throw new Error(`route ${key} is registered twice`)
-    routes.set(key, { handler: handler as Handler, auth: options.auth, raw: options.raw ?? false })
+  function route<K extends EndpointKey, X>(key: K, handler: Handler<K, X>, read?: (request: FastifyRequest) => Promise<Source<X>>): void {
+    const declaration: Declaration = endpoints[key]
+    if (declaration.test && !opts.test) throw new Error(`${key} is a test hook`)
+    const check = TypeCompiler.Compile(declaration.params)
+    const replyCheck: ValidateFunction | null = opts.test ? replyAjv.compile(declaration.reply) : null
+    const path = pathOf(key)
+
+    async function answer(request: FastifyRequest): Promise<Result> {
+      const source: Source<X> = read
+        ? await read(request)
+        : { params: merged(request.query, request.body), token: request.headers.token, extra: undefined as X, done: async () => {} }
+      try {
+        if (opts.test && !declaration.test) last = { method: request.method, path, params: withoutSecrets(source.params) }
+        if (Object.keys(source.params).some((k) => FORBIDDEN_KEYS.has(k))) return fail('请求格式错误')
+        const user = sessionUser(source.token)
+        if (declaration.login && !user) return unauthorized()
+        if (!check.Check(source.params)) return fail(refusalOf(check, declaration.params, source.params))
+        const params = check.Decode(source.params) as CheckedParamsOf<K>
+        const ctx = { params, user, request, origin: originOf(request), extra: source.extra } as Ctx<K, X>
+        const result = await handler(ctx)
+        return replyCheck ? checkedReply(key, replyCheck, result) : result
+      } finally {
+        await source.done()
+      }
+    }
+
+    app.route({
+      method: declaration.method,
+      url: path,
+      handler: async (request, reply) => send(reply, await answer(request)),
+    })
   }
 
-  async function answer(found: Route | undefined, ctx: Ctx): Promise<Result> {
-    if (!found) return new HttpReply(404, fail('接口不存在'))
-    if (!found.raw) {
-      const body = await readJsonBody(ctx.req)
-      if (body === 'bad') return fail('请求格式错误')
-      if (body === 'too large') return new HttpReply(413, fail('请求过大'))
-      ctx.params = Object.fromEntries([...Object.entries(ctx.params), ...Object.entries(body)])
-    }
-    if (found.auth && !ctx.user) return unauthorized()
-    return found.handler(ctx)
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const method = req.method ?? 'GET'
-    const ctx: Ctx = {
-      params: Object.fromEntries(url.searchParams),
-      user: sessionUser(headerText(req.headers.token)),
-      req,
-      origin: originOf(req),
-    }
-    let result: Result
-    try {
-      result = await answer(routes.get(`${method} ${url.pathname}`), ctx)
-    } catch (err) {
-      console.error(`[api] ${method} ${url.pathname} failed:`, err)
-      result = new HttpReply(500, fail('服务器错误'))
-    }
-    if (opts.keepLast && !url.pathname.startsWith('/api/test/')) last = { method, path: url.pathname, params: withoutSecrets(ctx.params) }
-    if (res.destroyed) return
-    try {
-      if (result instanceof HttpReply) sendJson(res, result.status, result.body)
-      else sendJson(res, 200, result)
-    } catch (err) {
-      console.error(`[api] ${method} ${url.pathname} could not answer:`, err)
-      if (!res.headersSent) sendJson(res, 500, fail('服务器错误'))
-    }
-  }
-
-  return { route, handle, last: (): LastRequest | null => last }
+  return { route, last: () => last }
 }
 
-export type Router = ReturnType<typeof createRouter>
+/** A success reply whose data breaks the declared reply answers 500 and is logged. */
+function checkedReply(key: EndpointKey, check: ValidateFunction, result: Result): Result {
+  if (result instanceof HttpReply || result.code !== 1 || check(result.data)) return result
+  const error = check.errors?.[0]
+  const msg = `回复与声明不符: ${key} ${error?.instancePath || '/'} ${error?.message ?? ''}`.trim()
+  console.error(`[api] ${msg}`)
+  return new HttpReply(500, fail(msg))
+}

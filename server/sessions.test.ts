@@ -29,7 +29,7 @@ describe('sessions', () => {
   it("a password reset ends every session of the user, and no one else's", async () => {
     const [first, second, other] = [await server.app.login(2), await server.app.login(2), await server.app.login(1)]
     await server.app.api('/api/sms/send', { body: { mobile: '13800000002', event: 'resetpwd' } })
-    const captcha = (await server.app.api('/api/test/sms?mobile=13800000002&event=resetpwd')).body.data.code
+    const captcha = (await server.app.api('/api/test/sms', { body: { mobile: '13800000002', event: 'resetpwd' } })).body.data.code
     const reset = await server.app.api('/api/user/resetpwd', { body: { mobile: '13800000002', captcha, newpassword: 'fresh-789', type: 'mobile' } })
     expect(reset.body.code).toBe(1)
     expect([await statusFor(first), await statusFor(second), await statusFor(other)]).toEqual([401, 401, 200])

@@ -1,32 +1,92 @@
-import { stat } from 'node:fs/promises'
-import type { IncomingMessage, ServerResponse } from 'node:http'
-import { join } from 'node:path'
-import { fileUnder, sendFile, sendText } from './files'
+// The built app and the stored uploads, served by Fastify's static plugin: hashed
+// assets cached for a year, index.html never without asking again, and any path
+// that names no file of the app answered with index.html, so that a reload on an
+// app route opens the app at that route.
+import fastifyStatic from '@fastify/static'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { existsSync } from 'node:fs'
+import { extname, join, sep } from 'node:path'
 
-async function fileSize(file: string): Promise<number | null> {
-  try {
-    const info = await stat(file)
-    return info.isFile() ? info.size : null
-  } catch {
-    return null
-  }
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.webm': 'video/webm',
+}
+
+export function contentTypeOf(file: string): string {
+  return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream'
+}
+
+/** Stored uploads are named `<yyyymmdd>/<hex>.<ext>` by the server; nothing else under /uploads/ is served. */
+export const STORED_NAME = /^\d{8}\/[0-9a-f]{32}\.(?:jpg|png|gif|webp|mp4|mov|webm)$/
+
+export const CACHE_ASSET = 'public, max-age=31536000, immutable'
+export const CACHE_UPLOAD = 'public, max-age=86400'
+
+const NOT_BUILT = 'Kestrova: the app is not built yet. To build it, run npm run build (or npm start).\n'
+
+export function sendText(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).type('text/plain; charset=utf-8').send(text)
+}
+
+/** Whether a path is one of the API's or the uploads', which never fall back to the app. */
+export const isApiPath = (path: string): boolean => path === '/api' || path.startsWith('/api/')
+const isUploadPath = (path: string): boolean => path === '/uploads' || path.startsWith('/uploads/')
+
+export async function registerStatic(app: FastifyInstance, opts: { distDir: string; uploadDir: string }): Promise<void> {
+  const assets = join(opts.distDir, 'assets') + sep
+  await app.register(fastifyStatic, {
+    root: opts.distDir,
+    index: 'index.html',
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header('content-type', contentTypeOf(file))
+      reply.header('cache-control', file.startsWith(assets) ? CACHE_ASSET : 'no-cache')
+    },
+  })
+
+  await app.register(fastifyStatic, {
+    root: opts.uploadDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+    cacheControl: false,
+    allowedPath: (pathName) => STORED_NAME.test(pathName.replace(/^\//, '')),
+    setHeaders: (reply, file) => {
+      reply.header('content-type', contentTypeOf(file))
+      reply.header('cache-control', CACHE_UPLOAD)
+    },
+  })
 }
 
 /**
- * Serves the built app from `distDir`. A path that names no file gets index.html,
- * so that a reload on an app route opens the app at that route.
+ * The answer to a request no route took: 404 in the API's shape for the API, and for
+ * any other GET the app's index.html (503 with a hint while the app is not built).
  */
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, path: string): Promise<void> {
-  const file = fileUnder(distDir, path)
-  if (file === null) return sendText(res, 404, 'Not found')
-  const size = await fileSize(file)
-  if (size !== null) {
-    return sendFile(req, res, file, size, { 'Cache-Control': 'no-cache' })
+export function notFound(distDir: string | null) {
+  const index = distDir === null ? null : join(distDir, 'index.html')
+  return (request: FastifyRequest, reply: FastifyReply): FastifyReply => {
+    const path = request.url.split('?')[0]
+    if (isApiPath(path)) return reply.code(404).header('cache-control', 'no-store').send({ code: 0, msg: '接口不存在', data: null })
+    if (index === null || (request.method !== 'GET' && request.method !== 'HEAD') || isUploadPath(path)) return sendText(reply, 404, 'Not found')
+    if (!existsSync(index)) return sendText(reply, 503, NOT_BUILT)
+    return reply.sendFile('index.html')
   }
-  const index = join(distDir, 'index.html')
-  const indexSize = await fileSize(index)
-  if (indexSize === null) {
-    return sendText(res, 503, 'Kestrova: the app is not built yet. To build it, run npm run build (or npm start).\n')
-  }
-  sendFile(req, res, index, indexSize, { 'Cache-Control': 'no-cache' })
 }

@@ -2,7 +2,9 @@ import { clearCodes } from './codes'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
-import type { Place as AppPlace } from '../src/utils/place'
+import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TextPage, Thumb as ThumbItem } from '../contract'
+
+export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TextPage }
 
 export interface User {
   id: number
@@ -28,63 +30,6 @@ export interface User {
   plusInfo: { is_plus: number; plusname: string; plustime: number }
 }
 
-/** A settlement record: a member application (type 1) or the settlement of an organisation (types 2, 3, 4). */
-export interface Ruzhu {
-  id: number
-  user_id: number
-  type: number
-  /** for a member (type 1): the id of the team's own settlement record, 0 after removal; a team's own record holds its own id */
-  fid: number
-  /** the team relation: 1 none, 2 under review, 3 settled */
-  joining_status?: number
-  /** review of a member application: 1 waiting, 2 approved, 3 refused */
-  is_status?: number
-  [field: string]: unknown
-}
-
-/** A task notice for a user; `status` 1 is unread. */
-export interface Message {
-  id: number
-  user_id: number
-  /** the post the notice is about */
-  fid: number
-  /** Unix seconds */
-  time: number
-  status: number
-  text: string
-  examine: number
-}
-
-/** A post. Only the fields the notices show for now. */
-export interface Release {
-  id: number
-  user_id: number
-  number: string
-  detail: string
-  examine: number
-  /** the top-level category */
-  category_id?: number
-  /** the second-level category (a child of `category_id`) */
-  two_category_id?: number
-  title?: string
-  /** media paths joined by "," */
-  uploadedimages?: string
-  /** media path of the video */
-  uploadedvideo?: string
-  /** Unix seconds, or milliseconds when the number has 13 digits */
-  time?: number
-  page_views?: number
-  /** 1 public, 2 not public */
-  is_open?: number
-  /** where it happens */
-  address?: ReleasePlace
-  dianzan_number?: number
-  pinglun_number?: number
-}
-
-/** The place of a post, as the app sends it. */
-export type ReleasePlace = AppPlace
-
 /** A post category: a top-level one (`pid` 0) or a child of one. */
 export interface Category {
   id: number
@@ -96,13 +41,8 @@ export interface Category {
 }
 
 /** A banner of the home screens; `type` says what a tap opens. */
-export interface Thumb {
+export interface Thumb extends ThumbItem {
   id: number
-  image: string
-  type: number
-  goods_id: number
-  config_text_id: number
-  jump: string
 }
 
 /** A place of the built-in reverse geocoder. `city` is empty (a list or "[]") for a municipality. */
@@ -117,43 +57,11 @@ export interface Place {
   aois: { name: string }[]
 }
 
-export interface Config {
-  head_image: string
-  user_agreement_info_id: number
-  user_privacy_info_id: number
-  service_privacy_info_id: number
-  exchange_info_id: number
-  plus_info_id: number
-  recharge_info_id: number
-  service_mobile: string
-  cooperate_mobile: string
-  user_image: string
-  user_name: string
-  user_notice: string
-  skill_notice: string
-  shop_notice: string
-  refund_notice: string
-}
-
 /** A user's password, kept only as a slow salted hash. */
 export interface Credential {
   id: number
   user_id: number
   password_hash: string
-}
-
-/** A text page of the server (agreements, notes), HTML. */
-export interface TextPage {
-  id: number
-  title: string
-  content: string
-}
-
-/** A question of the help centre; the answer is plain text. */
-export interface HelpItem {
-  id: number
-  title: string
-  content: string
 }
 
 export interface Feedback {
@@ -166,17 +74,6 @@ export interface Feedback {
   type: number
   /** Unix seconds */
   createtime: number
-}
-
-/** A notice of the platform to its users; `content` is HTML. */
-export interface Notice {
-  id: number
-  title: string
-  /** Unix seconds */
-  createtime: number
-  image: string
-  content: string
-  type: number
 }
 
 /** A member assigned to a task; the task is the post with the id `task_id`, its state the post's `examine`. */
@@ -214,7 +111,7 @@ export interface Tables {
 
 export interface Db extends Tables {
   config: Config
-  templateconfig: Record<string, unknown>
+  templateconfig: TemplateConfig
 }
 
 export type TableName = keyof Tables

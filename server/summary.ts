@@ -1,3 +1,4 @@
+import type { RuzhuTeam, UserIndex } from '../contract'
 import { byId, db, type Ruzhu, type User } from './store'
 
 /** The user's own settlement record, or null. */
@@ -9,7 +10,7 @@ export function ruzhuOf(user: User): Ruzhu | null {
  * The team a member belongs to, as any user may see a team: never the leader's
  * identity card, phone or papers. None while the joining waits or after removal.
  */
-function memberTeamOf(ruzhu: Ruzhu | null): Record<string, unknown> | null {
+function memberTeamOf(ruzhu: Ruzhu | null): RuzhuTeam | null {
   if (!ruzhu || Number(ruzhu.type) !== 1 || !ruzhu.fid || Number(ruzhu.joining_status) !== 3) return null
   const team = byId('ruzhu', ruzhu.fid)
   if (!team) return null
@@ -46,10 +47,10 @@ export function unServiceCount(user: User): number {
 }
 
 /** The current-user summary that `index/userindex` answers. */
-export function summaryOf(user: User): Record<string, unknown> {
+export function summaryOf(user: User): UserIndex {
   const ruzhu = ruzhuOf(user)
   const team = memberTeamOf(ruzhu)
-  const summary: Record<string, unknown> = {
+  const summary: UserIndex = {
     id: user.id,
     avatar: user.avatar,
     nickname: user.nickname,

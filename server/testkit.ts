@@ -4,7 +4,10 @@ import { request } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { createApp, type AppOptions } from './app'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { createApp, createBase, type AppOptions } from './app'
+import { createRoutes, type Routes } from './http'
+import { resetStore } from './store'
 
 export interface Running {
   base: string
@@ -17,6 +20,8 @@ export interface Running {
   api: (path: string, init?: { method?: string; body?: unknown; token?: string }) => Promise<{ status: number; body: { code: number; msg: string; data: any } }>
   /** a session token of a seeded user */
   login: (userId: number) => Promise<string>
+  /** puts the store back to the seed and ends every session */
+  reset: () => Promise<void>
 }
 
 /** Files of the fake built app; "secret.txt" lies beside it and must never be served. */
@@ -24,6 +29,7 @@ export const distFiles: Record<string, string> = {
   'index.html': '<!doctype html><title>Kestrova</title>',
   'assets/app.js': 'console.log(1)',
   'assets/app.css': 'body{}',
+  'assets/vendor.js': 'export const words = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`)),
   'static/logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
   'static/font.woff2': 'wOF2',
   'static/data.json': '{}',
@@ -41,9 +47,9 @@ export async function startServer(opts: Partial<AppOptions> & { withDist?: boole
       writeFileSync(join(distDir, name), text)
     }
   }
-  const server = createApp({ test: true, distDir, uploadDir, ...opts })
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  const server = await createApp({ test: true, distDir, uploadDir, ...opts })
+  await server.listen({ port: 0, host: '127.0.0.1' })
+  const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
 
   const api: Running['api'] = async (path, init = {}) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' }
@@ -63,12 +69,27 @@ export async function startServer(opts: Partial<AppOptions> & { withDist?: boole
     distDir,
     api,
     login: async (userId) => (await api('/api/test/session', { body: { user_id: userId } })).body.data.token,
+    reset: async () => {
+      if (opts.test === false) resetStore()
+      else await api('/api/test/reset', { body: {} })
+    },
     close: async () => {
-      server.closeAllConnections()
-      await new Promise((resolve) => server.close(resolve))
+      server.server.closeAllConnections()
+      await server.close()
       rmSync(root, { recursive: true, force: true })
     },
   }
+}
+
+/** One server for the tests of a file, started once, with the store put back to the seed before each test. */
+export function useServer(opts: Parameters<typeof startServer>[0] = {}): Running {
+  const app = {} as Running
+  beforeAll(async () => {
+    Object.assign(app, await startServer(opts))
+  })
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+  return app
 }
 
 /** A GET with the path sent exactly as written (fetch would tidy "..", "%2e" and the like away). */
@@ -84,4 +105,13 @@ export function rawGet(base: string, path: string): Promise<{ status: number; ty
     req.on('error', reject)
     req.end()
   })
+}
+
+/** A server with only the routes `register` gives, for tests of the route machinery itself. */
+export async function startRoutes(opts: { test: boolean }, register: (routes: Routes) => void): Promise<{ base: string; close: () => Promise<void> }> {
+  resetStore()
+  const app = await createBase()
+  register(createRoutes(app, opts))
+  await app.listen({ port: 0, host: '127.0.0.1' })
+  return { base: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`, close: () => app.close() }
 }

@@ -1,15 +1,22 @@
 // Checks of what the app sends, shared by the routes.
-
-/** A record id (a positive whole number, or its decimal text), or null. */
-export function idOf(value: unknown): number | null {
-  const n = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value
-  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1 ? n : null
-}
+import { STORED_NAME } from './static'
 
 /** A path on this server's media host ("/uploads/a.png", "/static/x.png") or an http(s) address. */
 export function isMediaPath(value: string): boolean {
   if (value.length > 255 || value.includes('..')) return false
   return /^\/[\w\-./]+$/.test(value) || /^https?:\/\/[^\s"'<>]+$/i.test(value)
+}
+
+/**
+ * A picture of this server: an upload under the name the server gave it, a picture
+ * of the app ("/static/..."), or a path on the configured media host.
+ */
+export function isOwnMedia(value: string, mediaHost = ''): boolean {
+  if (value.length > 255 || value.includes('..')) return false
+  const host = mediaHost.replace(/\/+$/, '')
+  const path = host && value.startsWith(host + '/') ? value.slice(host.length) : value
+  if (path.startsWith('/uploads/')) return STORED_NAME.test(path.slice('/uploads/'.length))
+  return /^\/static\/[\w\-./]+$/.test(path) || (path !== value && /^\/[\w\-./]+$/.test(path))
 }
 
 /** Whether a text holds control characters (line breaks allowed where `lines` is set). */
@@ -22,7 +29,17 @@ export function hasControl(text: string, lines = false): boolean {
   return false
 }
 
+/** Characters that change the direction of the text around them or take no room: they let a name pass for another. */
+const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/
+
+export function hasInvisible(text: string): boolean {
+  return INVISIBLE.test(text)
+}
+
 /** Length in characters as a person counts them (a Chinese character or an emoji is one). */
 export function charCount(text: string): number {
   return [...text].length
 }
+
+/** What the stand-in of WeChat in the browser hands out as an openid. */
+export const STAND_IN_OPENID = /^test-openid-[0-9a-f]{1,64}$/

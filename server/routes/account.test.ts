@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setClock } from '../clock'
 import { db } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
+const app = useServer()
 beforeEach(async () => {
-  await app.api('/api/test/reset', { body: {} })
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   return () => {
     vi.restoreAllMocks()
@@ -22,7 +17,7 @@ const post = (path: string, body: unknown) => app.api(path, { body })
 /** Has a code sent to the number for the purpose and reads it through the test hook. */
 async function codeFor(mobile: string, event: string): Promise<string> {
   expect((await post('/api/sms/send', { mobile, event })).body.code).toBe(1)
-  return (await app.api(`/api/test/sms?mobile=${mobile}&event=${event}`)).body.data.code
+  return (await app.api('/api/test/sms', { body: { mobile, event } })).body.data.code
 }
 
 const passwordLogin = (account: string, password: string) => post('/api/user/login', { account, password, type: 0 })

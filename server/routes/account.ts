@@ -1,16 +1,18 @@
 // The account requests outside the service API: logins, registration, password
 // reset and phone binding. Passwords are compared only with their stored hashes.
-import { fail, ok, type ApiResponse, type Router } from '../http'
+import type { LoginData } from '../../contract'
+import { fail, ok, type ApiResponse, type Routes } from '../http'
 import { loginAttempt, loginSucceeded, TOO_MANY_MSG } from '../limits'
 import { BUSY_MSG, HashQueueFull, hashPassword, verifyPassword } from '../password'
 import { createSession, db, endSessions, nextId, type User } from '../store'
 import { plain } from '../seed/users'
+import { STAND_IN_OPENID } from '../validate'
 import { MOBILE, spendCode, textOf } from './sms'
 
 const PASSWORD_MIN = 6
 const PASSWORD_MAX = 32
 /** What the stand-in of WeChat hands out (see the browser's stand-in sheet). */
-const TEST_OPENID = /^test-openid-[\w-]{1,64}$/
+const TEST_OPENID = STAND_IN_OPENID
 
 /** Compared against when there is no such account, so a wrong account takes as long as a wrong password. */
 const DUMMY_HASH = 'scrypt$00000000000000000000000000000000$' + '00'.repeat(32)
@@ -44,7 +46,7 @@ async function setPassword(user: User, password: string): Promise<void> {
 }
 
 /** A fresh session: the login record with its token, and the user's public profile. */
-function loggedIn(user: User): ApiResponse {
+function loggedIn(user: User): ApiResponse<LoginData> {
   const token = createSession(user.id)
   return ok(
     {
@@ -61,12 +63,12 @@ function mobileOf(value: unknown): string | null {
   return mobile && MOBILE.test(mobile) ? mobile : null
 }
 
-export function registerAccount(r: Router): void {
-  r.route('POST', '/api/user/login', async ({ params, req }) => {
+export function registerAccount(r: Routes): void {
+  r.route('/api/user/login', async ({ params, request }) => {
     const account = textOf(params.account)
     const password = params.password
     if (!account || typeof password !== 'string' || password === '') return fail('请输入账号和密码')
-    const address = req.socket.remoteAddress ?? ''
+    const address = request.socket.remoteAddress ?? ''
     if (!loginAttempt(account, address)) return fail(TOO_MANY_MSG)
     const user = userByMobile(account)
     const credential = user && db.credential.find((c) => c.user_id === user.id)
@@ -81,9 +83,9 @@ export function registerAccount(r: Router): void {
     if (!user || !credential || !good) return fail('账号或密码错误')
     loginSucceeded(account, address)
     return loggedIn(user)
-  }, { auth: false })
+  })
 
-  r.route('POST', '/api/user/mobilelogin', ({ params }) => {
+  r.route('/api/user/mobilelogin', ({ params }) => {
     const mobile = mobileOf(params.mobile)
     if (!mobile) return fail('手机号格式不正确')
     // The code first, so that whether a number has an account is told only to its owner.
@@ -91,9 +93,9 @@ export function registerAccount(r: Router): void {
     if (refused) return fail(refused)
     const user = userByMobile(mobile)
     return user ? loggedIn(user) : fail('该手机号未注册，请先注册')
-  }, { auth: false })
+  })
 
-  r.route('POST', '/api/user/register', async ({ params }) => {
+  r.route('/api/user/register', async ({ params }) => {
     const mobile = mobileOf(params.mobile)
     if (!mobile) return fail('手机号格式不正确')
     const problem = passwordProblem(params.password)
@@ -104,9 +106,9 @@ export function registerAccount(r: Router): void {
     if (userByMobile(mobile)) return fail('该手机号已注册')
     await setPassword(newUser(mobile), params.password as string)
     return ok(null, '注册成功，请登录')
-  }, { auth: false })
+  })
 
-  r.route('POST', '/api/user/resetpwd', async ({ params }) => {
+  r.route('/api/user/resetpwd', async ({ params }) => {
     const mobile = mobileOf(params.mobile)
     if (!mobile) return fail('手机号格式不正确')
     const problem = passwordProblem(params.newpassword)
@@ -119,18 +121,18 @@ export function registerAccount(r: Router): void {
     // Whoever knew the old password is logged out everywhere.
     endSessions(user.id)
     return ok(null, '密码修改成功，请登录')
-  }, { auth: false })
+  })
 
-  r.route('POST', '/api/user/wx_login', ({ params }) => {
+  r.route('/api/user/wx_login', ({ params }) => {
     const openid = textOf(params.openid)
     const accessToken = textOf(params.access_token)
     if (!openid || !TEST_OPENID.test(openid) || !accessToken) return fail('微信授权失败')
     const user = userByOpenid(openid)
     if (!user) return fail('该微信未绑定账号，请先绑定手机号')
     return loggedIn(user)
-  }, { auth: false })
+  })
 
-  r.route('POST', '/api/user/wx_mobile', ({ params }) => {
+  r.route('/api/user/wx_mobile', ({ params }) => {
     const mobile = mobileOf(params.mobile)
     if (!mobile) return fail('手机号格式不正确')
     const openid = textOf(params.openid)
@@ -145,5 +147,5 @@ export function registerAccount(r: Router): void {
     const bound = user ?? newUser(mobile)
     bound.wx_content = { nickname: bound.wx_content?.nickname ?? '微信用户', openid }
     return loggedIn(bound)
-  }, { auth: false })
+  })
 }

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { byId, db, nextId } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 const cancel = (token: string) => app.api('/api/service/user/cancellation', { body: {}, token })
 const settle = (joining_status: unknown) => db.ruzhu.push({ id: nextId('ruzhu'), user_id: 1, type: 1, fid: 0, joining_status: joining_status as number })

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { db, type Release } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 const place = (city: string) => ({ province: '', city, district: '', name: '', lat: 0, lng: 0 })
 
@@ -84,9 +79,9 @@ describe('the post list', () => {
   it.each([
     ['a page of 0', { page: 0 }, '页码错误'],
     ['a page in words', { page: 'two' }, '页码错误'],
-    ['a sort of 3', { sort: 3 }, '参数错误'],
-    ['a category id in words', { pid: 'x' }, '参数错误'],
-    ['a negative top-level id', { id: -1 }, '参数错误'],
+    ['a sort of 3', { sort: 3 }, '参数错误: sort'],
+    ['a category id in words', { pid: 'x' }, '参数错误: pid'],
+    ['a negative top-level id', { id: -1 }, '参数错误: id'],
     ['a search of more than 50 characters', { keywords: '字'.repeat(51) }, '关键词过长'],
   ])('refuses %s', async (_, query, msg) => {
     expect((await list(query)).body).toEqual({ code: 0, msg, data: null })
@@ -115,8 +110,8 @@ describe('categories', () => {
   })
 
   it('refuses children without a valid id', async () => {
-    expect((await app.api('/api/service/category/getsons')).body.msg).toBe('参数错误')
-    expect((await app.api('/api/service/category/getsons?id=a')).body.msg).toBe('参数错误')
+    expect((await app.api('/api/service/category/getsons')).body.msg).toBe('参数错误: id')
+    expect((await app.api('/api/service/category/getsons?id=a')).body.msg).toBe('参数错误: id')
   })
 })
 

@@ -1,4 +1,5 @@
-import { fail, ok, pageOf, paged, type Params, type Router } from '../http'
+import type { CheckedParamsOf } from '../../contract'
+import { fail, ok, paged, type Routes } from '../http'
 import { isListed } from '../rules'
 import { byId, db, nextId, type Category, type Release } from '../store'
 import { demoPost } from '../seed/posts'
@@ -6,25 +7,11 @@ import { demoPost } from '../seed/posts'
 const KEYWORDS_MAX = 50
 const CITY_MAX = 30
 
-/** An optional id filter: null when absent or empty, 'bad' for anything but a positive whole number. */
-function idFilter(value: unknown): number | null | 'bad' {
-  if (value === undefined || value === '' || value === null) return null
-  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : 'bad'
-}
-
-function textParam(value: unknown, max: number): string | 'bad' {
+/** A filter text as sent (a number is taken as its text), trimmed; 'bad' when it is too long. */
+function textParam(value: string | number | null | undefined, max: number): string | 'bad' {
   if (value === undefined || value === null) return ''
-  if (typeof value !== 'string' && typeof value !== 'number') return 'bad'
   const text = String(value).trim()
   return text.length <= max ? text : 'bad'
-}
-
-/** 1 hottest first, 2 newest first, 0 when not given. */
-function sortParam(value: unknown): 0 | 1 | 2 | 'bad' {
-  if (value === undefined || value === '' || value === null) return 0
-  const n = Number(value)
-  return n === 1 || n === 2 ? n : 'bad'
 }
 
 /** Seconds of a post's time (13 digits are milliseconds). */
@@ -75,15 +62,12 @@ function itemOf(r: Release, origin: string) {
 export type ReleaseFilter = { keywords: string; city: string; sort: 0 | 1 | 2; pid: number | null; id: number | null }
 
 /** The filters of a list request, or the message for bad input. */
-export function releaseFilter(params: Params): ReleaseFilter | string {
+export function releaseFilter(params: CheckedParamsOf<'category/release_list'>): ReleaseFilter | string {
   const keywords = textParam(params.keywords, KEYWORDS_MAX)
   const city = textParam(params.city, CITY_MAX)
-  const sort = sortParam(params.sort)
-  const pid = idFilter(params.pid)
-  const id = idFilter(params.id)
   if (keywords === 'bad') return '关键词过长'
-  if (city === 'bad' || sort === 'bad' || pid === 'bad' || id === 'bad') return '参数错误'
-  return { keywords, city, sort, pid, id }
+  if (city === 'bad') return '参数错误: city'
+  return { keywords, city, sort: params.sort ?? 0, pid: params.pid ?? null, id: params.id ?? null }
 }
 
 /** The listed posts that pass the filters, in the order asked for (newest when none). */
@@ -108,34 +92,27 @@ function tree() {
     .map(({ id, label, image, illustrate }) => ({ id, label, image, illustrate, children: children(id) }))
 }
 
-export function registerCategory(r: Router): void {
-  r.route('POST', '/api/service/category/getlists', () => ok(tree()), { auth: false })
+export function registerCategory(r: Routes): void {
+  r.route('category/getlists', () => ok(tree()))
 
-  r.route('GET', '/api/service/category/getsons', ({ params }) => {
-    const id = idFilter(params.id)
-    if (id === null || id === 'bad') return fail('参数错误')
-    return ok(children(id))
-  }, { auth: false })
+  r.route('category/getsons', ({ params }) => ok(children(params.id)))
 
-  r.route('GET', '/api/service/category/release_list', ({ params, origin }) => {
-    const page = pageOf(params.page)
-    if (page === null) return fail('页码错误')
+  r.route('category/release_list', ({ params, origin }) => {
     const filter = releaseFilter(params)
     if (typeof filter === 'string') return fail(filter)
-    const { data, total } = paged(filterReleases(filter), page)
+    const { data, total } = paged(filterReleases(filter), params.page)
     return ok({ data: data.map((release) => itemOf(release, origin)), total })
-  }, { auth: false })
+  })
 }
 
 const FILL_MAX = 5000
 
 /** Test hook: adds demo posts until the feeds list `count` posts (for measuring long feeds). */
-export function registerReleaseFill(r: Router): void {
-  r.route('POST', '/api/test/release_fill', ({ params }) => {
-    const count = idFilter(params.count)
-    if (count === null || count === 'bad' || count > FILL_MAX) return fail('参数错误')
+export function registerReleaseFill(r: Routes): void {
+  r.route('/api/test/release_fill', ({ params: { count } }) => {
+    if (count > FILL_MAX) return fail('参数错误: count')
     let listed = db.release.filter(isListed).length
     for (let n = 0; listed < count; n++, listed++) db.release.push(demoPost(n, nextId('release')))
     return ok({ listed })
-  }, { auth: false })
+  })
 }

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { rawGet, startServer, type Running } from '../testkit'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { rawGet, useServer } from '../testkit'
 
 const LIMITS = { image: 64, video: 128 }
 const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('IHDR-demo')])
@@ -12,15 +12,10 @@ const mp4 = Buffer.from('\x00\x00\x00\x18ftypmp42\x00\x00\x00\x00', 'latin1')
 const mov = Buffer.from('\x00\x00\x00\x14ftypqt  \x00\x00\x00\x00', 'latin1')
 const webm = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81])
 
-let app: Running
+const app = useServer({ limits: LIMITS })
 let token = ''
-beforeAll(async () => {
-  app = await startServer({ limits: LIMITS })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
   rmSync(app.uploadDir, { recursive: true, force: true })
-  await app.api('/api/test/reset', { body: {} })
   token = await app.login(1)
 })
 
@@ -86,9 +81,6 @@ describe('upload', () => {
     expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes)
   })
 
-  it('reads the token and type also when they come after the file', async () => {
-    expect((await upload({ fieldsLast: true })).body.code).toBe(1)
-  })
 
   it('takes the kind from the file when the form names none', async () => {
     expect((await upload({ type: null, bytes: mp4, mime: 'video/mp4' })).body.code).toBe(1)
@@ -121,6 +113,7 @@ describe('upload', () => {
     ['an empty token', '', false],
     ['an unknown token', 'a'.repeat(48), false],
     ['an unknown token after the file', 'a'.repeat(48), true],
+    ['a valid token only after the file', undefined, true],
   ])('answers 401 for %s and keeps nothing', async (_, tok, fieldsLast) => {
     const res = await upload({ token: tok, fieldsLast })
     expect(res).toEqual({ status: 401, body: { code: 401, msg: '请先登录', data: null } })

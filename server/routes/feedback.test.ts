@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 describe('feedback', () => {
   const good = { mobile: '13800000001', content: '页面很好用', images: '/uploads/a.png,/uploads/b.jpg', type: 0 }
@@ -27,10 +22,10 @@ describe('feedback', () => {
   })
 
   it.each([
-    ['no mobile', { ...good, mobile: undefined }, '参数错误'],
-    ['a numeric content', { ...good, content: 5 }, '参数错误'],
-    ['pictures as a list', { ...good, images: ['/uploads/a.png'] }, '参数错误'],
-    ['another type', { ...good, type: 1 }, '参数错误'],
+    ['no mobile', { ...good, mobile: undefined }, '参数错误: mobile'],
+    ['a numeric content', { ...good, content: 5 }, '参数错误: content'],
+    ['pictures as a list', { ...good, images: ['/uploads/a.png'] }, '参数错误: images'],
+    ['another type', { ...good, type: 1 }, '参数错误: type'],
     ['white space only', { ...good, content: ' \n ' }, '请输入您的反馈意见'],
     ['a text too long', { ...good, content: '字'.repeat(1001) }, '反馈内容最多1000字'],
     ['an empty mobile', { ...good, mobile: '' }, '请输入正确的手机号'],

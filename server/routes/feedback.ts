@@ -1,4 +1,4 @@
-import { fail, ok, type Router } from '../http'
+import { fail, ok, type Routes } from '../http'
 import { db, nextId } from '../store'
 import { charCount, hasControl, isMediaPath } from '../validate'
 
@@ -13,11 +13,9 @@ function imageList(images: string): string[] | null {
   return list
 }
 
-export function registerFeedback(r: Router): void {
-  r.route('POST', '/api/service/feedback/submitfeedback', ({ params, user }) => {
-    const { mobile, content, images, type } = params
-    if (typeof mobile !== 'string' || typeof content !== 'string' || typeof images !== 'string') return fail('参数错误')
-    if (type !== 0 && type !== '0') return fail('参数错误')
+export function registerFeedback(r: Routes): void {
+  r.route('feedback/submitfeedback', ({ params, user }) => {
+    const { mobile, content, images } = params
     if (!content.trim()) return fail('请输入您的反馈意见')
     if (charCount(content) > FEEDBACK_MAX || hasControl(content, true)) return fail(`反馈内容最多${FEEDBACK_MAX}字`)
     if (!/^[\d+\- ]{3,20}$/.test(mobile)) return fail('请输入正确的手机号')
@@ -33,5 +31,5 @@ export function registerFeedback(r: Router): void {
       createtime: Math.floor(Date.now() / 1000),
     })
     return ok(null, '提交成功')
-  }, { auth: true })
+  })
 }

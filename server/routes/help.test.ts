@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 describe('help questions', () => {
   it('come ten a page as a bare list, without a login, and an empty page ends them', async () => {

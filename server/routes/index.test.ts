@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '../store'
 import { RESCUE_TEAM, TEAM_USERS } from '../seed/teams'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 const summary = async (userId: number) =>
   (await app.api('/api/service/index/userindex', { token: await app.login(userId), body: '' })).body

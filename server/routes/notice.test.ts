@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db, nextId } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 const ids = (list: { id: number }[]) => list.map((x) => x.id)
 
@@ -24,9 +19,9 @@ describe('platform notices', () => {
   })
 
   it.each([
-    ['another type', '/api/service/notice/getlist?page=1&type=2', '参数错误'],
+    ['another type', '/api/service/notice/getlist?page=1&type=2', '参数错误: type'],
     ['a bad page', '/api/service/notice/getlist?page=x&type=0', '页码错误'],
-    ['a detail without id', '/api/service/notice/detail', '参数错误'],
+    ['a detail without id', '/api/service/notice/detail', '参数错误: id'],
     ['an unknown notice', '/api/service/notice/detail?id=99', '公告不存在'],
   ])('refuse %s', async (_, path, msg) => {
     expect((await app.api(path, { token: await app.login(1) })).body).toEqual({ code: 0, msg, data: null })

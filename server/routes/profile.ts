@@ -1,19 +1,19 @@
-import { fail, ok, type Router } from '../http'
-import { charCount, hasControl, isMediaPath } from '../validate'
+import { fail, ok, type Routes } from '../http'
+import { charCount, hasControl, hasInvisible, isOwnMedia } from '../validate'
 
 export const NICKNAME_MAX = 20
 
-/** The user's own avatar and nickname. */
-export function registerProfile(r: Router): void {
-  r.route('POST', '/api/service/index/updateuserinfo', ({ params, user }) => {
-    const { type, avatar, nickname } = params
-    if (type !== 'update' || typeof avatar !== 'string' || typeof nickname !== 'string') return fail('参数错误')
+/** The user's own avatar and nickname. The avatar is a picture of this server or of its media host. */
+export function registerProfile(r: Routes, opts: { mediaHost?: string } = {}): void {
+  r.route('index/updateuserinfo', ({ params, user }) => {
+    const { avatar, nickname } = params
     const name = nickname.trim()
     if (!name) return fail('请输入昵称')
-    if (charCount(name) > NICKNAME_MAX || hasControl(name)) return fail(`昵称最多${NICKNAME_MAX}个字`)
-    if (avatar !== '' && !isMediaPath(avatar)) return fail('头像地址错误')
+    if (hasControl(name) || hasInvisible(name)) return fail('昵称不能包含特殊字符')
+    if (charCount(name) > NICKNAME_MAX) return fail(`昵称最多${NICKNAME_MAX}个字`)
+    if (avatar !== '' && !isOwnMedia(avatar, opts.mediaHost)) return fail('头像地址错误')
     user.nickname = name
     user.avatar = avatar
     return ok(null, '修改成功')
-  }, { auth: true })
+  })
 }

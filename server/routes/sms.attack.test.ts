@@ -21,7 +21,7 @@ const send = (mobile: string, event: string) => server.app.api('/api/sms/send', 
 /** Has a code sent and gives a code that is not it. */
 async function wrongCode(mobile: string, event: string): Promise<string> {
   expect((await send(mobile, event)).body.msg).toBe('发送成功')
-  const code: string = (await server.app.api(`/api/test/sms?mobile=${mobile}&event=${event}`)).body.data.code
+  const code: string = (await server.app.api('/api/test/sms', { body: { mobile, event } })).body.data.code
   return code === '000000' ? '000001' : '000000'
 }
 

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setClock } from '../clock'
 import { codeTableSize, lastCode as sentCode } from '../codes'
-import { startServer, type Running } from '../testkit'
+import { startServer, useServer } from '../testkit'
 import { spendCode } from './sms'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
+const app = useServer()
 // The stand-in writes every code it sends to its log; keep the test output quiet.
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -17,11 +13,10 @@ beforeEach(() => {
     setClock(null)
   }
 })
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
 
 const send = (body: unknown) => app.api('/api/sms/send', { body })
 const lastCode = async (mobile: string, event: string) =>
-  (await app.api(`/api/test/sms?mobile=${mobile}&event=${event}`)).body.data?.code as string | undefined
+  (await app.api('/api/test/sms', { body: { mobile, event } })).body.data?.code as string | undefined
 
 describe('SMS codes', () => {
   it.each([
@@ -72,10 +67,10 @@ describe('SMS codes', () => {
   })
 
   it('the test hook tells when no code was sent, and exists only for tests', async () => {
-    expect((await app.api('/api/test/sms?mobile=13800000001&event=register')).body).toEqual({ code: 0, msg: '没有验证码', data: null })
+    expect((await app.api('/api/test/sms', { body: { mobile: '13800000001', event: 'register' } })).body).toEqual({ code: 0, msg: '没有验证码', data: null })
     const plain = await startServer({ test: false })
     try {
-      expect((await plain.api('/api/test/sms?mobile=13800000001&event=register')).status).toBe(404)
+      expect((await plain.api('/api/test/sms', { body: { mobile: '13800000001', event: 'register' } })).status).toBe(404)
     } finally {
       await plain.close()
     }

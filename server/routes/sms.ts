@@ -1,5 +1,5 @@
 import { checkCode, sendCode } from '../codes'
-import { fail, ok, type Router } from '../http'
+import { fail, ok, type Routes } from '../http'
 
 /** A mainland mobile number: eleven digits, the first 1, the second 3 to 9. */
 export const MOBILE = /^1[3-9]\d{9}$/
@@ -31,8 +31,8 @@ export function spendCode(mobile: string, event: SmsEvent, typed: unknown, now?:
   return checkCode(mobile, event, code, now)
 }
 
-export function registerSms(r: Router): void {
-  r.route('POST', '/api/sms/send', ({ params }) => {
+export function registerSms(r: Routes): void {
+  r.route('/api/sms/send', ({ params }) => {
     const mobile = textOf(params.mobile)
     const event = textOf(params.event)
     if (!mobile || !MOBILE.test(mobile)) return fail('手机号格式不正确')
@@ -43,5 +43,5 @@ export function registerSms(r: Router): void {
     // No SMS leaves the stand-in: the code is written to its own log, for running by hand.
     console.log(`[sms] code for ${masked(mobile)} (${event}): ${code}`)
     return ok(null, '发送成功')
-  }, { auth: false })
+  })
 }

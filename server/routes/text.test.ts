@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '../store'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 describe('text pages', () => {
   it('gives every text the configuration names, and the cancellation notes, without a login', async () => {
@@ -32,10 +27,10 @@ describe('text pages', () => {
   })
 
   it.each([
-    ['no id', '', '参数错误'],
-    ['a word', '?id=abc', '参数错误'],
-    ['zero', '?id=0', '参数错误'],
-    ['a negative id', '?id=-1', '参数错误'],
+    ['no id', '', '参数错误: id'],
+    ['a word', '?id=abc', '参数错误: id'],
+    ['zero', '?id=0', '参数错误: id'],
+    ['a negative id', '?id=-1', '参数错误: id'],
     ['an unknown id', '?id=777', '内容不存在'],
   ])('refuses %s', async (_, query, msg) => {
     expect((await app.api('/api/service/index/gettext' + query)).body).toEqual({ code: 0, msg, data: null })

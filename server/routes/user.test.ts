@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db, nextId } from '../store'
 import { TEAM_USERS } from '../seed/teams'
-import { startServer, type Running } from '../testkit'
+import { useServer } from '../testkit'
 
-let app: Running
-beforeAll(async () => {
-  app = await startServer()
-})
-afterAll(() => app.close())
-beforeEach(() => app.api('/api/test/reset', { body: {} }))
+const app = useServer()
 
 const locate = (body: unknown) => app.api('/api/service/user/getlocation', { body })
 
@@ -109,11 +104,11 @@ describe('deleting a notice', () => {
 
   it.each([
     ['an unknown id', 999, '通知不存在'],
-    ['no id', undefined, '参数错误'],
-    ['a word', 'x', '参数错误'],
-    ['a fraction', 1.5, '参数错误'],
-    ['a list', [1], '参数错误'],
-    ['zero', 0, '参数错误'],
+    ['no id', undefined, '参数错误: id'],
+    ['a word', 'x', '参数错误: id'],
+    ['a fraction', 1.5, '参数错误: id'],
+    ['a list', [1], '参数错误: id'],
+    ['zero', 0, '参数错误: id'],
   ])('refuses %s', async (_, id, msg) => {
     const token = await app.login(1)
     expect((await del(token, id)).body).toEqual({ code: 0, msg, data: null })

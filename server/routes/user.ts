@@ -1,15 +1,7 @@
-import { fail, ok, pageOf, type Router } from '../http'
+import { fail, ok, type Routes } from '../http'
 import { canDeleteMessage, canSeeMessage } from '../rules'
 import { byId, db, type Place } from '../store'
-
-/** A coordinate given as a number or as numeric text; null for anything else. */
-function coordinate(value: unknown, limit: number): number | null {
-  const n =
-    typeof value === 'number' ? value
-    : typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value) ? Number(value)
-    : NaN
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null
-}
+import { STAND_IN_OPENID } from '../validate'
 
 /** Great-circle distance in kilometres. */
 function distance(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -30,11 +22,9 @@ function nearestPlace(lat: number, lng: number): Place | undefined {
   return best
 }
 
-export function registerUser(r: Router): void {
-  r.route('POST', '/api/service/user/getlocation', ({ params }) => {
-    const lat = coordinate(params.lat, 90)
-    const lng = coordinate(params.lng, 180)
-    if (lat === null || lng === null) return fail('位置参数错误')
+export function registerUser(r: Routes): void {
+  r.route('user/getlocation', ({ params: { lat, lng } }) => {
+    if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) return fail('位置参数错误')
     const place = nearestPlace(lat, lng)
     if (!place) return fail('暂无位置信息')
     return ok({
@@ -44,11 +34,10 @@ export function registerUser(r: Router): void {
         formatted_address: place.formatted_address,
       },
     })
-  }, { auth: false })
+  })
 
-  r.route('GET', '/api/service/user/message_list', ({ params, user }) => {
-    const page = pageOf(params.page)
-    if (page === null) return fail('页码错误')
+  r.route('user/message_list', ({ params, user }) => {
+    const page = params.page ?? 1
     const mine = db.message
       .filter((m) => canSeeMessage(user, m))
       .sort((a, b) => b.time - a.time || b.id - a.id)
@@ -59,31 +48,22 @@ export function registerUser(r: Router): void {
       total: mine.length,
       message_num: mine.filter((m) => m.status === 1).length,
     })
-  }, { auth: true })
+  })
 
-  r.route('POST', '/api/service/user/message_del', ({ params, user }) => {
-    const id = wholeNumber(params.id)
-    if (id === null) return fail('参数错误')
+  r.route('user/message_del', ({ params: { id }, user }) => {
     const message = byId('message', id)
     // Someone else's notice is answered as a missing one.
     if (!message || !canDeleteMessage(user, message)) return fail('通知不存在')
     db.message = db.message.filter((m) => m.id !== id)
     return ok(null, '删除成功')
-  }, { auth: true })
+  })
 
-  // Binds the stand-in WeChat identity of the browser (its openids begin with "test-openid-").
-  r.route('POST', '/api/service/user/wx_empower', ({ params, user }) => {
-    const { openid, access_token } = params
-    if (typeof openid !== 'string' || !/^test-openid-[0-9a-f]{1,64}$/.test(openid)) return fail('微信授权无效')
-    if (typeof access_token !== 'string' || access_token === '' || access_token.length > 200) return fail('微信授权无效')
+  // Binds the stand-in WeChat identity of the browser.
+  r.route('user/wx_empower', ({ params: { openid, access_token }, user }) => {
+    if (!STAND_IN_OPENID.test(openid)) return fail('微信授权无效')
+    if (access_token === '' || access_token.length > 200) return fail('微信授权无效')
     if (db.user.some((u) => u.id !== user.id && u.wx_content?.openid === openid)) return fail('该微信已绑定其他账号')
     user.wx_content = { nickname: '微信用户' + openid.slice(-4), openid }
     return ok(null, '绑定成功')
-  }, { auth: true })
-}
-
-/** A positive whole number given as a number or as digits; null for anything else. */
-function wholeNumber(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : null
+  })
 }

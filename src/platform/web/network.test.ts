@@ -100,14 +100,14 @@ describe('request', () => {
 })
 
 describe('upload', () => {
-  it('posts the picked file under its part name, then the form fields, and hands back the body text', async () => {
+  it('posts the form fields, then the picked file under its part name, and hands back the body text', async () => {
     const path = registerFile(new File(['\u00ffpicture'], 'a.jpg', { type: 'image/jpeg' }))
     const res = await net.upload({ url: `${base}/up`, filePath: path, name: 'file', formData: { token: 'tk', type: 'image' } })
     expect(typeof res.data).toBe('string')
     const echo = JSON.parse(res.data as string) as { type: string; body: string; token: null }
     expect(echo.token).toBeNull()
     const form = await new Response(echo.body, { headers: { 'content-type': echo.type } }).formData()
-    expect([...form.keys()]).toEqual(['file', 'token', 'type'])
+    expect([...form.keys()]).toEqual(['token', 'type', 'file'])
     const file = form.get('file') as File
     expect([file.name, await file.text()]).toEqual(['a.jpg', '\u00ffpicture'])
     expect([form.get('token'), form.get('type')]).toEqual(['tk', 'image'])

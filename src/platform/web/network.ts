@@ -70,9 +70,10 @@ export function createWebNetwork(): NetworkFacility {
         const failure: TransportFailure = { errMsg: 'uploadFile:fail file not found' }
         throw failure
       }
+      // The fields (the login token among them) go ahead of the file: the server stores a file only after a valid token.
       const form = new FormData()
-      form.append(req.name, file, file instanceof File ? file.name : 'file')
       for (const [key, value] of Object.entries(req.formData)) form.append(key, value)
+      form.append(req.name, file, file instanceof File ? file.name : 'file')
       const reply = await send('uploadFile', req.url, { method: 'POST', body: form }, req.timeout)
       return { statusCode: reply.statusCode, headers: reply.headers, data: reply.text }
     },
