@@ -105,17 +105,19 @@ export class MessagePage extends PagedScreen<Message> {
     this.list = this.list.filter((m) => !sameId(m.id, item.id))
   }
 
-  /** A long press: asks, deletes, and fetches the list again. */
+  /** A long press: asks, deletes, and fetches the list again; one deletion at a time. */
   async longpress(item: Message): Promise<void> {
-    const answer = await platform.ui.modal({ title: '删除确认', content: '确定要删除这条消息吗？', showCancel: true })
-    if (!answer.confirm) return
-    try {
-      await post('user/message_del', { id: item.id })
-    } catch {
-      toast('删除失败')
-      return
-    }
-    toast('删除成功')
-    await this.refresh()
+    await this.sending('delete', async () => {
+      const answer = await platform.ui.modal({ title: '删除确认', content: '确定要删除这条消息吗？', showCancel: true })
+      if (!answer.confirm) return
+      try {
+        await post('user/message_del', { id: item.id })
+      } catch {
+        toast('删除失败')
+        return
+      }
+      toast('删除成功')
+      await this.refresh()
+    })
   }
 }

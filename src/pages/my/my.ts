@@ -240,19 +240,17 @@ export class My extends Screen {
   }
 
   async bindWechat(): Promise<void> {
-    let auth
-    try {
-      auth = await platform.wechat.login()
-    } catch {
-      return
-    }
-    try {
+    await this.sending('wechat', async () => {
+      let auth
+      try {
+        auth = await platform.wechat.login()
+      } catch {
+        return
+      }
       await post('user/wx_empower', { openid: auth.openid, access_token: auth.access_token })
-    } catch {
-      return
-    }
-    toast('绑定成功')
-    this.refresh()
+      toast('绑定成功')
+      this.refresh()
+    })
   }
 
   // ------------------------------------------------------------ customer service

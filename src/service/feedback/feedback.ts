@@ -48,20 +48,19 @@ export class Feedback extends Screen {
   }
 
   save(): void {
-    if (!this.content.trim()) {
-      toast('请输入您的反馈意见')
-      return
-    }
-    if (!this.mobile) {
-      toast('请输入正确的手机号')
-      return
-    }
-    post('feedback/submitfeedback', { mobile: this.mobile, content: this.content, images: this.images.join(','), type: 0 }, true).then(
-      (res) => {
-        toast(res.msg)
-        this.later(BACK_DELAY, () => back())
-      },
-      () => undefined,
-    )
+    void this.sending('save', async () => {
+      if (!this.content.trim()) {
+        toast('请输入您的反馈意见')
+        return
+      }
+      if (!this.mobile) {
+        toast('请输入正确的手机号')
+        return
+      }
+      const res = await post('feedback/submitfeedback', { mobile: this.mobile, content: this.content, images: this.images.join(','), type: 0 }, true)
+      toast(res.msg)
+      await this.delay(BACK_DELAY)
+      back()
+    })
   }
 }

@@ -29,6 +29,10 @@ export class Info extends Screen {
   }
 
   async ZhuXiao(): Promise<void> {
+    await this.sending('cancel', () => this.cancelAccount())
+  }
+
+  private async cancelAccount(): Promise<void> {
     if (!this.agree) {
       toast('请先勾选阅读并同意注销须知')
       return

@@ -50,10 +50,12 @@ export class Myinfo extends Screen {
   }
 
   save(): void {
-    post('index/updateuserinfo', { type: 'update', avatar: this.avatar, nickname: this.nickname }, true, false).then(
-      (res) => toast(res.msg),
-      // A refusal is shown, so nobody believes a change was kept that was not.
-      (f: unknown) => toast(failureMsg(f) || '请稍后重试'),
+    void this.sending('save', () =>
+      post('index/updateuserinfo', { type: 'update', avatar: this.avatar, nickname: this.nickname }, true, false).then(
+        (res) => toast(res.msg),
+        // A refusal is shown, so nobody believes a change was kept that was not.
+        (f: unknown) => toast(failureMsg(f) || '请稍后重试'),
+      ),
     )
   }
 }
