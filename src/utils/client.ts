@@ -146,3 +146,37 @@ export async function upload<T = unknown>(
   }
 }
 
+
+/** A request sent outside the API client. */
+export interface RawRequest {
+  method: Method
+  /** the full path on the API origin ("/api/user/login") */
+  path: string
+  /** a GET's query, a POST's JSON body */
+  data?: RequestData
+  /** headers of its own; without them, and without `token`, none are sent */
+  headers?: Record<string, string>
+  /** adds the stored token, or "" when none is stored, as the `token` header */
+  token?: boolean
+  /** ms; without it the app-wide network time-out */
+  timeout?: number
+}
+
+/**
+ * A request outside the API client (the account requests; a fetch that must go
+ * without the token): to the API origin plus the full path, with only the headers
+ * asked for, no loading overlay, no 401 handling and no judging of the reply's
+ * `code`. Resolves with whatever reply arrived; a transport failure rejects, and
+ * the caller decides what to log.
+ */
+export function rawRequest(req: RawRequest): Promise<HttpResponse> {
+  const qs = req.method === 'GET' ? queryString(req.data) : ''
+  const headers = req.token ? { ...req.headers, token: storedToken() } : req.headers
+  return platform.network.request({
+    url: endpoint.domain + req.path + (qs ? (req.path.includes('?') ? '&' : '?') + qs : ''),
+    method: req.method,
+    headers,
+    body: req.method === 'POST' ? bodyText(req.data) : undefined,
+    timeout: req.timeout,
+  })
+}

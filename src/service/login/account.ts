@@ -5,8 +5,8 @@ import { Screen, type Timer } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { HOME_ROUTE } from '@/app/routes'
-import endpoint from '@/utils/endpoint'
-import { relaunch, storedToken, toast } from '@/utils/common'
+import { relaunch, toast } from '@/utils/common'
+import { rawRequest } from '@/utils/http'
 import { storedConfig } from '@/app/config'
 
 /** What the SMS code request's pattern accepts: eleven digits, the first 1, the second 3 to 9. */
@@ -57,11 +57,11 @@ export async function accountRequest<T = unknown>(
   opts: { headers?: boolean } = {},
 ): Promise<AccountReply<T>> {
   try {
-    const res = await platform.network.request({
-      url: endpoint.domain + path,
+    const res = await rawRequest({
       method: 'POST',
-      headers: opts.headers === false ? undefined : { 'content-type': 'application/json', token: storedToken() },
-      body: JSON.stringify(body),
+      path,
+      data: body,
+      ...(opts.headers === false ? {} : { headers: { 'content-type': 'application/json' }, token: true }),
     })
     const data = res.data
     return data && typeof data === 'object' ? (data as AccountReply<T>) : {}
