@@ -3,7 +3,8 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { skip, toast } from '@/utils/common'
 import { post } from '@/utils/http'
-import { codeIs, fetchUserIndex, type UserIndex } from '../userindex'
+import { fetchUserIndex, type UserIndex } from '../userindex'
+import { mayCancelAccount } from '@/settle/ruzhu'
 import { clearLogin } from '../setpage/logout'
 import { textPageUrl } from './infoDetails'
 
@@ -47,8 +48,7 @@ export class Info extends Screen {
     }
     // Without the summary nobody knows whether a team relation blocks it: stop.
     if (!summary || typeof summary !== 'object') return
-    const ruzhu = summary.ruzhu
-    if (ruzhu && !codeIs(ruzhu.joining_status, 1)) {
+    if (!mayCancelAccount(summary)) {
       toast('您当前已参加团队，请在无团队关系的状态进行注销！')
       return
     }

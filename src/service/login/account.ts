@@ -165,6 +165,11 @@ export abstract class AccountScreen extends Screen {
     this.agree = !this.agree
   }
 
+  /** The most characters the phone field takes: a number for an SMS code has eleven digits. */
+  get mobileMaxlength(): number | undefined {
+    return 11
+  }
+
   /** Whether the count-down can start (none is running). */
   get canGetCode(): boolean {
     return this.left === 0

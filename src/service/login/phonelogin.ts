@@ -9,6 +9,11 @@ export class PhoneLogin extends AccountScreen {
   /** 1: SMS code, 2: password */
   logintype = 2
 
+  /** In password mode the account may be of any form, so the phone field takes any length. */
+  override get mobileMaxlength(): number | undefined {
+    return this.logintype === 1 ? 11 : undefined
+  }
+
   switchMode(logintype: 1 | 2): void {
     this.logintype = logintype
   }
