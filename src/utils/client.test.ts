@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { api, fake, settle, toastTexts } from '~test/kit'
 import { ok, refuse, status, transportFailure } from '~test/api'
 import { get, post, rawRequest, request, upload } from './http'
+import { errMsgOf } from './common'
 
 const LOGIN = '/service/login/phonelogin'
 
@@ -178,5 +179,17 @@ describe('a request outside the API client', () => {
     const res = await rawRequest({ method: 'POST', path: '/api/user/login' })
     expect(res).toMatchObject({ statusCode: 401, data: { code: 0, msg: '未登录' } })
     expect([fake.toasts, fake.navigations, fake.loading.shown]).toEqual([[], [], 0])
+  })
+})
+
+describe('the error text of a failure', () => {
+  it.each([
+    [{ errMsg: 'request:fail timeout' }, 'request:fail timeout'],
+    [{ statusCode: 500, data: { msg: '内部错误' } }, ''],
+    [{ errMsg: 3 }, ''],
+    [null, ''],
+    ['fail', ''],
+  ])('of %j is %j', (failure, text) => {
+    expect(errMsgOf(failure)).toBe(text)
   })
 })

@@ -1,7 +1,7 @@
 // The one client through which screens talk to the API server.
 import { platform, type HttpResponse, type TransportFailure } from '@/platform'
 import endpoint from './endpoint'
-import { LOGIN_ROUTE, storedToken } from './common'
+import { LOGIN_ROUTE, errMsgOf, storedToken } from './common'
 import type { ApiResponse } from './api'
 
 export type { ApiResponse, PagedList, UploadResult } from './api'
@@ -49,7 +49,7 @@ function toLogin(): void {
 }
 
 function logTransport(path: string, f: unknown): void {
-  platform.console.error('request failed', path, (f as TransportFailure)?.errMsg ?? '')
+  platform.console.error('request failed', path, errMsgOf(f))
 }
 
 /** Judges a reply: 401 opens the login screen; any `code` but the number 1 is a refusal. */

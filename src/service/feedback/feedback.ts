@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { KEYS } from '@/app/keys'
-import { back, toast } from '@/utils/common'
+import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg, post } from '@/utils/http'
 
 export const MAX_IMAGES = 9
@@ -32,7 +32,7 @@ export class Feedback extends Screen {
       const res = await chooseImg(['album', 'camera'], true, true)
       urls = res.data.map((r) => r.data.url)
     } catch (err) {
-      platform.console.log('feedback pictures not picked', (err as { errMsg?: string })?.errMsg ?? '')
+      platform.console.log('feedback pictures not picked', errMsgOf(err))
       return
     }
     if (!urls.length) return

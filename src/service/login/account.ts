@@ -1,11 +1,11 @@
 // The account kit shared by every account screen: the account requests sent
 // outside the API client, the SMS code button, and storing a login.
-import { platform, type TransportFailure } from '@/platform'
+import { platform } from '@/platform'
 import { Screen, type Timer } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { HOME_ROUTE } from '@/app/routes'
-import { relaunch, toast } from '@/utils/common'
+import { errMsgOf, relaunch, toast } from '@/utils/common'
 import { rawRequest } from '@/utils/http'
 import { storedConfig } from '@/app/config'
 
@@ -66,7 +66,7 @@ export async function accountRequest<T = unknown>(
     const data = res.data
     return data && typeof data === 'object' ? (data as AccountReply<T>) : {}
   } catch (f) {
-    platform.console.error('account request failed', path, (f as TransportFailure)?.errMsg ?? '')
+    platform.console.error('account request failed', path, errMsgOf(f))
     throw f
   }
 }

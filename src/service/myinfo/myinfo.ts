@@ -1,7 +1,7 @@
 // The profile: avatar and nickname to change; phone and, once verified, the full name to read.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { toast } from '@/utils/common'
+import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, failureMsg, post } from '@/utils/http'
 import { codeIs, fetchUserIndex } from '../userindex'
 
@@ -45,7 +45,7 @@ export class Myinfo extends Screen {
         const url = res.data[0]?.data?.url
         if (url) this.avatar = url
       },
-      (err: unknown) => platform.console.log('avatar not picked', (err as { errMsg?: string })?.errMsg ?? ''),
+      (err: unknown) => platform.console.log('avatar not picked', errMsgOf(err)),
     )
   }
 
