@@ -3,10 +3,13 @@
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { storedConfig, type Config } from '@/app/config'
-import { coverOf, fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
+import { fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
 
 /** A pull-down refresh of a feed stops its indicator this long after it started, whether or not the replies have come. */
 export const REFRESH_STOP = 1000
+
+/** Every card has a cover of this height: its first picture, or else the video player. */
+export const COVER_HEIGHT = 320
 
 export interface FeedState {
   infolist: unknown[]
@@ -25,12 +28,11 @@ export interface Cell<T> {
   index: number
 }
 
-/** About how tall a post card is, in layout units: cover, one or two lines of text, footer. */
+/** About how tall a post card is, in layout units: cover (a picture or the video player), one or two lines of text, footer. */
 export function cardHeight(item: Pick<ReleaseItem, 'uploadedimages' | 'uploadedvideo' | 'detail'>): number {
-  const cover = coverOf(item).kind === 'none' ? 0 : 320
   const length = plainText(item.detail).length
   const lines = length === 0 ? 0 : length <= 11 ? 1 : 2
-  return cover + 16 + lines * 40 + 96
+  return COVER_HEIGHT + 16 + lines * 40 + 96
 }
 
 /** The cards in two columns: each goes, in feed order, under the shorter column so far. */
