@@ -24,6 +24,23 @@ const restrictedImports = {
     { group: ['vant'], importNamePattern: '^(show|close|allowMultiple|set|reset)', message: "Vant's function-call controls belong to src/platform." },
   ],
 }
+// The browser build of the platform is installed by src/main.ts; everything else reaches it through @/platform.
+const webPlatform = { regex: '(^|/)platform/web(/|$)', message: 'Reach the platform through @/platform; only src/main.ts installs the web platform.' }
+const noWebPlatform = { patterns: [...restrictedImports.patterns, webPlatform] }
+
+const vantLater = { selector: 'ImportExpression[source.value=/^vant/]', message: "Vant's function-call controls belong to src/platform." }
+// Requests go through the API client; one outside it is `rawRequest` of that client.
+const networkMessage = 'Only the API client (src/utils/client.ts) uses platform.network; a request outside the client is its `rawRequest`.'
+const networkOutsideClient = [
+  { selector: "MemberExpression[object.name='platform'][property.name='network']", message: networkMessage },
+  { selector: "VariableDeclarator[init.name='platform'] > ObjectPattern > Property[key.name='network']", message: networkMessage },
+]
+// Under Vue's reactive proxy a method's `this` is the proxy, but an arrow function
+// made as the object was built keeps the raw object: what it changes is not seen.
+const arrowField = {
+  selector: 'PropertyDefinition > ArrowFunctionExpression',
+  message: "A class field holding an arrow function keeps the raw object as `this`, so views and watchers miss what it changes: make it a method.",
+}
 
 export default tseslint.config(
   { ignores: ['env.d.ts', 'dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'server/.uploads/**', 'e2e/artifacts/**'] },
@@ -53,11 +70,30 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/app/stack/**'],
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
-      'no-restricted-imports': ['error', restrictedImports],
+      'no-restricted-imports': ['error', noWebPlatform],
+      'no-restricted-syntax': ['error', vantLater, ...networkOutsideClient, arrowField],
       '@typescript-eslint/no-restricted-imports': ['error', {
         patterns: [{ group: ['@contract', '@contract/*', '**/contract', '**/contract/*'], allowTypeImports: true, message: 'The app takes only types from the contract (import type), so none of it reaches the bundle.' }],
       }],
-      'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^vant/]', message: "Vant's function-call controls belong to src/platform." }],
     },
+  },
+  {
+    files: ['src/main.ts'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports] },
+  },
+  {
+    files: ['src/utils/client.ts'],
+    rules: { 'no-restricted-syntax': ['error', vantLater, arrowField] },
+  },
+  {
+    files: ['src/app/stack/**/*.ts', 'src/app/stack/**/*.vue'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [webPlatform] }],
+      'no-restricted-syntax': ['error', ...networkOutsideClient, arrowField],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
+    rules: { 'no-restricted-syntax': ['error', arrowField] },
   },
 )

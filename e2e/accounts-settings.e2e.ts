@@ -123,6 +123,15 @@ describe('settings, profile, feedback and notices in the browser', () => {
     await close()
   })
 
+  it('the help centre fills the window: a first page that leaves room below is followed by the next one, without a scroll', async () => {
+    const { page, context } = await phone(browser)
+    await page.goto('/service/question/question')
+    await topScreen(page).getByTestId('help-11').waitFor()
+    expect(await topScreen(page).locator('[data-testid^="help-"]').count()).toBe(12)
+    expect(await topScreen(page).locator('.screen-scroll').evaluate((el) => el.scrollTop)).toBe(0)
+    await context.close()
+  })
+
   it('a resident cancels the account after reading the notes and lands on the post-cancellation login', async () => {
     const { page, token, close } = await loggedInAtSettings(2)
     await topScreen(page).getByTestId('row-cancellation').click()

@@ -29,7 +29,8 @@ describe('app shell in the browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('templateconfig'))).toBeTruthy()
     expect(await topScreen(page).getAttribute('data-route')).toBe('/pages/quorvelindex/quorvelindex')
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 })
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('safeBottom') ?? 'null'))).not.toBeNull()
+    // The browser has no safe-area insets: every layout size comes out 0, and a 0 is not kept but computed again at the next start.
+    for (const key of ['safeTop', 'menuH', 'safeBottom']) expect(await page.evaluate((k) => localStorage.getItem(k), key)).toBeNull()
     await context.close()
   })
 

@@ -124,6 +124,8 @@ export function createFakePlatform() {
     calls: [] as string[],
     requests: [] as HttpRequest[],
     uploads: [] as HttpUpload[],
+    /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
+    listEndInView: false,
 
     /** Answers the open dialog, or the next one to open. */
     nextModal(answer: 'confirm' | 'cancel'): void {
@@ -313,6 +315,10 @@ export function createFakePlatform() {
         if (a === 'cancel') throw { errMsg: 'login:fail cancel' } satisfies TransportFailure
         return a
       },
+    },
+
+    view: {
+      endInView: () => Promise.resolve(fake.listEndInView),
     },
 
     console: {

@@ -46,4 +46,32 @@ describe('layering lint rules', () => {
     expect(await complaints('export const w = window.innerWidth\n', 'src/platform/web/probe.ts')).toEqual([])
     expect(await complaints('export const w = window.history.length\n', 'src/app/stack/probe.ts')).toEqual([])
   })
+
+  const network = "import { platform } from '@/platform'\nexport const r = () => platform.network.request({ url: '/', method: 'GET' })\n"
+  const webImport = "import { vVisible } from '@/platform/web/visible'\nexport const v = vVisible\n"
+  const arrowField = 'export class Probe {\n  n = 0\n  bump = () => {\n    this.n++\n  }\n}\n'
+
+  it.each([
+    ['platform.network outside the API client', network, 'src/service/login/probe.ts', 'no-restricted-syntax'],
+    ['platform.network taken apart', "import { platform } from '@/platform'\nconst { network } = platform\nexport const n = network\n", 'src/pages/my/probe.ts', 'no-restricted-syntax'],
+    ['platform.network in the screen stack', network, 'src/app/stack/probe.ts', 'no-restricted-syntax'],
+    ['the web platform in a component', webImport, 'src/component/release/probe.ts', 'no-restricted-imports'],
+    ['the web platform in a view', `<script setup lang="ts">\n${webImport}</script>\n<template><div v-visible="() => 1" /></template>\n`, 'src/component/release/probe.vue', 'no-restricted-imports'],
+    ['the web platform by a relative path', "import { sanitizeHtml } from '../../platform/web/sanitize'\nexport const s = sanitizeHtml\n", 'src/component/richtext/probe.ts', 'no-restricted-imports'],
+    ['the web platform in the screen stack', webImport, 'src/app/stack/probe.ts', 'no-restricted-imports'],
+    ['an arrow function as a class field of a screen', arrowField, 'src/pages/my/probe.ts', 'no-restricted-syntax'],
+    ['an arrow function as a class field in the platform', arrowField, 'src/platform/web/probe.ts', 'no-restricted-syntax'],
+  ])('refuses %s', async (_name, code, filePath, rule) => {
+    expect(await complaints(code, filePath)).toContain(rule)
+  })
+
+  it.each([
+    ['the API client uses platform.network', network, 'src/utils/client.ts'],
+    ['the entry installs the web platform', "import { createWebPlatform } from '@/platform/web'\nexport const p = createWebPlatform\n", 'src/main.ts'],
+    ['the platform re-exports its web parts', "export { vVisible } from './web/visible'\n", 'src/platform/index.ts'],
+    ['a screen reaches the directives through the platform', "import { vVisible } from '@/platform'\nexport const v = vVisible\n", 'src/component/release/probe.ts'],
+    ['a method, and an arrow function inside one', 'export class Probe {\n  n = 0\n  bump(): () => void {\n    return () => this.n++\n  }\n}\n', 'src/pages/my/probe.ts'],
+  ])('allows %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([])
+  })
 })

@@ -70,6 +70,17 @@ describe('layout sizes', () => {
     expect([globalData.safeTop, globalData.menuH, globalData.safeBottom]).toEqual([top, top, bottom])
     expect([fake.platform.storage.get('safeTop'), fake.platform.storage.get('menuH'), fake.platform.storage.get('safeBottom')]).toEqual([top, top, bottom])
   })
+
+  it('a computed 0 is used but not kept, so the next launch computes it again', () => {
+    fake.system.statusBarHeight = 0
+    fake.system.safeArea = { top: 0, bottom: 800, height: 800, left: 0, right: 390, width: 390 }
+    launch()
+    expect([globalData.safeTop, globalData.menuH, globalData.safeBottom]).toEqual([0, 0, 0])
+    expect(['safeTop', 'menuH', 'safeBottom'].map((k) => fake.storage.has(k))).toEqual([false, false, false])
+    fake.system.statusBarHeight = 20
+    launch()
+    expect([globalData.safeTop, fake.platform.storage.get('safeTop')]).toEqual([20, 20])
+  })
 })
 
 describe('the login expiry at each show', () => {

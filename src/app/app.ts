@@ -15,11 +15,12 @@ function storedSize(key: string): number | null {
   return v !== '' && v !== null && Number.isFinite(n) && n !== 0 ? n : null
 }
 
+/** The stored size, else the computed one, stored unless it is 0 (a 0 is computed again at the next launch). */
 function layoutSize(key: string, compute: () => number): number {
   const stored = storedSize(key)
   if (stored !== null) return stored
   const value = compute()
-  platform.storage.set(key, value)
+  if (value !== 0 && Number.isFinite(value)) platform.storage.set(key, value)
   return value
 }
 

@@ -2,6 +2,10 @@ import type { Platform } from './types'
 
 export * from './types'
 export { createEventChannelPair } from './channel'
+// What the views use of the browser build: cells and list ends that report when
+// they are in view. The sanitiser of server HTML is '@/platform/sanitize', apart,
+// so that only the screens that show such HTML load it.
+export { vVisible, vListEnd } from './web/visible'
 
 let current: Platform | null = null
 
@@ -26,5 +30,6 @@ export const platform: Platform = {
   get system() { return need().system },
   get phone() { return need().phone },
   get wechat() { return need().wechat },
+  get view() { return need().view },
   get console() { return need().console },
 }

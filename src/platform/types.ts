@@ -197,6 +197,15 @@ export interface WechatFacility {
   login(): Promise<WechatAuth>
 }
 
+export interface ViewFacility {
+  /**
+   * Whether the end of a list is in view once what its owner holds now is drawn:
+   * the element its view marks with `v-list-end` (the owner as its value) is on
+   * the screen. False when no end is marked, or its screen is covered.
+   */
+  endInView(owner: object): Promise<boolean>
+}
+
 export interface ConsoleFacility {
   log(...args: unknown[]): void
   error(...args: unknown[]): void
@@ -212,5 +221,6 @@ export interface Platform {
   system: SystemFacility
   phone: PhoneFacility
   wechat: WechatFacility
+  view: ViewFacility
   console: ConsoleFacility
 }

@@ -8,7 +8,7 @@ describe('the post card', () => {
     ['the first picture, also when there is a video', { uploadedimages: '/a.jpg', uploadedvideo: 'https://v.example/x.mp4' }, { kind: 'image', src: '/a.jpg' }],
     ['an absolute picture address unchanged', { uploadedimages: 'https://img.example/a.jpg', uploadedvideo: '' }, { kind: 'image', src: 'https://img.example/a.jpg' }],
     ['the video, as given, without pictures', { uploadedimages: '', uploadedvideo: 'https://v.example/x.mp4' }, { kind: 'video', src: 'https://v.example/x.mp4' }],
-    ['no cover without either', { uploadedimages: '', uploadedvideo: '' }, { kind: 'none' }],
+    ['an empty video player of the same size without either', { uploadedimages: '', uploadedvideo: '' }, { kind: 'video', src: '' }],
   ])('shows %s', (_, item, cover) => {
     expect(coverOf(item)).toEqual(cover)
   })

@@ -47,14 +47,16 @@ export function godetail(id: number | string): void {
   authSkip(routeTo(DETAIL_ROUTE, { id }))
 }
 
-export type Cover = { kind: 'image'; src: string } | { kind: 'video'; src: string } | { kind: 'none' }
+export type Cover = { kind: 'image'; src: string } | { kind: 'video'; src: string }
 
-/** The first picture; without pictures the video; without either nothing. */
+/**
+ * The first picture; without pictures a video player of the same size for the
+ * video, its address as given ('' when there is none: the player stays empty).
+ */
 export function coverOf(item: Pick<ReleaseItem, 'uploadedimages' | 'uploadedvideo'>): Cover {
   const first = tool.split(item.uploadedimages).map((p) => String(p).trim()).find(Boolean)
   if (first) return { kind: 'image', src: tool.cdn(first) }
-  if (item.uploadedvideo) return { kind: 'video', src: String(item.uploadedvideo) }
-  return { kind: 'none' }
+  return { kind: 'video', src: item.uploadedvideo ? String(item.uploadedvideo) : '' }
 }
 
 /** The publication date, year-month-day in local time. */

@@ -3,6 +3,7 @@ import {
   KIND_LABELS_A,
   KIND_LABELS_B,
   hasNoTeamRelation,
+  mayCancelAccount,
   iconTypeOf,
   identityIncomplete,
   identityTypeLabel,
@@ -146,6 +147,16 @@ describe('settlement codes', () => {
     expect(joiningStatusOf(summary)).toBe(status)
     expect(hasNoTeamRelation(summary)).toBe(none)
     expect(isSettledInTeam(summary)).toBe(settled)
+  })
+
+  it.each([
+    ['no record', { ruzhu: null }, true],
+    ['no team relation, as text', { ruzhu: record({ joining_status: '1' }) }, true],
+    ['an empty team relation, which the team row counts as none', { ruzhu: record({ joining_status: '' }) }, false],
+    ['a relation under review', { ruzhu: record({ joining_status: 2 }) }, false],
+    ['something that is not a record', { ruzhu: 'x' as never }, false],
+  ])('the account may be cancelled with %s: %s', (_, summary, may) => {
+    expect(mayCancelAccount(summary)).toBe(may)
   })
 
   it('reads the member review state and the incomplete identity application loosely', () => {

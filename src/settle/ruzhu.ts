@@ -126,10 +126,21 @@ export function joiningStatusOf(summary: Summary): number {
   return Number.isFinite(n) ? n : NaN
 }
 
-/** No record, or a record without a team relation (the cancellation screen's test too). */
+/** No record, or a record without a team relation, an empty `joining_status` counting as none: the My page's team row. */
 export function hasNoTeamRelation(summary: Summary): boolean {
   const status = joiningStatusOf(summary)
   return status === 0 || status === JOINING.none
+}
+
+/**
+ * Whether the account may be cancelled: without a settlement record, or with one
+ * whose `joining_status` is 1. Unlike the team row's `hasNoTeamRelation`, an empty
+ * `joining_status` counts as a relation here, and so does a `ruzhu` that is not a record.
+ */
+export function mayCancelAccount(summary: Summary): boolean {
+  const ruzhu = summary.ruzhu
+  if (!ruzhu) return true
+  return hasRecord(ruzhu) && codeIs(ruzhu.joining_status, JOINING.none)
 }
 
 /** A record that is settled in a team. */

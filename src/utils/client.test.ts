@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, settle, toastTexts } from '~test/kit'
 import { ok, refuse, status, transportFailure } from '~test/api'
-import { get, post, request, upload } from './http'
+import { get, post, rawRequest, request, upload } from './http'
+import { errMsgOf } from './common'
 
 const LOGIN = '/service/login/phonelogin'
 
@@ -159,5 +160,36 @@ describe('API client: the loading overlay', () => {
     release()
     await slow
     expect(fake.loading.hidden).toBe(2)
+  })
+})
+
+describe('a request outside the API client', () => {
+  it.each([
+    ['a GET carries its query and sends no header and no token unless asked', { method: 'GET', path: '/api/service/category/template', data: { id: 'a&b' } }, '/api/service/category/template?id=a%26b', undefined, undefined],
+    ['a POST sends its JSON body, with the token only when asked', { method: 'POST', path: '/api/user/login', data: { a: 1 }, headers: { 'content-type': 'application/json' }, token: true }, '/api/user/login', { 'content-type': 'application/json', token: 'tok' }, '{"a":1}'],
+  ] as const)('%s', async (_, req, url, headers, body) => {
+    fake.platform.storage.set('token', 'tok')
+    api.on(`${req.method} ${req.path.replace('/api/service/', '')}`, ok())
+    await rawRequest(req)
+    expect(fake.requests).toEqual([{ url, method: req.method, headers, body, timeout: undefined }])
+  })
+
+  it('hands a refusal or a 401 on as it came: no toast, no login screen, no overlay', async () => {
+    api.on('POST /api/user/login', status(401, refuse('未登录')))
+    const res = await rawRequest({ method: 'POST', path: '/api/user/login' })
+    expect(res).toMatchObject({ statusCode: 401, data: { code: 0, msg: '未登录' } })
+    expect([fake.toasts, fake.navigations, fake.loading.shown]).toEqual([[], [], 0])
+  })
+})
+
+describe('the error text of a failure', () => {
+  it.each([
+    [{ errMsg: 'request:fail timeout' }, 'request:fail timeout'],
+    [{ statusCode: 500, data: { msg: '内部错误' } }, ''],
+    [{ errMsg: 3 }, ''],
+    [null, ''],
+    ['fail', ''],
+  ])('of %j is %j', (failure, text) => {
+    expect(errMsgOf(failure)).toBe(text)
   })
 })

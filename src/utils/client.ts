@@ -1,7 +1,7 @@
 // The one client through which screens talk to the API server.
 import { platform, type HttpResponse, type TransportFailure } from '@/platform'
 import endpoint from './endpoint'
-import { LOGIN_ROUTE, storedToken } from './common'
+import { LOGIN_ROUTE, errMsgOf, storedToken } from './common'
 import type { ApiResponse } from './api'
 
 export type { ApiResponse, PagedList, UploadResult } from './api'
@@ -49,7 +49,7 @@ function toLogin(): void {
 }
 
 function logTransport(path: string, f: unknown): void {
-  platform.console.error('request failed', path, (f as TransportFailure)?.errMsg ?? '')
+  platform.console.error('request failed', path, errMsgOf(f))
 }
 
 /** Judges a reply: 401 opens the login screen; any `code` but the number 1 is a refusal. */
@@ -146,3 +146,37 @@ export async function upload<T = unknown>(
   }
 }
 
+
+/** A request sent outside the API client. */
+export interface RawRequest {
+  method: Method
+  /** the full path on the API origin ("/api/user/login") */
+  path: string
+  /** a GET's query, a POST's JSON body */
+  data?: RequestData
+  /** headers of its own; without them, and without `token`, none are sent */
+  headers?: Record<string, string>
+  /** adds the stored token, or "" when none is stored, as the `token` header */
+  token?: boolean
+  /** ms; without it the app-wide network time-out */
+  timeout?: number
+}
+
+/**
+ * A request outside the API client (the account requests; a fetch that must go
+ * without the token): to the API origin plus the full path, with only the headers
+ * asked for, no loading overlay, no 401 handling and no judging of the reply's
+ * `code`. Resolves with whatever reply arrived; a transport failure rejects, and
+ * the caller decides what to log.
+ */
+export function rawRequest(req: RawRequest): Promise<HttpResponse> {
+  const qs = req.method === 'GET' ? queryString(req.data) : ''
+  const headers = req.token ? { ...req.headers, token: storedToken() } : req.headers
+  return platform.network.request({
+    url: endpoint.domain + req.path + (qs ? (req.path.includes('?') ? '&' : '?') + qs : ''),
+    method: req.method,
+    headers,
+    body: req.method === 'POST' ? bodyText(req.data) : undefined,
+    timeout: req.timeout,
+  })
+}

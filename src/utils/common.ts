@@ -35,11 +35,17 @@ export function hasToken(): boolean {
   return storedToken() !== ''
 }
 
+/** The error text of a failure (a transport failure, a cancelled picker, a refused navigation), or ''; for the console log. */
+export function errMsgOf(failure: unknown): string {
+  const text = failure && typeof failure === 'object' ? (failure as { errMsg?: unknown }).errMsg : undefined
+  return typeof text === 'string' ? text : ''
+}
+
 /** Opens a route on top of the current screen; a route that is not in the table leaves the current screen. */
 export function skip(url: RouteTarget, events: EventHandlers = {}, opened?: (result: OpenResult) => void): void {
   platform.nav.open(url, events).then(
     (result) => opened?.(result),
-    (err: unknown) => platform.console.log('open failed', url, (err as { errMsg?: string })?.errMsg ?? ''),
+    (err: unknown) => platform.console.log('open failed', url, errMsgOf(err)),
   )
 }
 

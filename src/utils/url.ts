@@ -28,9 +28,10 @@ export function parseUrl(url: string): { path: string; query: Record<string, str
   return { path, query }
 }
 
+/** Decodes as `withQuery` encodes (encodeURIComponent): a "+" stays a "+"; a broken escape stays as it came. */
 function safeDecode(s: string): string {
   try {
-    return decodeURIComponent(s.replace(/\+/g, ' '))
+    return decodeURIComponent(s)
   } catch {
     return s
   }

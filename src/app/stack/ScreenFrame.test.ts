@@ -106,4 +106,53 @@ describe('the frame of a screen', () => {
     scrollTo(1200)
     expect(reached).toHaveBeenCalledTimes(2)
   })
+
+  /** Pulls the screen's content down past the refresh distance and lets go, as a finger would. */
+  async function pullDown(frame: HTMLElement): Promise<void> {
+    // The page is at its top; happy-dom's window has a `scrollTop` without a value, which Vant reads.
+    Object.defineProperty(window, 'scrollTop', { value: 0, configurable: true })
+    const track = frame.querySelector<HTMLElement>('.van-pull-refresh__track')!
+    const touch = (type: string, clientY: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
+      track.dispatchEvent(event)
+    }
+    touch('touchstart', 0)
+    touch('touchmove', 40)
+    touch('touchmove', 160)
+    touch('touchend', 160)
+    await settled()
+  }
+
+  it.each([
+    ['a screen that stops it in the same tick', true],
+    ['a route whose screen has no pull-down handler', false],
+  ])('a pull-down on %s stops the indicator', async (_, handles) => {
+    const { stack, top } = await hostAt('/pages/my/my')
+    const pulls = vi.fn()
+    class Probe extends Screen {}
+    if (handles)
+      Probe.prototype.onPullDownRefresh = function () {
+        pulls()
+        stack.stopPullDown()
+      }
+    stack.attach(stack.top!, new Probe())
+    await pullDown(top())
+    expect(pulls).toHaveBeenCalledTimes(handles ? 1 : 0)
+    expect(top().querySelector('.van-pull-refresh__head')!.textContent).toBe('')
+    expect(stack.top!.refreshing).toBe(false)
+  })
+
+  it('a pull-down whose screen stops it later keeps the indicator until then', async () => {
+    const { stack, top } = await hostAt('/pages/my/my')
+    class Probe extends Screen {
+      override onPullDownRefresh() {}
+    }
+    stack.attach(stack.top!, new Probe())
+    await pullDown(top())
+    expect(top().querySelector('.van-pull-refresh__head')!.textContent).toContain('加载中')
+    stack.stopPullDown()
+    await settled()
+    expect(top().querySelector('.van-pull-refresh__head')!.textContent).toBe('')
+  })
 })

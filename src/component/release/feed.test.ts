@@ -145,9 +145,11 @@ describe('the two columns', () => {
     expect(left.map((c) => c.index)).toEqual([0, 2, 3, 4])
   })
 
-  it('count a card with a cover and two lines taller than a bare one-line card', () => {
+  it('count two lines taller than one, and the video player of a card without pictures as tall as a picture', () => {
     const bare = { uploadedimages: '', uploadedvideo: '', detail: '短' }
+    const picture = { uploadedimages: '/a.jpg', uploadedvideo: '', detail: '短' }
     const full = { uploadedimages: '/a.jpg', uploadedvideo: '', detail: '这是一段足够长的描述文字，会占满两行' }
-    expect(cardHeight(full) - cardHeight(bare)).toBe(320 + 40)
+    expect(cardHeight(full) - cardHeight(picture)).toBe(40)
+    expect(cardHeight(bare)).toBe(cardHeight(picture))
   })
 })

@@ -1,13 +1,15 @@
 // The two-column post feed: its state, its paging (a further page only when the
 // last cell comes into view), and the split of the cards into two columns.
 import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
+import { PagedScreen } from '@/app/paged'
 import { storedConfig, type Config } from '@/app/config'
-import { loadPage, morePage, reloadPage } from '@/utils/paging'
-import { coverOf, fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
+import { fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
 
 /** A pull-down refresh of a feed stops its indicator this long after it started, whether or not the replies have come. */
 export const REFRESH_STOP = 1000
+
+/** Every card has a cover of this height: its first picture, or else the video player. */
+export const COVER_HEIGHT = 320
 
 export interface FeedState {
   infolist: unknown[]
@@ -26,12 +28,11 @@ export interface Cell<T> {
   index: number
 }
 
-/** About how tall a post card is, in layout units: cover, one or two lines of text, footer. */
+/** About how tall a post card is, in layout units: cover (a picture or the video player), one or two lines of text, footer. */
 export function cardHeight(item: Pick<ReleaseItem, 'uploadedimages' | 'uploadedvideo' | 'detail'>): number {
-  const cover = coverOf(item).kind === 'none' ? 0 : 320
   const length = plainText(item.detail).length
   const lines = length === 0 ? 0 : length <= 11 ? 1 : 2
-  return cover + 16 + lines * 40 + 96
+  return COVER_HEIGHT + 16 + lines * 40 + 96
 }
 
 /** The cards in two columns: each goes, in feed order, under the shorter column so far. */
@@ -51,25 +52,23 @@ export function columnsOf<T>(list: T[], height: (item: T) => number): [Cell<T>[]
  * the screen's parameters at that moment; the further pages keep those
  * parameters, whatever the screen's controls hold meanwhile. The feeds ask
  * `category/release_list`; a list of other posts gives its own `fetchFeed`.
+ * A further page is asked for when the last cell comes into view, not at the
+ * page bottom (a list of other posts that pages there says so itself).
  */
-export abstract class FeedScreen extends Screen {
+export abstract class FeedScreen extends PagedScreen<ReleaseItem> {
   /** read for `head_image`, the cards' default avatar */
   config: Config = storedConfig()
-  infolist: ReleaseItem[] = []
-  page = 1
-  loading = false
-  finish = false
   private applied: Record<string, unknown> = {}
 
   /** The parameters of the list request besides `page`. */
   protected abstract feedParams(): Record<string, unknown>
 
-  /** The paging helper's name for the feed. */
-  get list(): ReleaseItem[] {
-    return this.infolist
+  /** The feed's own name for its list. */
+  get infolist(): ReleaseItem[] {
+    return this.list
   }
-  set list(items: ReleaseItem[]) {
-    this.infolist = items
+  set infolist(items: ReleaseItem[]) {
+    this.list = items
   }
 
   /** One page of posts for these parameters (`page` among them). */
@@ -77,21 +76,20 @@ export abstract class FeedScreen extends Screen {
     return fetchReleases(params)
   }
 
-  private fetchPage = (page: number) => this.fetchFeed({ page, ...this.applied })
+  protected fetchPage(page: number): Promise<ReleaseItem[]> {
+    return this.fetchFeed({ page, ...this.applied })
+  }
 
-  reload(): Promise<void> {
+  override reload(): Promise<boolean> {
     this.applied = this.feedParams()
-    return reloadPage(this, this.fetchPage)
+    return super.reload()
   }
 
-  getInfolist(): Promise<void> {
-    return loadPage(this, this.fetchPage)
+  getInfolist(): Promise<boolean> {
+    return this.getList()
   }
 
-  /** The next page, unless one is loading or the feed has ended. */
-  more(): Promise<void> {
-    return morePage(this, this.fetchPage)
-  }
+  override onReachBottom(): void {}
 
   /** A cell of the feed came into view. */
   cellVisible(index: number): void {

@@ -15,7 +15,7 @@ describe('the post card', () => {
   it.each([
     ['the first picture of a post with pictures and a video', { uploadedimages: '/u/1.png,/u/2.png', uploadedvideo: 'https://v.example/a.mp4' }, 'img', 'https://media.example/u/1.png'],
     ['the video of a post without pictures', { uploadedvideo: 'https://v.example/a.mp4' }, 'video', 'https://v.example/a.mp4'],
-    ['no cover without either', {}, null, null],
+    ['an empty video player of the same size without either', {}, 'video', undefined],
   ])('shows %s', (_, fields, tag, src) => {
     endpoint.cdn = 'https://media.example'
     const card = mount(Release, { props: { item: item(fields) } })

@@ -24,24 +24,25 @@ vi.stubGlobal(
 )
 const show = (el: Element) => notify([{ target: el, isIntersecting: true }])
 
-const post = (id: number, uploadedimages = ''): ReleaseItem => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages, uploadedvideo: '', time: 0, page_views: 0 })
+const post = (id: number, uploadedimages = '', detail = '第' + id + '条'): ReleaseItem => ({ id, detail, nickname: '', avatar: '', uploadedimages, uploadedvideo: '', time: 0, page_views: 0 })
 
 describe('the two-column feed', () => {
   it('lays the cards under the shorter column, reports a tapped card and each cell that comes into view', async () => {
     const feed = mount(Waterfall, {
-      props: { list: [post(1, '/a.png'), post(2), post(3), post(4)] },
+      // Every card has a cover of one height; the first card's two lines of text make it the tallest.
+      props: { list: [post(1, '/a.png', '路口积水已经漫过了人行道，请绕行'), post(2), post(3), post(4)] },
       slots: { default: ({ item, index }: { item: ReleaseItem; index: number }) => h('i', { class: 'under' }, `${item.id}@${index}`) },
     })
     const columns = feed.findAll('.waterfall-column').map((c) => c.findAll('[data-testid="release-card"]').map((card) => card.attributes('data-id')))
-    expect(columns).toEqual([['1'], ['2', '3', '4']])
-    expect(feed.findAll('.under').map((u) => u.text())).toEqual(['1@0', '2@1', '3@2', '4@3'])
+    expect(columns).toEqual([['1', '4'], ['2', '3']])
+    expect(feed.findAll('.under').map((u) => u.text())).toEqual(['1@0', '4@3', '2@1', '3@2'])
     await feed.get('[data-testid="release-card"][data-id="3"]').trigger('click')
     expect(feed.emitted('detail')).toEqual([[3]])
     const cells = feed.findAll('.waterfall-cell')
     expect(cells.every((c) => watched.has(c.element))).toBe(true)
     show(cells[3].element)
     show(cells[0].element)
-    expect(feed.emitted('cell')).toEqual([[3], [0]])
+    expect(feed.emitted('cell')).toEqual([[2], [0]])
     feed.unmount()
     expect(watched.size).toBe(0)
   })

@@ -2,9 +2,10 @@
 // the list held; a notice opens as a task for users with a settlement record and
 // as a post for everybody else; a long press deletes it.
 import { platform } from '@/platform'
-import { Screen, type Timer } from '@/app/screen'
+import type { Timer } from '@/app/screen'
+import { PagedScreen } from '@/app/paged'
 import { get, post } from '@/utils/http'
-import { itemsOf } from '@/utils/paging'
+import { itemsOf, type PageResult } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { codeIs, fetchUserIndex, type Code } from '@/service/userindex'
@@ -33,59 +34,42 @@ export const POST_DETAIL: RoutePath = '/publish/detail/detail'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
-export class MessagePage extends Screen {
-  /** Every notice of the last answer. */
+/** The notices of one step of ten; the last step ends the list. */
+function stepOf(all: Message[], page: number): PageResult<Message> {
+  return { items: all.slice(STEP * (page - 1), STEP * page), end: STEP * page >= all.length }
+}
+
+export class MessagePage extends PagedScreen<Message> {
+  /** Every notice of the last answer; the list shows the first 10 × page of them. */
   allList: Message[] = []
-  /** The first 10 × page of them. */
-  list: Message[] = []
-  page = 1
-  loading = false
-  finish = false
-  private generation = 0
   private press: Timer | null = null
   private pressed = false
 
+  /** Every show asks again, keeping as many steps of ten as were shown. */
   override onShow(): void {
-    this.getList()
+    void this.refresh().then((current) => current && platform.nav.stopPullDown())
   }
 
   override onPullDownRefresh(): void {
-    this.loading = false
-    this.finish = false
+    void this.reload().then((current) => current && platform.nav.stopPullDown())
+  }
+
+  override reload(): Promise<boolean> {
     this.allList = []
-    this.list = []
-    this.page = 1
-    this.getList()
+    return super.reload()
   }
 
-  override onReachBottom(): void {
-    if (this.loading || this.finish) return
-    this.page += 1
-    this.showSteps()
-  }
-
-  /** Asks for the whole list; a reply overtaken by a newer request is dropped. */
-  getList(): Promise<void> {
-    const gen = ++this.generation
-    this.loading = true
-    return get('user/message_list', { page: 1 }).then(
-      (res) => {
-        if (gen !== this.generation) return
-        this.allList = itemsOf<Message>(res.data)
-        this.showSteps()
-      },
-      () => undefined,
-    ).finally(() => {
-      if (gen !== this.generation) return
-      this.loading = false
-      platform.nav.stopPullDown()
+  /**
+   * Page 1 asks for the whole list; each further page is the next ten of the
+   * list held, at once and without a request. Every notice shown ends the list.
+   */
+  protected fetchPage(page: number, current: () => boolean): PageResult<Message> | Promise<PageResult<Message>> {
+    if (page > 1) return stepOf(this.allList, page)
+    return get('user/message_list', { page: 1 }).then((res) => {
+      const all = itemsOf<Message>(res.data)
+      if (current()) this.allList = all
+      return stepOf(all, 1)
     })
-  }
-
-  /** Shows as many steps of ten as the page counter says; finished once every notice shows. */
-  private showSteps(): void {
-    this.list = this.allList.slice(0, STEP * this.page)
-    this.finish = this.list.length >= this.allList.length
   }
 
   /** The line under the title. */
@@ -124,7 +108,6 @@ export class MessagePage extends Screen {
   /** Takes a notice off the page until the next answer. */
   private drop(item: Message): void {
     this.list = this.list.filter((m) => !sameId(m.id, item.id))
-    this.allList = this.allList.filter((m) => !sameId(m.id, item.id))
   }
 
   /** A finger down on a notice: held for LONG_PRESS it is a long press. */
@@ -152,17 +135,19 @@ export class MessagePage extends Screen {
     void this.open(item)
   }
 
-  /** A long press: asks, deletes, and fetches the list again. */
+  /** A long press: asks, deletes, and fetches the list again; one deletion at a time. */
   async longpress(item: Message): Promise<void> {
-    const answer = await platform.ui.modal({ title: '删除确认', content: '确定要删除这条消息吗？', showCancel: true })
-    if (!answer.confirm) return
-    try {
-      await post('user/message_del', { id: item.id })
-    } catch {
-      toast('删除失败')
-      return
-    }
-    toast('删除成功')
-    this.getList()
+    await this.sending('delete', async () => {
+      const answer = await platform.ui.modal({ title: '删除确认', content: '确定要删除这条消息吗？', showCancel: true })
+      if (!answer.confirm) return
+      try {
+        await post('user/message_del', { id: item.id })
+      } catch {
+        toast('删除失败')
+        return
+      }
+      toast('删除成功')
+      await this.refresh()
+    })
   }
 }

@@ -9,6 +9,7 @@ import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
 import { fetchUserIndex } from '@/service/userindex'
 import { storedConfig, type Config } from '@/app/config'
+import { avatarOf } from '@/publish/release'
 import {
   REAL_NAME_GATE_TEXT,
   ROLE,
@@ -45,8 +46,6 @@ export const MY_ROUTES = {
   question: '/service/question/question',
   setpage: '/service/setpage/setpage',
 } as const satisfies Record<string, RoutePath>
-
-export const DEFAULT_AVATAR = '/static/index/default.png'
 
 export const CALL_PROMPT = '即将选择调用拨打电话权限用于联系客服！同意请确定！取消将无法拨打电话！'
 
@@ -142,9 +141,7 @@ export class My extends Screen {
 
   /** The avatar to show: the user's own, else the configured default, else the app's picture. */
   get avatarSrc(): string {
-    if (this.userindex.avatar) return this.tool.cdn(this.userindex.avatar)
-    if (this.config.head_image) return this.tool.cdn(this.config.head_image)
-    return DEFAULT_AVATAR
+    return avatarOf(this.userindex.avatar, this.config)
   }
 
   get nameText(): string {
@@ -240,19 +237,17 @@ export class My extends Screen {
   }
 
   async bindWechat(): Promise<void> {
-    let auth
-    try {
-      auth = await platform.wechat.login()
-    } catch {
-      return
-    }
-    try {
+    await this.sending('wechat', async () => {
+      let auth
+      try {
+        auth = await platform.wechat.login()
+      } catch {
+        return
+      }
       await post('user/wx_empower', { openid: auth.openid, access_token: auth.access_token })
-    } catch {
-      return
-    }
-    toast('绑定成功')
-    this.refresh()
+      toast('绑定成功')
+      this.refresh()
+    })
   }
 
   // ------------------------------------------------------------ customer service

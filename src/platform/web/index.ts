@@ -7,6 +7,7 @@ import { createWebPhone } from './phone'
 import { createWebStorage } from './storage'
 import { createWebSystem } from './system'
 import { createWebUi } from './ui'
+import { createWebView } from './visible'
 import { createWebWechat } from './wechat'
 
 /** The platform of the browser build; navigation is the app's own screen stack, passed in. */
@@ -21,6 +22,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     system: createWebSystem(),
     phone: createWebPhone(),
     wechat: createWebWechat(),
+    view: createWebView(),
     console: createWebConsole(),
   }
 }

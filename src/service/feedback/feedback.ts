@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { KEYS } from '@/app/keys'
-import { back, toast } from '@/utils/common'
+import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg, post } from '@/utils/http'
 
 export const MAX_IMAGES = 9
@@ -32,7 +32,7 @@ export class Feedback extends Screen {
       const res = await chooseImg(['album', 'camera'], true, true)
       urls = res.data.map((r) => r.data.url)
     } catch (err) {
-      platform.console.log('feedback pictures not picked', (err as { errMsg?: string })?.errMsg ?? '')
+      platform.console.log('feedback pictures not picked', errMsgOf(err))
       return
     }
     if (!urls.length) return
@@ -48,20 +48,19 @@ export class Feedback extends Screen {
   }
 
   save(): void {
-    if (!this.content.trim()) {
-      toast('请输入您的反馈意见')
-      return
-    }
-    if (!this.mobile) {
-      toast('请输入正确的手机号')
-      return
-    }
-    post('feedback/submitfeedback', { mobile: this.mobile, content: this.content, images: this.images.join(','), type: 0 }, true).then(
-      (res) => {
-        toast(res.msg)
-        this.later(BACK_DELAY, () => back())
-      },
-      () => undefined,
-    )
+    void this.sending('save', async () => {
+      if (!this.content.trim()) {
+        toast('请输入您的反馈意见')
+        return
+      }
+      if (!this.mobile) {
+        toast('请输入正确的手机号')
+        return
+      }
+      const res = await post('feedback/submitfeedback', { mobile: this.mobile, content: this.content, images: this.images.join(','), type: 0 }, true)
+      toast(res.msg)
+      await this.delay(BACK_DELAY)
+      back()
+    })
   }
 }

@@ -4,7 +4,8 @@ import { Screen } from '@/app/screen'
 import { skip, toast } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
 import { post } from '@/utils/http'
-import { codeIs, fetchUserIndex, type UserIndex } from '../userindex'
+import { fetchUserIndex, type UserIndex } from '../userindex'
+import { mayCancelAccount } from '@/settle/ruzhu'
 import { clearLogin } from '../setpage/logout'
 import { textPageUrl } from './infoDetails'
 
@@ -30,6 +31,10 @@ export class Info extends Screen {
   }
 
   async ZhuXiao(): Promise<void> {
+    await this.sending('cancel', () => this.cancelAccount())
+  }
+
+  private async cancelAccount(): Promise<void> {
     if (!this.agree) {
       toast('请先勾选阅读并同意注销须知')
       return
@@ -44,8 +49,7 @@ export class Info extends Screen {
     }
     // Without the summary nobody knows whether a team relation blocks it: stop.
     if (!summary || typeof summary !== 'object') return
-    const ruzhu = summary.ruzhu
-    if (ruzhu && !codeIs(ruzhu.joining_status, 1)) {
+    if (!mayCancelAccount(summary)) {
       toast('您当前已参加团队，请在无团队关系的状态进行注销！')
       return
     }

@@ -1,12 +1,12 @@
 // The account kit shared by every account screen: the account requests sent
 // outside the API client, the SMS code button, and storing a login.
-import { platform, type TransportFailure } from '@/platform'
+import { platform } from '@/platform'
 import { Screen, type Timer } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { HOME_ROUTE } from '@/app/routes'
-import endpoint from '@/utils/endpoint'
-import { relaunch, storedToken, toast } from '@/utils/common'
+import { errMsgOf, relaunch, toast } from '@/utils/common'
+import { rawRequest } from '@/utils/http'
 import { storedConfig } from '@/app/config'
 
 /** What the SMS code request's pattern accepts: eleven digits, the first 1, the second 3 to 9. */
@@ -57,52 +57,57 @@ export async function accountRequest<T = unknown>(
   opts: { headers?: boolean } = {},
 ): Promise<AccountReply<T>> {
   try {
-    const res = await platform.network.request({
-      url: endpoint.domain + path,
+    const res = await rawRequest({
       method: 'POST',
-      headers: opts.headers === false ? undefined : { 'content-type': 'application/json', token: storedToken() },
-      body: JSON.stringify(body),
+      path,
+      data: body,
+      ...(opts.headers === false ? {} : { headers: { 'content-type': 'application/json' }, token: true }),
     })
     const data = res.data
     return data && typeof data === 'object' ? (data as AccountReply<T>) : {}
   } catch (f) {
-    platform.console.error('account request failed', path, (f as TransportFailure)?.errMsg ?? '')
+    platform.console.error('account request failed', path, errMsgOf(f))
     throw f
   }
 }
 
-/** Keeps the login of an accepted reply and relaunches the app at the home screen 500 ms later. */
-export function storeLogin(screen: Screen, data: LoginData): void {
+/** Keeps the login of an accepted reply and relaunches the app at the home screen 500 ms later; resolves then. */
+export async function storeLogin(screen: Screen, data: LoginData): Promise<void> {
   platform.storage.set(KEYS.token, data.user.token)
   platform.storage.set(KEYS.userinfo, data.user)
   platform.storage.set(KEYS.expire, Date.now())
   globalData.user = data.user
   globalData.userInfo = data.userInfo
   toast('登录成功')
-  screen.later(500, () => relaunch(HOME_ROUTE))
+  await screen.delay(500)
+  relaunch(HOME_ROUTE)
 }
 
-/** Sends an account request and hands an accepted reply on; a refusal toasts its message. */
-export function send<T>(
+/**
+ * Sends an account request and hands an accepted reply on; a refusal toasts its
+ * message. Resolves once `done` has run, at once after a refusal or a lost reply.
+ */
+export async function send<T>(
   path: string,
   body: Record<string, unknown>,
-  done: (reply: AccountReply<T>) => void,
+  done: (reply: AccountReply<T>) => unknown,
   opts: { headers?: boolean } = {},
-): void {
-  accountRequest<T>(path, body, opts).then(
-    (reply) => {
-      if (accepted(reply)) done(reply)
-      else toast(replyMsg(reply) || '请稍后重试')
-    },
-    () => undefined,
-  )
+): Promise<void> {
+  let reply: AccountReply<T>
+  try {
+    reply = await accountRequest<T>(path, body, opts)
+  } catch {
+    return
+  }
+  if (accepted(reply)) await done(reply)
+  else toast(replyMsg(reply) || '请稍后重试')
 }
 
 /** Sends a login request of a screen; an accepted reply is stored and the app relaunched at the home screen. */
-export function login(screen: Screen, path: string, body: Record<string, unknown>, opts: { headers?: boolean } = {}): void {
-  send<LoginData>(path, body, (reply) => {
-    if (reply.data?.user) storeLogin(screen, reply.data)
-    else toast('请稍后重试')
+export function login(screen: Screen, path: string, body: Record<string, unknown>, opts: { headers?: boolean } = {}): Promise<void> {
+  return send<LoginData>(path, body, (reply) => {
+    if (reply.data?.user) return storeLogin(screen, reply.data)
+    toast('请稍后重试')
   }, opts)
 }
 
@@ -131,8 +136,6 @@ export abstract class AccountScreen extends Screen {
   /** Seconds left of the running count-down; 0 when none runs. */
   private left = 0
   private ticker: Timer | null = null
-  /** Between the tap and the start of the count-down. */
-  private asking = false
   /** The overlay "正在获取验证码" is up, from the tap until the reply. */
   private overlay = false
   private closed = false
@@ -162,6 +165,11 @@ export abstract class AccountScreen extends Screen {
     this.agree = !this.agree
   }
 
+  /** The most characters the phone field takes: a number for an SMS code has eleven digits. */
+  get mobileMaxlength(): number | undefined {
+    return 11
+  }
+
   /** Whether the count-down can start (none is running). */
   get canGetCode(): boolean {
     return this.left === 0
@@ -184,23 +192,25 @@ export abstract class AccountScreen extends Screen {
     })
   }
 
-  /** The code button: asks the server to send an SMS code for this screen's `event`. */
+  /**
+   * The code button: asks the server to send an SMS code for this screen's `event`.
+   * A tap before the count-down has started is ignored; once it runs, the
+   * count-down itself refuses further taps until it ends.
+   */
   getCode(): void {
-    if (this.asking) return
-    const mobile = this.mobile
-    if (!SMS_MOBILE.test(mobile)) {
-      toast('请输入正确手机号')
-      return
-    }
-    if (!this.canGetCode) {
-      toast('倒计时结束后再发送')
-      return
-    }
-    this.asking = true
-    this.overlay = true
-    platform.ui.showLoading('正在获取验证码')
-    this.later(1000, () => {
-      this.asking = false
+    void this.sending('code', async () => {
+      const mobile = this.mobile
+      if (!SMS_MOBILE.test(mobile)) {
+        toast('请输入正确手机号')
+        return
+      }
+      if (!this.canGetCode) {
+        toast('倒计时结束后再发送')
+        return
+      }
+      this.overlay = true
+      platform.ui.showLoading('正在获取验证码')
+      await this.delay(1000)
       this.startCountdown()
       accountRequest('/api/sms/send', { mobile, event: this.event }).then(
         (reply) => {

@@ -16,9 +16,11 @@ export class BandPhone extends AccountScreen {
   }
 
   apply(): void {
-    if (!this.agree) return toast(AGREE_FIRST)
-    if (!this.mobile) return toast('请输入正确的手机号码')
-    if (!this.code) return toast('请输入验证码')
-    login(this, '/api/user/wx_mobile', { mobile: this.mobile, code: this.code, openid: this.openid, access_token: this.access_token })
+    void this.sending('login', () => {
+      if (!this.agree) return toast(AGREE_FIRST)
+      if (!this.mobile) return toast('请输入正确的手机号码')
+      if (!this.code) return toast('请输入验证码')
+      return login(this, '/api/user/wx_mobile', { mobile: this.mobile, code: this.code, openid: this.openid, access_token: this.access_token })
+    })
   }
 }

@@ -20,14 +20,17 @@ export abstract class NewPassword extends AccountScreen {
   abstract toLogin(): void
 
   apply(): void {
-    if (!this.agree) return toast(AGREE_FIRST)
-    if (!isMobile(this.mobile)) return toast('手机号输入有误，请输入正确的手机号')
-    if (!this.password) return toast('请输入密码')
-    if (this.password !== this.affirmpassword) return toast('两次密码不一致')
-    send(this.path, this.body(), (reply) => {
-      const msg = replyMsg(reply)
-      if (msg) toast(msg)
-      this.later(BACK_DELAY, () => back(1))
+    void this.sending('submit', () => {
+      if (!this.agree) return toast(AGREE_FIRST)
+      if (!isMobile(this.mobile)) return toast('手机号输入有误，请输入正确的手机号')
+      if (!this.password) return toast('请输入密码')
+      if (this.password !== this.affirmpassword) return toast('两次密码不一致')
+      return send(this.path, this.body(), async (reply) => {
+        const msg = replyMsg(reply)
+        if (msg) toast(msg)
+        await this.delay(BACK_DELAY)
+        back(1)
+      })
     })
   }
 }

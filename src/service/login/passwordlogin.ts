@@ -31,8 +31,10 @@ export class PasswordLogin extends Screen {
 
   /** "立即登录": the password is tested before the tick; the number goes as typed. */
   nextStamp(): void {
-    if (!this.password) return toast('请输入密码')
-    if (this.tick !== 'checked') return toast('请先勾选用户隐私协议')
-    login(this, '/api/user/login', { account: this.username, password: this.password, type: 0 })
+    void this.sending('login', () => {
+      if (!this.password) return toast('请输入密码')
+      if (this.tick !== 'checked') return toast('请先勾选用户隐私协议')
+      return login(this, '/api/user/login', { account: this.username, password: this.password, type: 0 })
+    })
   }
 }

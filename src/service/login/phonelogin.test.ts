@@ -26,6 +26,13 @@ describe.each([
     expect(screen).toMatchObject({ logintype: 2, password: 'pw', code: '1234' })
   })
 
+  it('limits the phone field to eleven digits in SMS mode only, so that an account of another form can be typed for a password', () => {
+    const { screen } = open(Ctor)
+    expect(screen.mobileMaxlength).toBeUndefined()
+    screen.switchMode(1)
+    expect(screen.mobileMaxlength).toBe(11)
+  })
+
   it('logs in through WeChat: the openid and access token go without a header of their own', async () => {
     api.on('POST /api/user/wx_login', loginReply)
     const { screen } = open(Ctor)

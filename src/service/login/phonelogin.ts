@@ -9,6 +9,11 @@ export class PhoneLogin extends AccountScreen {
   /** 1: SMS code, 2: password */
   logintype = 2
 
+  /** In password mode the account may be of any form, so the phone field takes any length. */
+  override get mobileMaxlength(): number | undefined {
+    return this.logintype === 1 ? 11 : undefined
+  }
+
   switchMode(logintype: 1 | 2): void {
     this.logintype = logintype
   }
@@ -21,25 +26,31 @@ export class PhoneLogin extends AccountScreen {
     skip('/service/login/resetpassword')
   }
 
-  /** "立即登录": the fields are tested for emptiness only. */
+  /** "立即登录": the fields are tested for emptiness only. One login at a time, with the WeChat icon. */
   apply(): void {
-    if (!this.agree) return toast(AGREE_FIRST)
-    if (!this.mobile) return toast('请输入正确的手机号码')
-    if (this.logintype === 1) {
-      if (!this.code) return toast('请输入验证码')
-      login(this, '/api/user/mobilelogin', { mobile: this.mobile, captcha: this.code })
-    } else {
+    void this.sending('login', () => {
+      if (!this.agree) return toast(AGREE_FIRST)
+      if (!this.mobile) return toast('请输入正确的手机号码')
+      if (this.logintype === 1) {
+        if (!this.code) return toast('请输入验证码')
+        return login(this, '/api/user/mobilelogin', { mobile: this.mobile, captcha: this.code })
+      }
       if (!this.password) return toast('请输入密码')
-      login(this, '/api/user/login', { account: this.mobile, password: this.password })
-    }
+      return login(this, '/api/user/login', { account: this.mobile, password: this.password })
+    })
   }
 
   /** The WeChat icon: a failed or cancelled WeChat login ends silently. */
   wxlogin(): void {
-    if (!this.agree) return toast(AGREE_FIRST)
-    platform.wechat.login().then(
-      (auth) => login(this, '/api/user/wx_login', { openid: auth.openid, access_token: auth.access_token }, { headers: false }),
-      () => undefined,
-    )
+    void this.sending('login', async () => {
+      if (!this.agree) return toast(AGREE_FIRST)
+      let auth
+      try {
+        auth = await platform.wechat.login()
+      } catch {
+        return
+      }
+      await login(this, '/api/user/wx_login', { openid: auth.openid, access_token: auth.access_token }, { headers: false })
+    })
   }
 }

@@ -80,6 +80,7 @@ describe('profile', () => {
     const screen = await load()
     api.on('POST index/updateuserinfo', ok(null, '修改成功'))
     screen.save()
+    await settle()
     screen.setName('')
     screen.save()
     await settle()

@@ -1,7 +1,7 @@
 // The profile: avatar and nickname to change; phone and, once verified, the full name to read.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { toast } from '@/utils/common'
+import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, failureMsg, post } from '@/utils/http'
 import { codeIs, fetchUserIndex } from '../userindex'
 
@@ -45,15 +45,17 @@ export class Myinfo extends Screen {
         const url = res.data[0]?.data?.url
         if (url) this.avatar = url
       },
-      (err: unknown) => platform.console.log('avatar not picked', (err as { errMsg?: string })?.errMsg ?? ''),
+      (err: unknown) => platform.console.log('avatar not picked', errMsgOf(err)),
     )
   }
 
   save(): void {
-    post('index/updateuserinfo', { type: 'update', avatar: this.avatar, nickname: this.nickname }, true, false).then(
-      (res) => toast(res.msg),
-      // A refusal is shown, so nobody believes a change was kept that was not.
-      (f: unknown) => toast(failureMsg(f) || '请稍后重试'),
+    void this.sending('save', () =>
+      post('index/updateuserinfo', { type: 'update', avatar: this.avatar, nickname: this.nickname }, true, false).then(
+        (res) => toast(res.msg),
+        // A refusal is shown, so nobody believes a change was kept that was not.
+        (f: unknown) => toast(failureMsg(f) || '请稍后重试'),
+      ),
     )
   }
 }

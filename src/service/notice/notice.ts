@@ -1,8 +1,8 @@
 // Platform notices: the list, page by page, while logged in.
-import { Screen } from '@/app/screen'
+import { PagedScreen } from '@/app/paged'
 import { hasToken, skip } from '@/utils/common'
 import { get } from '@/utils/http'
-import { itemsOf, loadPage, morePage, reloadPage } from '@/utils/paging'
+import { itemsOf } from '@/utils/paging'
 import { routeTo, type RoutePath } from '@/app/routes'
 
 /** A notice of the platform as the server sends it. */
@@ -19,43 +19,18 @@ export interface Notice {
 
 export const NOTICE_DETAIL_ROUTE: RoutePath = '/service/noticeDetail/noticeDetail'
 
-export class NoticeList extends Screen {
-  list: Notice[] = []
-  page = 1
-  finish = false
-  loading = false
-
-  private readonly fetchPage = async (page: number): Promise<Notice[]> =>
-    itemsOf<Notice>((await get('notice/getlist', { page, type: 0 })).data)
-
+export class NoticeList extends PagedScreen<Notice> {
   override onLoad(): void {
-    this.reload()
+    void this.reload()
   }
 
-  override onReachBottom(): void {
-    this.more()
+  /** Logged out it asks for nothing, and the list never finishes, so the empty state never shows. */
+  override canLoad(): boolean {
+    return hasToken()
   }
 
-  /** Empties the list and asks for page 1; logged out it asks for nothing. */
-  reload(): Promise<void> {
-    if (hasToken()) return reloadPage(this, this.fetchPage)
-    this.list = []
-    this.page = 1
-    this.finish = false
-    return Promise.resolve()
-  }
-
-  getList(): Promise<void> {
-    return hasToken() ? loadPage(this, this.fetchPage) : Promise.resolve()
-  }
-
-  more(): Promise<void> {
-    return hasToken() ? morePage(this, this.fetchPage) : Promise.resolve()
-  }
-
-  /** Logged out the list never finishes, so the empty state never shows. */
-  get empty(): boolean {
-    return this.finish && this.list.length === 0
+  protected fetchPage(page: number): Promise<Notice[]> {
+    return get('notice/getlist', { page, type: 0 }).then((res) => itemsOf<Notice>(res.data))
   }
 
   open(notice: Notice): void {

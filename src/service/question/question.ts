@@ -1,7 +1,7 @@
 // The help centre: the questions and answers of the server, page by page, in a collapse.
-import { Screen } from '@/app/screen'
+import { PagedScreen } from '@/app/paged'
 import { get } from '@/utils/http'
-import { itemsOf, loadPage, morePage, reloadPage } from '@/utils/paging'
+import { itemsOf } from '@/utils/paging'
 
 export interface HelpItem {
   id: number | string
@@ -11,39 +11,15 @@ export interface HelpItem {
   content: string
 }
 
-export class Question extends Screen {
-  list: HelpItem[] = []
-  page = 1
-  finish = false
-  loading = false
+export class Question extends PagedScreen<HelpItem> {
   /** The open items, as the collapse reports them. */
   active: (number | string)[] = []
 
-  private readonly fetchPage = async (page: number): Promise<HelpItem[]> =>
-    itemsOf<HelpItem>((await get('index/help', { page })).data)
-
   override onLoad(): void {
-    this.reload()
+    void this.reload()
   }
 
-  override onReachBottom(): void {
-    this.more()
-  }
-
-  reload(): Promise<void> {
-    return reloadPage(this, this.fetchPage)
-  }
-
-  getList(): Promise<void> {
-    return loadPage(this, this.fetchPage)
-  }
-
-  more(): Promise<void> {
-    return morePage(this, this.fetchPage)
-  }
-
-  /** The empty state shows only when the very first page came back empty. */
-  get empty(): boolean {
-    return this.finish && this.list.length === 0
+  protected fetchPage(page: number): Promise<HelpItem[]> {
+    return get('index/help', { page }).then((res) => itemsOf<HelpItem>(res.data))
   }
 }
