@@ -18,6 +18,12 @@ const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
   name,
   message: 'Reach the phone through `platform` from @/platform; only src/platform and the stack host touch the browser.',
 }))
+// The contract's schemas belong to the server: the app takes its types only, so none of it reaches the bundle.
+const contractMessage = 'The app imports the contract with `import type` only.'
+const contractImports = {
+  paths: [{ name: '@contract', allowTypeImports: true, message: contractMessage }],
+  patterns: [{ group: ['**/contract', '**/contract/*'], allowTypeImports: true, message: contractMessage }],
+}
 const restrictedImports = {
   patterns: [
     { group: ['vant/es/*', 'vant/lib/*'], message: "Vant's internals belong to src/platform." },
@@ -54,7 +60,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-imports': ['error', restrictedImports],
-      'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^vant/]', message: "Vant's function-call controls belong to src/platform." }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/^vant/]', message: "Vant's function-call controls belong to src/platform." },
+        { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/|$)/]', message: contractMessage },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', contractImports],
     },
   },
 )

@@ -2,9 +2,9 @@
 // last cell comes into view), and the split of the cards into two columns.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { storedConfig, type Config } from '@/app/config'
+import { storedConfig, type StoredConfig } from '@/app/config'
 import { loadPage, morePage, reloadPage } from '@/utils/paging'
-import { coverOf, fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
+import { coverOf, fetchReleases, godetail, plainText, type ReleaseFilters, type ReleaseListParams, type ReleaseItem } from '@/publish/release'
 
 /** A pull-down refresh of a feed stops its indicator this long after it started, whether or not the replies have come. */
 export const REFRESH_STOP = 1000
@@ -52,17 +52,17 @@ export function columnsOf<T>(list: T[], height: (item: T) => number): [Cell<T>[]
  * parameters, whatever the screen's controls hold meanwhile. The feeds ask
  * `category/release_list`; a list of other posts gives its own `fetchFeed`.
  */
-export abstract class FeedScreen extends Screen {
+export abstract class FeedScreen<P extends object = ReleaseFilters> extends Screen {
   /** read for `head_image`, the cards' default avatar */
-  config: Config = storedConfig()
+  config: StoredConfig = storedConfig()
   infolist: ReleaseItem[] = []
   page = 1
   loading = false
   finish = false
-  private applied: Record<string, unknown> = {}
+  private applied = {} as P
 
   /** The parameters of the list request besides `page`. */
-  protected abstract feedParams(): Record<string, unknown>
+  protected abstract feedParams(): P
 
   /** The paging helper's name for the feed. */
   get list(): ReleaseItem[] {
@@ -72,9 +72,9 @@ export abstract class FeedScreen extends Screen {
     this.infolist = items
   }
 
-  /** One page of posts for these parameters (`page` among them). */
-  protected fetchFeed(params: Record<string, unknown>): Promise<ReleaseItem[]> {
-    return fetchReleases(params)
+  /** One page of posts for these parameters (`page` among them); a feed with parameters of its own gives its own. */
+  protected fetchFeed(params: P & { page: number }): Promise<ReleaseItem[]> {
+    return fetchReleases(params as ReleaseListParams)
   }
 
   private fetchPage = (page: number) => this.fetchFeed({ page, ...this.applied })

@@ -3,27 +3,13 @@
 // as a post for everybody else; a long press deletes it.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { get, post } from '@/utils/http'
-import { itemsOf } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
 import { withQuery } from '@/utils/url'
-import { codeIs, fetchUserIndex, type Code } from '@/service/userindex'
+import { codeIs, fetchUserIndex } from '@/service/userindex'
 import { recordOf } from '@/settle/ruzhu'
+import { deleteMessage, fetchMessages, type Message } from './messages'
 
-/** A task notice. */
-export interface Message {
-  id: Code
-  /** the post the notice is about */
-  fid: Code
-  time: Code
-  /** 1 = unread */
-  status: Code
-  text: string
-  /** 3 opens the task detail as a member */
-  examine: Code
-  /** the post in its task workflow */
-  release: { number?: string; detail?: string; [field: string]: unknown } | null
-}
+export type { Message }
 
 export const STEP = 10
 export const TASK_DETAIL = '/settle/workdetail/workdetail'
@@ -64,10 +50,10 @@ export class MessagePage extends Screen {
   getList(): Promise<void> {
     const gen = ++this.generation
     this.loading = true
-    return get('user/message_list', { page: 1 }).then(
-      (res) => {
+    return fetchMessages().then(
+      (list) => {
         if (gen !== this.generation) return
-        this.allList = itemsOf<Message>(res.data)
+        this.allList = list
         this.showSteps()
       },
       () => undefined,
@@ -128,7 +114,7 @@ export class MessagePage extends Screen {
     const answer = await platform.ui.modal({ title: '删除确认', content: '确定要删除这条消息吗？', showCancel: true })
     if (!answer.confirm) return
     try {
-      await post('user/message_del', { id: item.id })
+      await deleteMessage(item.id)
     } catch {
       toast('删除失败')
       return

@@ -4,11 +4,10 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
-import { post } from '@/utils/http'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { withQuery } from '@/utils/url'
-import { fetchUserIndex } from '@/service/userindex'
-import { storedConfig, type Config } from '@/app/config'
+import { bindWechat, fetchUserIndex } from '@/service/userindex'
+import { storedConfig, type StoredConfig } from '@/app/config'
 import {
   REAL_NAME_GATE_TEXT,
   ROLE,
@@ -50,7 +49,7 @@ export const DEFAULT_AVATAR = '/static/index/default.png'
 
 export const CALL_PROMPT = '即将选择调用拨打电话权限用于联系客服！同意请确定！取消将无法拨打电话！'
 
-export type MyConfig = Config
+export type MyConfig = StoredConfig
 
 export interface MyEntry {
   key: string
@@ -247,7 +246,7 @@ export class My extends Screen {
       return
     }
     try {
-      await post('user/wx_empower', { openid: auth.openid, access_token: auth.access_token })
+      await bindWechat(auth)
     } catch {
       return
     }

@@ -7,7 +7,7 @@ import { mountScreen } from '~test/mount'
 describe('the feedback view', () => {
   it('sends the typed text and number when the button is tapped', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('POST feedback/submitfeedback', ok(null, '提交成功'))
+    api.on('feedback/submitfeedback', ok(null, '提交成功'))
     const view = await mountScreen('/service/feedback/feedback')
     await view.get('content').find('textarea').setValue('灯坏了')
     await view.get('mobile').find('input').setValue('13800000001')

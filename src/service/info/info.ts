@@ -2,8 +2,7 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { skip, toast } from '@/utils/common'
-import { post } from '@/utils/http'
-import { codeIs, fetchUserIndex, type UserIndex } from '../userindex'
+import { cancelAccount, codeIs, fetchUserIndex, type UserIndex } from '../userindex'
 import { clearLogin } from '../setpage/logout'
 import { textPageUrl } from './infoDetails'
 
@@ -50,7 +49,7 @@ export class Info extends Screen {
     }
     let msg: unknown
     try {
-      msg = (await post('user/cancellation', {})).msg
+      msg = await cancelAccount()
     } catch {
       return
     }

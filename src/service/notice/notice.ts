@@ -1,21 +1,12 @@
 // Platform notices: the list, page by page, while logged in.
 import { Screen } from '@/app/screen'
 import { hasToken, skip } from '@/utils/common'
-import { get } from '@/utils/http'
-import { itemsOf, loadPage, morePage, reloadPage } from '@/utils/paging'
+import type { Loose } from '@/utils/http'
+import { loadPage, morePage, reloadPage } from '@/utils/paging'
 import { withQuery } from '@/utils/url'
+import { fetchNotices, type Notice } from './notices'
 
-/** A notice of the platform as the server sends it. */
-export interface Notice {
-  id: number | string
-  title: string
-  /** Unix seconds, or milliseconds when 13 digits */
-  createtime: number | string
-  /** media path of a picture; optional */
-  image?: string
-  /** HTML */
-  content: string
-}
+export type { Notice }
 
 export const NOTICE_DETAIL_ROUTE = '/service/noticeDetail/noticeDetail'
 
@@ -25,8 +16,7 @@ export class NoticeList extends Screen {
   finish = false
   loading = false
 
-  private readonly fetchPage = async (page: number): Promise<Notice[]> =>
-    itemsOf<Notice>((await get('notice/getlist', { page, type: 0 })).data)
+  private readonly fetchPage = fetchNotices
 
   override onLoad(): void {
     this.reload()
@@ -58,7 +48,8 @@ export class NoticeList extends Screen {
     return this.finish && this.list.length === 0
   }
 
-  open(notice: Notice): void {
-    skip(withQuery(NOTICE_DETAIL_ROUTE, { id: String(notice.id) }))
+  /** Opens a notice's detail; its id is encoded whatever it holds. */
+  open(notice: Loose<Notice>): void {
+    skip(withQuery(NOTICE_DETAIL_ROUTE, { id: String(notice.id ?? '') }))
   }
 }

@@ -1,15 +1,9 @@
 // The help centre: the questions and answers of the server, page by page, in a collapse.
 import { Screen } from '@/app/screen'
-import { get } from '@/utils/http'
-import { itemsOf, loadPage, morePage, reloadPage } from '@/utils/paging'
+import { loadPage, morePage, reloadPage } from '@/utils/paging'
+import { fetchHelp, type HelpItem } from './help'
 
-export interface HelpItem {
-  id: number | string
-  /** the question */
-  title: string
-  /** the answer, plain text */
-  content: string
-}
+export type { HelpItem }
 
 export class Question extends Screen {
   list: HelpItem[] = []
@@ -19,8 +13,7 @@ export class Question extends Screen {
   /** The open items, as the collapse reports them. */
   active: (number | string)[] = []
 
-  private readonly fetchPage = async (page: number): Promise<HelpItem[]> =>
-    itemsOf<HelpItem>((await get('index/help', { page })).data)
+  private readonly fetchPage = fetchHelp
 
   override onLoad(): void {
     this.reload()
