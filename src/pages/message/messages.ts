@@ -13,7 +13,7 @@ export async function fetchMessages(): Promise<Message[]> {
 }
 
 /** The count of unread notices; the list is asked for without a page. */
-export async function fetchUnreadCount(): Promise<number | string> {
+export async function fetchUnreadCount(): Promise<number> {
   const res = await get('user/message_list')
   return res.data?.message_num ?? 0
 }
