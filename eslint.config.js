@@ -18,6 +18,13 @@ const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
   name,
   message: 'Reach the phone through `platform` from @/platform; only src/platform and the stack host touch the browser.',
 }))
+// The contract's schemas belong to the server: the app takes its types only, so none of it reaches the bundle.
+const contractMessage = 'The app imports the contract with `import type` only.'
+const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/|$)/]', message: contractMessage }
+const contractImports = {
+  paths: [{ name: '@contract', allowTypeImports: true, message: contractMessage }],
+  patterns: [{ group: ['**/contract', '**/contract/*'], allowTypeImports: true, message: contractMessage }],
+}
 const restrictedImports = {
   patterns: [
     { group: ['vant/es/*', 'vant/lib/*'], message: "Vant's internals belong to src/platform." },
@@ -71,10 +78,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-imports': ['error', noWebPlatform],
-      'no-restricted-syntax': ['error', vantLater, ...networkOutsideClient, arrowField],
-      '@typescript-eslint/no-restricted-imports': ['error', {
-        patterns: [{ group: ['@contract', '@contract/*', '**/contract', '**/contract/*'], allowTypeImports: true, message: 'The app takes only types from the contract (import type), so none of it reaches the bundle.' }],
-      }],
+      'no-restricted-syntax': ['error', vantLater, contractLater, ...networkOutsideClient, arrowField],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', contractImports],
     },
   },
   {
@@ -83,13 +93,13 @@ export default tseslint.config(
   },
   {
     files: ['src/utils/client.ts'],
-    rules: { 'no-restricted-syntax': ['error', vantLater, arrowField] },
+    rules: { 'no-restricted-syntax': ['error', vantLater, contractLater, arrowField] },
   },
   {
     files: ['src/app/stack/**/*.ts', 'src/app/stack/**/*.vue'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [webPlatform] }],
-      'no-restricted-syntax': ['error', ...networkOutsideClient, arrowField],
+      'no-restricted-syntax': ['error', contractLater, ...networkOutsideClient, arrowField],
     },
   },
   {

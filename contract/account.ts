@@ -3,7 +3,7 @@
 // and answer with their own messages, so the fields here only fix their form.
 import { Type } from '@sinclair/typebox'
 import { LoginData } from './records'
-import { declare, Text } from './schema'
+import { CodeOf, declare, Text } from './schema'
 
 /** A code typed from an SMS, as text (or as the number it reads as). */
 const SmsCode = () => Type.Optional(Type.Union([Text(), Type.Number()], { refusal: '请输入验证码' }))
@@ -16,6 +16,8 @@ export const account = {
     params: Type.Object({
       account: Type.Optional(Text({ refusal: '请输入账号和密码' })),
       password: Type.Optional(Text({ refusal: '请输入账号和密码' })),
+      /** the password login screen sends 0; the phone login screen sends none */
+      type: Type.Optional(CodeOf([0])),
     }),
     reply: LoginData,
   }),

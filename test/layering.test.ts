@@ -40,6 +40,21 @@ describe('layering lint rules', () => {
     expect(await complaints(view, 'src/pages/my/probe.vue')).toContain('no-restricted-globals')
   })
 
+  it.each([
+    ['a declaration', "import { endpoints } from '@contract'\nexport const e = endpoints", 'src/pages/my/probe.ts'],
+    ['a schema by its path', "import { Thumb } from '../../../contract/records'\nexport const t = Thumb", 'src/component/thumb/probe.ts'],
+    ['a schema passed on', "export { Config } from '@contract'", 'src/app/probe.ts'],
+    ['the contract loaded later', "export const c = import('@contract')", 'src/utils/probe.ts'],
+    ['the contract in the platform layer', "import { endpoints } from '@contract'\nexport const e = endpoints", 'src/platform/web/probe.ts'],
+  ])('the app may not take %s from the contract as a value', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([expect.stringMatching(/no-restricted-(imports|syntax)$/)])
+  })
+
+  it("the app takes the contract's types", async () => {
+    const types = "import type { Config } from '@contract'\nexport type { Thumb } from '@contract'\nexport const c: Config | null = null\n"
+    expect(await complaints(types, 'src/app/probe.ts')).toEqual([])
+  })
+
   it('timers, Vant components and DOM types stay allowed; the platform and the stack may touch the browser', async () => {
     const screen = "import { Button } from 'vant'\nexport const b = Button\nexport const t = setTimeout(() => undefined, 1)\nexport const size = (el: HTMLElement) => el.clientWidth\n"
     expect(await complaints(screen, 'src/pages/my/probe.ts')).toEqual([])

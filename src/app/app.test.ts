@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, settle } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
+import { record } from '~test/records'
 import { globalData } from './globalData'
 import { launch, show } from './app'
 
@@ -9,7 +10,7 @@ describe('launch', () => {
   afterEach(() => vi.useRealTimers())
 
   it('closes the splash 2400 ms after launch and does not wait for the configuration', async () => {
-    api.on('GET index/getconfig', () => new Promise(() => undefined)).on('GET index/templateconfig', ok({}))
+    api.on('index/getconfig', () => new Promise(() => undefined)).on('index/templateconfig', ok({}))
     launch()
     await vi.advanceTimersByTimeAsync(2399)
     expect(fake.splashClosed).toBe(false)
@@ -19,8 +20,9 @@ describe('launch', () => {
 
   it('sends both configuration fetches at once and stores each reply as it arrives', async () => {
     let releaseConfig!: () => void
-    api.on('GET index/getconfig', () => new Promise((r) => (releaseConfig = () => r(ok({ head_image: '/a.png' })))))
-    api.on('GET index/templateconfig', ok({ t: 1 }))
+    const config = record.config({ head_image: '/a.png' })
+    api.on('index/getconfig', () => new Promise((r) => (releaseConfig = () => r(ok(config)))))
+    api.on('index/templateconfig', ok({ t: 1 }))
     launch()
     expect(fake.requests.map((r) => r.url)).toEqual(['/api/service/index/getconfig', '/api/service/index/templateconfig'])
     await vi.advanceTimersByTimeAsync(0)
@@ -28,8 +30,8 @@ describe('launch', () => {
     expect(globalData.config).toBe('')
     releaseConfig()
     await vi.advanceTimersByTimeAsync(0)
-    expect(globalData.config).toEqual({ head_image: '/a.png' })
-    expect(fake.platform.storage.get('config')).toEqual({ head_image: '/a.png' })
+    expect(globalData.config).toEqual(config)
+    expect(fake.platform.storage.get('config')).toEqual(config)
   })
 
   it('with no network keeps the stored configuration and shows no toast', async () => {
@@ -37,7 +39,7 @@ describe('launch', () => {
     const none = () => {
       throw transportFailure('request:fail')
     }
-    api.on('GET index/getconfig', none).on('GET index/templateconfig', none)
+    api.on('index/getconfig', none).on('index/templateconfig', none)
     launch()
     await settle()
     expect(fake.toasts).toEqual([])
@@ -46,7 +48,7 @@ describe('launch', () => {
   })
 
   it('toasts a refused configuration', async () => {
-    api.on('GET index/getconfig', refuse('维护中')).on('GET index/templateconfig', ok({}))
+    api.on('index/getconfig', refuse('维护中')).on('index/templateconfig', ok({}))
     launch()
     await settle()
     expect(fake.toasts.map((t) => t.title)).toEqual(['维护中'])
@@ -55,7 +57,7 @@ describe('launch', () => {
 
 describe('layout sizes', () => {
   beforeEach(() => {
-    api.on('GET index/getconfig', ok({})).on('GET index/templateconfig', ok({}))
+    api.on('index/getconfig', ok(record.config())).on('index/templateconfig', ok({}))
     fake.system.statusBarHeight = 24
     fake.system.safeArea = { top: 24, bottom: 800, height: 760, left: 0, right: 390, width: 390 }
   })

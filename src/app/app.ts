@@ -1,8 +1,8 @@
 // The application object: launch and show steps, and the app-wide state.
 import { platform } from '@/platform'
-import { get } from '@/utils/http'
 import { globalData } from './globalData'
 import { KEYS } from './keys'
+import { fetchConfig, fetchTemplateConfig } from './config'
 
 export const SPLASH_DELAY = 2400
 /** Seven days less one second. */
@@ -26,17 +26,17 @@ function layoutSize(key: string, compute: () => number): number {
 
 /** Fetches the server configuration and the template configuration, side by side. */
 export function fetchConfiguration(): void {
-  get<Record<string, unknown>>('index/getconfig').then(
-    (res) => {
-      globalData.config = res.data
-      platform.storage.set(KEYS.config, res.data)
+  fetchConfig().then(
+    (config) => {
+      globalData.config = config
+      platform.storage.set(KEYS.config, config)
     },
     () => undefined,
   )
-  get('index/templateconfig').then(
-    (res) => {
-      globalData.templateconfig = res.data
-      platform.storage.set(KEYS.templateconfig, res.data)
+  fetchTemplateConfig().then(
+    (templateconfig) => {
+      globalData.templateconfig = templateconfig
+      platform.storage.set(KEYS.templateconfig, templateconfig)
     },
     () => undefined,
   )

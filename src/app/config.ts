@@ -1,21 +1,26 @@
-// The server configuration as the screens read it: from storage, where launch keeps it.
+// The server configuration: fetched at launch, and read by the screens from storage, where launch keeps it.
+import type { Config, TemplateConfig } from '@contract'
 import { platform } from '@/platform'
+import { get } from '@/utils/http'
 import { KEYS } from './keys'
 
-/** The fields of the server configuration that the screens read; the server may send more. */
-export interface Config {
-  head_image?: string
-  user_agreement_info_id?: number | string
-  user_privacy_info_id?: number | string
-  service_privacy_info_id?: number | string
-  service_mobile?: string
-  cooperate_mobile?: string
-  user_image?: string
-  [field: string]: unknown
+export type { Config, TemplateConfig }
+
+/** The configuration as the screens read it from storage: any field may be missing. */
+export type StoredConfig = Partial<Config>
+
+/** The server configuration. */
+export async function fetchConfig(): Promise<Config> {
+  return (await get('index/getconfig')).data
 }
 
-/** The stored configuration; an empty object before the first launch has fetched it. */
-export function storedConfig(): Config {
-  const value = platform.storage.get<Config>(KEYS.config)
+/** The template configuration, which the app keeps and does not read. */
+export async function fetchTemplateConfig(): Promise<TemplateConfig> {
+  return (await get('index/templateconfig')).data
+}
+
+/** The stored configuration; an empty object before the first launch has fetched it, and any field may be missing. */
+export function storedConfig(): StoredConfig {
+  const value = platform.storage.get<StoredConfig>(KEYS.config)
   return value && typeof value === 'object' ? value : {}
 }

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { Config, TemplateConfig } from '@contract'
 import type { Place } from '@/utils/place'
 
 /** The app-wide state object; it lives as long as the app. Empty text means "not set". */
@@ -11,8 +12,8 @@ export interface GlobalData {
   safeBottom: number | ''
   user: unknown
   userInfo: unknown
-  config: Record<string, unknown> | ''
-  templateconfig: unknown
+  config: Config | ''
+  templateconfig: TemplateConfig | ''
   msg_num: number
 }
 

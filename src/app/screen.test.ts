@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, toastTexts } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import type { NavCall } from '~test/fakePlatform'
+import { record } from '~test/records'
+import type { EndpointKey } from '@contract'
 import { Screen, type ScreenClass } from './screen'
 import { PhoneLogin } from '@/service/login/phonelogin'
 import { Login } from '@/service/login/login'
@@ -49,7 +51,7 @@ describe('the send guard', () => {
 })
 
 const PHONE = '13800000001'
-const loginReply = ok({ user: { token: 'tok-1', user_id: 1 }, userInfo: { id: 1 } }, '登录成功')
+const loginReply = ok(record.loginData({ token: 'tok-1', user_id: 1 }), '登录成功')
 const wechat = () => {
   for (let i = 0; i < 3; i++) fake.nextWechat({ openid: 'o', access_token: 'a' })
 }
@@ -57,14 +59,14 @@ const confirm = () => {
   for (let i = 0; i < 3; i++) fake.nextModal('confirm')
 }
 
-interface Form {
+interface Form<K extends EndpointKey = EndpointKey> {
   /** opens the screen and fills the form; answers every request but the one under test */
   open: () => Screen
   /** taps the control */
   tap: (screen: never) => unknown
-  /** the request the tap sends, as the scripted API names it */
-  sends: string
-  reply: Answer
+  /** the endpoint the tap sends to */
+  sends: K
+  reply: Answer<K>
   /** ms from the tap to the request (the SMS code waits 1000 ms) */
   after?: number
   /** ms that what follows an accepted reply runs: the go-back or relaunch delay, the code's count-down */
@@ -73,6 +75,9 @@ interface Form {
   then: NavCall['kind'][]
 }
 
+/** A row of the table: its reply must fit the endpoint it answers. */
+const form = <K extends EndpointKey>(f: Form<K>): Form => f as unknown as Form
+
 function filled<T extends Screen>(Ctor: ScreenClass<T>, fields: Partial<T>, query: Record<string, string> = {}): T {
   const { screen } = open(Ctor, query)
   Object.assign(screen, fields)
@@ -80,20 +85,20 @@ function filled<T extends Screen>(Ctor: ScreenClass<T>, fields: Partial<T>, quer
 }
 
 const forms: [string, Form][] = [
-  ['phone login with an SMS code', { open: () => filled(PhoneLogin, { agree: true, logintype: 1, mobile: PHONE, code: '1234' }), tap: (s: PhoneLogin) => s.apply(), sends: 'POST /api/user/mobilelogin', reply: loginReply, follows: 500, then: ['relaunch'] }],
-  ['phone login with a password', { open: () => filled(PhoneLogin, { agree: true, mobile: PHONE, password: 'pw' }), tap: (s: PhoneLogin) => s.apply(), sends: 'POST /api/user/login', reply: loginReply, follows: 500, then: ['relaunch'] }],
-  ['phone login through WeChat', { open: () => (wechat(), filled(PhoneLogin, { agree: true })), tap: (s: PhoneLogin) => s.wxlogin(), sends: 'POST /api/user/wx_login', reply: loginReply, follows: 500, then: ['relaunch'] }],
-  ['post-cancellation login', { open: () => filled(Login, { agree: true, mobile: PHONE, password: 'pw' }), tap: (s: Login) => s.apply(), sends: 'POST /api/user/login', reply: loginReply, follows: 500, then: ['relaunch'] }],
-  ['password login', { open: () => filled(PasswordLogin, { tick: 'checked', username: PHONE, password: 'pw' }), tap: (s: PasswordLogin) => s.nextStamp(), sends: 'POST /api/user/login', reply: loginReply, follows: 500, then: ['relaunch'] }],
-  ['registration', { open: () => filled(Register, { agree: true, mobile: PHONE, password: 'pw', affirmpassword: 'pw' }), tap: (s: Register) => s.apply(), sends: 'POST /api/user/register', reply: ok(null, '注册成功'), follows: 2000, then: ['back'] }],
-  ['password reset', { open: () => filled(ResetPassword, { agree: true, mobile: PHONE, password: 'pw', affirmpassword: 'pw' }), tap: (s: ResetPassword) => s.apply(), sends: 'POST /api/user/resetpwd', reply: ok(null, '重置成功'), follows: 2000, then: ['back'] }],
-  ['phone binding', { open: () => filled(BandPhone, { agree: true, mobile: PHONE, code: '1234' }, { openid: 'o' }), tap: (s: BandPhone) => s.apply(), sends: 'POST /api/user/wx_mobile', reply: loginReply, follows: 500, then: ['relaunch'] }],
-  ['the SMS code button', { open: () => filled(PhoneLogin, { mobile: PHONE }), tap: (s: PhoneLogin) => s.getCode(), sends: 'POST /api/sms/send', reply: ok(), after: 1000, follows: 60000, then: [] }],
-  ['profile', { open: () => (api.on('POST index/userindex', ok({ nickname: 'n' })), filled(Myinfo, {})), tap: (s: Myinfo) => s.save(), sends: 'POST index/updateuserinfo', reply: ok(null, '修改成功'), follows: 0, then: [] }],
-  ['account cancellation', { open: () => (confirm(), api.on('POST index/userindex', ok({ ruzhu: null })), filled(Info, { agree: true })), tap: (s: Info) => s.ZhuXiao(), sends: 'POST user/cancellation', reply: ok(null, '注销成功'), follows: 0, then: ['open'] }],
-  ['feedback', { open: () => filled(Feedback, { content: '路灯坏了', mobile: PHONE }), tap: (s: Feedback) => s.save(), sends: 'POST feedback/submitfeedback', reply: ok(null, '提交成功'), follows: 1000, then: ['back'] }],
-  ['WeChat binding on the My page', { open: () => (fake.platform.storage.set('token', 't'), wechat(), api.on('POST index/userindex', ok({ nickname: 'n' })), filled(My, {})), tap: (s: My) => s.bindWechat(), sends: 'POST user/wx_empower', reply: ok(null, '绑定成功'), follows: 0, then: [] }],
-  ['notice deletion', { open: () => (confirm(), api.on('GET user/message_list', ok({ data: [{ id: 1, fid: 2, time: 0, status: 1, text: 't', examine: 3, release: null }] })), filled(MessagePage, {})), tap: (s: MessagePage) => s.longpress(s.list[0]), sends: 'POST user/message_del', reply: ok(null, '删除成功'), follows: 0, then: [] }],
+  ['phone login with an SMS code', form({ open: () => filled(PhoneLogin, { agree: true, logintype: 1, mobile: PHONE, code: '1234' }), tap: (s: PhoneLogin) => s.apply(), sends: '/api/user/mobilelogin', reply: loginReply, follows: 500, then: ['relaunch'] })],
+  ['phone login with a password', form({ open: () => filled(PhoneLogin, { agree: true, mobile: PHONE, password: 'pw' }), tap: (s: PhoneLogin) => s.apply(), sends: '/api/user/login', reply: loginReply, follows: 500, then: ['relaunch'] })],
+  ['phone login through WeChat', form({ open: () => (wechat(), filled(PhoneLogin, { agree: true })), tap: (s: PhoneLogin) => s.wxlogin(), sends: '/api/user/wx_login', reply: loginReply, follows: 500, then: ['relaunch'] })],
+  ['post-cancellation login', form({ open: () => filled(Login, { agree: true, mobile: PHONE, password: 'pw' }), tap: (s: Login) => s.apply(), sends: '/api/user/login', reply: loginReply, follows: 500, then: ['relaunch'] })],
+  ['password login', form({ open: () => filled(PasswordLogin, { tick: 'checked', username: PHONE, password: 'pw' }), tap: (s: PasswordLogin) => s.nextStamp(), sends: '/api/user/login', reply: loginReply, follows: 500, then: ['relaunch'] })],
+  ['registration', form({ open: () => filled(Register, { agree: true, mobile: PHONE, password: 'pw', affirmpassword: 'pw' }), tap: (s: Register) => s.apply(), sends: '/api/user/register', reply: ok(null, '注册成功'), follows: 2000, then: ['back'] })],
+  ['password reset', form({ open: () => filled(ResetPassword, { agree: true, mobile: PHONE, password: 'pw', affirmpassword: 'pw' }), tap: (s: ResetPassword) => s.apply(), sends: '/api/user/resetpwd', reply: ok(null, '重置成功'), follows: 2000, then: ['back'] })],
+  ['phone binding', form({ open: () => filled(BandPhone, { agree: true, mobile: PHONE, code: '1234' }, { openid: 'o' }), tap: (s: BandPhone) => s.apply(), sends: '/api/user/wx_mobile', reply: loginReply, follows: 500, then: ['relaunch'] })],
+  ['the SMS code button', form({ open: () => filled(PhoneLogin, { mobile: PHONE }), tap: (s: PhoneLogin) => s.getCode(), sends: '/api/sms/send', reply: ok(), after: 1000, follows: 60000, then: [] })],
+  ['profile', form({ open: () => (api.on('index/userindex', ok(record.userIndex({ nickname: 'n' }))), filled(Myinfo, {})), tap: (s: Myinfo) => s.save(), sends: 'index/updateuserinfo', reply: ok(null, '修改成功'), follows: 0, then: [] })],
+  ['account cancellation', form({ open: () => (confirm(), api.on('index/userindex', ok(record.userIndex({ ruzhu: null }))), filled(Info, { agree: true })), tap: (s: Info) => s.ZhuXiao(), sends: 'user/cancellation', reply: ok(null, '注销成功'), follows: 0, then: ['open'] })],
+  ['feedback', form({ open: () => filled(Feedback, { content: '路灯坏了', mobile: PHONE }), tap: (s: Feedback) => s.save(), sends: 'feedback/submitfeedback', reply: ok(null, '提交成功'), follows: 1000, then: ['back'] })],
+  ['WeChat binding on the My page', form({ open: () => (fake.platform.storage.set('token', 't'), wechat(), api.on('index/userindex', ok(record.userIndex({ nickname: 'n' }))), filled(My, {})), tap: (s: My) => s.bindWechat(), sends: 'user/wx_empower', reply: ok(null, '绑定成功'), follows: 0, then: [] })],
+  ['notice deletion', form({ open: () => (confirm(), api.on('user/message_list', ok(record.messageList({ data: [record.message({ id: 1, fid: 2, status: 1, text: 't', examine: 3 })] }))), filled(MessagePage, {})), tap: (s: MessagePage) => s.longpress(s.list[0]), sends: 'user/message_del', reply: ok(null, '删除成功'), follows: 0, then: [] })],
 ]
 
 /** The request under test answers 100 ms after it went out. */
@@ -101,7 +106,7 @@ function answerLate(form: Form, reply: Answer): void {
   api.on(form.sends, () => new Promise<Answer>((resolve) => setTimeout(() => resolve(reply), 100)))
 }
 
-const sent = (form: Form) => api.sent(form.sends.split(' ')[1])
+const sent = (form: Form) => api.sent(form.sends)
 
 describe('every form sends once per tap', () => {
   it.each(forms)('%s: two taps 10 ms apart, and a tap while what follows the reply runs, send one request', async (_, form) => {

@@ -1,20 +1,12 @@
 // The post category tree (`category`): top-level categories with their children.
+import type { Category, CategoryChild } from '@contract'
 import { post } from '@/utils/http'
 
-export interface CategoryChild {
-  id: number
-  label: string
-  image: string
-}
-
-export interface Category extends CategoryChild {
-  illustrate: string
-  children: CategoryChild[]
-}
+export type { Category, CategoryChild }
 
 /** The whole tree, top-level categories in the server's order; a refusal has been toasted by the client. */
 export async function fetchCategories(): Promise<Category[]> {
-  const res = await post<Category[]>('category/getlists', { type: 'all' }, true)
+  const res = await post('category/getlists', { type: 'all' }, { loading: true })
   return Array.isArray(res.data) ? res.data : []
 }
 

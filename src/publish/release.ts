@@ -1,33 +1,19 @@
 // A post as the lists give it (`release_item`), and the rules of the post card
 // that every post list draws.
-import { get, type PagedList } from '@/utils/http'
+import type { ParamsOf, ReleaseItem } from '@contract'
+import { get } from '@/utils/http'
 import { authSkip } from '@/utils/common'
 import { itemsOf } from '@/utils/paging'
 import tool, { DEFAULT_PICTURE } from '@/utils/tool'
 import { routeTo, type RoutePath } from '@/app/routes'
 
-export interface ReleaseItem {
-  id: number
-  /** written by the author; may hold markup, shown as plain text */
-  detail: string
-  title?: string
-  name?: string
-  /** may hold markup, shown as plain text */
-  nickname: string
-  avatar: string
-  /** media paths joined by ","; empty without pictures */
-  uploadedimages: string
-  /** the video's absolute address; empty without one */
-  uploadedvideo: string
-  /** Unix seconds, or milliseconds when the number has 13 digits */
-  time: number | string
-  page_views: number
-  /** 2 not liked, any other value liked */
-  dianzan?: number
-  dianzan_number?: number
-  pinglun_number?: number
-  is_open?: number | string
-}
+/** A post as the lists give it; `detail` and `nickname` may hold markup, shown as plain text. */
+export type { ReleaseItem }
+
+/** What a post list request sends: the page and the filters. */
+export type ReleaseListParams = ParamsOf<'category/release_list'>
+/** The filters of a post list request, besides `page`. */
+export type ReleaseFilters = Omit<ReleaseListParams, 'page'>
 
 /** `sort` of the post list: hottest first. */
 export const SORT_HOT = 1
@@ -37,8 +23,8 @@ export const SORT_NEW = 2
 export const DETAIL_ROUTE: RoutePath = '/publish/detail/detail'
 
 /** One page of posts; an empty list ends the list. */
-export async function fetchReleases(params: Record<string, unknown>): Promise<ReleaseItem[]> {
-  const res = await get<PagedList<ReleaseItem>>('category/release_list', params)
+export async function fetchReleases(params: ReleaseListParams): Promise<ReleaseItem[]> {
+  const res = await get('category/release_list', params)
   return itemsOf<ReleaseItem>(res.data)
 }
 

@@ -1,6 +1,10 @@
-// The current-user summary: the server's one-call picture of the logged-in user.
-// No screen keeps it for another: each asks when it needs it.
-import { post } from '@/utils/http'
+// The current user: the summary, the server's one-call picture of the logged-in
+// user, and the changes the user makes to the own account. No screen keeps the
+// summary for another: each asks when it needs it.
+import type { ParamsOf, Ruzhu, UserIndex } from '@contract'
+import { post, type Loose } from '@/utils/http'
+
+export type { Ruzhu, UserIndex }
 
 /** A code that may arrive as a number or as numeric text. */
 export type Code = number | string
@@ -10,54 +14,27 @@ export function codeIs(value: unknown, code: number): boolean {
   return value !== null && value !== undefined && value !== '' && Number(value) === code
 }
 
-/** The settlement record as the summary carries it. */
-export interface RuzhuRecord {
-  id: Code
-  type: Code
-  identity?: Code
-  fid?: Code
-  full_name?: string
-  mobile?: string
-  speciality?: string
-  images?: string
-  area?: string
-  lat?: Code
-  lng?: Code
-  logo?: string
-  title?: string
-  u_number?: string
-  note?: string
-  joining_status?: Code | ''
-  is_status?: Code
-  [field: string]: unknown
-}
-
-export interface UserIndex {
-  id: Code
-  avatar: string
-  nickname: string
-  mobile: string
-  full_name: string
-  idcard: string
-  /** real-name state 1 to 4 */
-  examine: Code
-  note: string
-  administrators: Code
-  ruzhu: RuzhuRecord | null
-  /** the key may be absent */
-  ruzhu_status?: Code
-  ruzhu_team: { type: Code; [field: string]: unknown } | '' | null
-  wx_content: { nickname?: string; [field: string]: unknown } | '' | null
-  taskss: Code | ''
-  team_num: Code | ''
-  is_shop: Code
-  orderCount: { unServiceCount?: Code; [field: string]: unknown }
-  plusInfo: { is_plus: Code; plusname: string; plustime: Code }
-  money: Code
-}
+/** The settlement record as the rules read it from the summary: codes may arrive as text. */
+export type RuzhuRecord = Loose<Ruzhu> & { [field: string]: unknown }
 
 /** Asks for the summary of the user of the stored token (an empty body). */
 export async function fetchUserIndex(showLoading = false): Promise<UserIndex> {
-  const res = await post<UserIndex>('index/userindex', '', showLoading)
+  const res = await post('index/userindex', undefined, { loading: showLoading })
   return res.data
+}
+
+/** Saves the own avatar (a media path, or empty) and nickname; the server's message is the reply's. */
+export async function saveProfile(avatar: string, nickname: string): Promise<string> {
+  const res = await post('index/updateuserinfo', { type: 'update', avatar, nickname }, { loading: true, toast: false })
+  return res.msg
+}
+
+/** Binds the WeChat account of a WeChat authorisation to the own account. */
+export async function bindWechat(auth: ParamsOf<'user/wx_empower'>): Promise<void> {
+  await post('user/wx_empower', { openid: auth.openid, access_token: auth.access_token })
+}
+
+/** Asks the server to delete the own account; the server's message says whether it did. */
+export async function cancelAccount(): Promise<string> {
+  return (await post('user/cancellation', {})).msg
 }

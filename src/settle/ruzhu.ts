@@ -1,12 +1,13 @@
 // The settlement record `ruzhu`, its code tables, the team kinds and their label
 // sets, and the roles every rescue-side screen derives from the current-user
 // summary. Roles are for display and routing only: the server checks every action.
+import type { Loose } from '@/utils/http'
 import { codeIs, type Code, type RuzhuRecord, type UserIndex } from '@/service/userindex'
 
 export type { Code, RuzhuRecord }
 
-/** A summary as a screen holds it: empty until the first answer arrives. */
-export type Summary = Partial<UserIndex>
+/** A summary as a screen holds it: empty until the first answer arrives; codes may arrive as text. */
+export type Summary = Loose<UserIndex>
 
 /** Whether a value is a settlement record; null, empty and anything but an object mean no record. */
 export function hasRecord(ruzhu: unknown): ruzhu is RuzhuRecord {

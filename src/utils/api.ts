@@ -1,21 +1,19 @@
-// Shapes of what the API server sends.
+// Shapes of what the API server sends, as the contract declares them.
 
-/** The reply envelope of every call. `code` 1 means success. */
-export interface ApiResponse<T = unknown> {
-  code: number | string
-  msg: string
-  data: T
-}
+/** The reply envelope of every call (`code` 1 means success), the payload of paged lists, and the data of an upload reply. */
+export type { ApiResponse, PagedList, UploadResult } from '@contract'
 
-/** The payload of paged lists. */
-export interface PagedList<T> {
-  data: T[]
-  total: number
-}
-
-/** The payload of an upload reply. */
-export interface UploadResult {
-  url: string
-  fullurl: string
-  size: number
-}
+/**
+ * A record as a screen reads it when it must survive an odd reply or an early,
+ * empty state: any field may be missing or null, and a number may arrive as its
+ * text (or as empty text).
+ */
+export type Loose<T> = T extends number
+  ? number | string
+  : T extends string | boolean | null | undefined
+    ? T
+    : T extends readonly (infer U)[]
+      ? Loose<U>[]
+      : T extends object
+        ? { [K in keyof T]?: Loose<T[K]> | null }
+        : T

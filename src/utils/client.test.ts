@@ -25,8 +25,8 @@ describe('API client: how a reply is judged', () => {
     { name: '500 with an HTML body is a refusal', answer: status(500, '<html><body>Bad gateway</body></html>'), succeeds: false, toasts: ['请稍后重试'], login: false },
     { name: '500 with code 1 succeeds', answer: status(500, ok('x')), succeeds: true, toasts: [], login: false },
   ])('$name', async ({ answer, succeeds, toasts, login }) => {
-    api.on('GET index/thing', answer)
-    const result = await outcome(get('index/thing'))
+    api.onOdd('index/getconfig', answer)
+    const result = await outcome(get('index/getconfig'))
     expect(result.ok).toBe(succeeds)
     expect(toastTexts()).toEqual(toasts)
     expect(fake.toasts.every((t) => t.duration === 2000)).toBe(true)
@@ -35,19 +35,19 @@ describe('API client: how a reply is judged', () => {
   })
 
   it('a transport failure fails without a toast or a screen change, and logs only its error text', async () => {
-    api.on('POST user/secret', () => {
+    api.on('user/wx_empower', () => {
       throw transportFailure('request:fail timeout')
     })
-    const result = await outcome(post('user/secret', { password: 'hunter2' }))
+    const result = await outcome(post('user/wx_empower', { openid: 'test-openid-1', access_token: 'hunter2' }))
     expect(result).toEqual({ ok: false, value: { errMsg: 'request:fail timeout' } })
     expect(fake.toasts).toEqual([])
     expect(fake.navigations).toEqual([])
     expect(JSON.stringify(fake.errors)).not.toContain('hunter2')
   })
 
-  it('a refusal with toastOnError off shows nothing and hands the reply to the caller', async () => {
-    api.on('GET index/thing', refuse('不行'))
-    const result = await outcome(get('index/thing', {}, true, false, 'token-as-fifth'))
+  it('a refusal with the toast off shows nothing and hands the reply to the caller', async () => {
+    api.on('index/getconfig', refuse('不行'))
+    const result = await outcome(get('index/getconfig', {}, { loading: true, toast: false }))
     expect(toastTexts()).toEqual([])
     expect(fake.loading.shown).toBe(1)
     expect((result.value as { data: { msg: string } }).data.msg).toBe('不行')
@@ -60,14 +60,14 @@ describe('API client: how a reply is judged', () => {
     ['', false],
     [null, false],
     [1, true],
-  ])('toastOnError %j toasts: %s', async (flag, toasts) => {
-    api.on('GET x', refuse('m'))
-    await outcome(request('GET', 'x', undefined, false, flag))
+  ])('the toast option %j toasts: %s', async (flag, toasts) => {
+    api.on('index/getconfig', refuse('m'))
+    await outcome(request('GET', 'index/getconfig', undefined, { loading: false, toast: flag }))
     expect(fake.toasts.length > 0).toBe(toasts)
   })
 
   it('a second 401 while the login screen is on top opens no further login screen, but still toasts and fails', async () => {
-    api.on('GET user/message_list', status(401, refuse('请先登录')))
+    api.on('user/message_list', status(401, refuse('请先登录')))
     const first = await outcome(get('user/message_list'))
     const second = await outcome(get('user/message_list'))
     expect(fake.navigations.filter((n) => n.kind === 'open')).toHaveLength(1)
@@ -77,7 +77,7 @@ describe('API client: how a reply is judged', () => {
   })
 
   it('a 401 opens the login screen again once another screen covers the login screen', async () => {
-    api.on('GET user/message_list', status(401, ok()))
+    api.on('user/message_list', status(401, ok()))
     await outcome(get('user/message_list'))
     await fake.platform.nav.open('/service/login/register')
     await outcome(get('user/message_list'))
@@ -91,9 +91,9 @@ describe('API client: how a reply is judged', () => {
     [true, true],
     [1, true],
     ['yes', true],
-  ])('showLoading %j shows the overlay: %s', async (flag, shows) => {
-    api.on('GET x', ok())
-    await request('GET', 'x', undefined, flag)
+  ])('the loading option %j shows the overlay: %s', async (flag, shows) => {
+    api.on('index/help', ok([]))
+    await request('GET', 'index/help', undefined, { loading: flag })
     expect(fake.loading.shown).toBe(shows ? 1 : 0)
     expect(fake.loading.visible).toBe(false)
   })
@@ -101,47 +101,49 @@ describe('API client: how a reply is judged', () => {
 
 describe('API client: what goes on the wire', () => {
   it('sends the token read at every call, the JSON content type and the 6000 ms time-out', async () => {
-    api.on('GET a', ok())
-    await get('a')
+    api.on('index/help', ok([]))
+    await get('index/help')
     fake.platform.storage.set('token', 'tok-1')
-    await get('a')
+    await get('index/help')
     const [first, second] = fake.requests
     expect(first.headers).toEqual({ 'content-type': 'application/json', token: '' })
     expect(second.headers?.token).toBe('tok-1')
     expect(second.timeout).toBe(6000)
-    expect(second.url).toBe('/api/service/a')
+    expect(second.url).toBe('/api/service/index/help')
   })
 
   it('puts GET data in the query, encoded, and POST data in the body', async () => {
-    api.on('GET list', ok()).on('POST save', ok())
-    await get('list', { page: 2, keywords: 'a&b #c' })
-    await post('save', { n: 1 })
-    await post('save', '')
-    await post('save', 'raw text')
-    expect(fake.requests[0].url).toBe('/api/service/list?page=2&keywords=a%26b%20%23c')
-    expect(fake.requests.slice(1).map((r) => r.body)).toEqual(['{"n":1}', '', 'raw text'])
+    api.on('category/release_list', ok({ data: [], total: 0 })).on('user/message_del', ok()).on('thumb/getlist', ok([]))
+    await get('category/release_list', { page: 2, keywords: 'a&b #c' })
+    await post('user/message_del', { id: 1 })
+    await post('thumb/getlist')
+    // A text body, which no declaration asks for, still goes unchanged.
+    await post('user/message_del', 'raw text' as never)
+    expect(fake.requests[0].url).toBe('/api/service/category/release_list?page=2&keywords=a%26b%20%23c')
+    expect(fake.requests.slice(1).map((r) => r.body)).toEqual(['{"id":1}', '', 'raw text'])
   })
 
   it('logged out, an upload sends an empty token field', async () => {
-    api.on('upload', ok({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 }))
-    await upload('blob:1', { type: 'image' })
+    api.on('/api/common/upload', ok({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 }))
+    await upload('/api/common/upload', 'blob:1', { type: 'image' })
     expect(fake.uploads[0].formData).toEqual({ token: '', type: 'image' })
   })
 
   it('uploads with the stored token first, the caller replacing it, and the app-wide time-out', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('upload', ok({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 }))
-    const res = await upload('blob:1', { type: 'image' })
+    api.on('/api/common/upload', ok({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 }))
+    const res = await upload('/api/common/upload', 'blob:1', { type: 'image' })
     expect(res.data).toEqual({ url: '/uploads/a.png', fullurl: 'http://h/uploads/a.png', size: 3 })
-    await upload('blob:2', { token: 'other' })
+    // A form field named like the token, which no declaration has, replaces it.
+    await upload('/api/common/upload', 'blob:2', { token: 'other' } as never)
     expect(fake.uploads.map((u) => u.formData)).toEqual([{ token: 'tok', type: 'image' }, { token: 'other' }])
     expect(fake.uploads[0].timeout).toBeUndefined()
     expect(fake.uploads[0]).toMatchObject({ url: '/api/common/upload', name: 'file' })
   })
 
   it('an upload reply that is not JSON is a refusal', async () => {
-    api.on('upload', status(200, 'gateway error'))
-    const result = await outcome(upload('blob:1'))
+    api.on('/api/common/upload', status(200, 'gateway error'))
+    const result = await outcome(upload('/api/common/upload', 'blob:1'))
     expect(result.ok).toBe(false)
     expect(toastTexts()).toEqual(['请稍后重试'])
   })
@@ -150,12 +152,12 @@ describe('API client: what goes on the wire', () => {
 describe('API client: the loading overlay', () => {
   it('the first call to end hides it, even while a call that asked for it still runs', async () => {
     let release!: () => void
-    api.on('GET slow', () => new Promise((resolve) => (release = () => resolve(ok()))))
-    api.on('GET quick', ok())
-    const slow = get('slow', {}, true)
+    api.on('index/help', () => new Promise((resolve) => (release = () => resolve(ok([])))))
+    api.on('notice/getlist', ok([]))
+    const slow = get('index/help', {}, { loading: true })
     await settle()
     expect(fake.loading).toMatchObject({ visible: true, title: '加载中' })
-    await get('quick')
+    await get('notice/getlist')
     expect(fake.loading.visible).toBe(false)
     release()
     await slow
@@ -165,17 +167,17 @@ describe('API client: the loading overlay', () => {
 
 describe('a request outside the API client', () => {
   it.each([
-    ['a GET carries its query and sends no header and no token unless asked', { method: 'GET', path: '/api/service/category/template', data: { id: 'a&b' } }, '/api/service/category/template?id=a%26b', undefined, undefined],
+    ['a GET carries its query and sends no header and no token unless asked', { method: 'GET', path: '/api/service/index/gettext', data: { id: 'a&b' } }, '/api/service/index/gettext?id=a%26b', undefined, undefined],
     ['a POST sends its JSON body, with the token only when asked', { method: 'POST', path: '/api/user/login', data: { a: 1 }, headers: { 'content-type': 'application/json' }, token: true }, '/api/user/login', { 'content-type': 'application/json', token: 'tok' }, '{"a":1}'],
   ] as const)('%s', async (_, req, url, headers, body) => {
     fake.platform.storage.set('token', 'tok')
-    api.on(`${req.method} ${req.path.replace('/api/service/', '')}`, ok())
+    api.onOdd(req.method === 'GET' ? 'index/gettext' : '/api/user/login', ok())
     await rawRequest(req)
     expect(fake.requests).toEqual([{ url, method: req.method, headers, body, timeout: undefined }])
   })
 
   it('hands a refusal or a 401 on as it came: no toast, no login screen, no overlay', async () => {
-    api.on('POST /api/user/login', status(401, refuse('未登录')))
+    api.on('/api/user/login', status(401, refuse('未登录')))
     const res = await rawRequest({ method: 'POST', path: '/api/user/login' })
     expect(res).toMatchObject({ statusCode: 401, data: { code: 0, msg: '未登录' } })
     expect([fake.toasts, fake.navigations, fake.loading.shown]).toEqual([[], [], 0])

@@ -1,10 +1,13 @@
-// The one client through which screens talk to the API server.
+// The one client through which screens talk to the API server. Every call names an
+// endpoint of the contract: its parameters and the `data` of its reply are typed from
+// the declaration, and `get` and `post` take only the keys of their own method.
+import type { EndpointKey, KeyOf, ParamsOf, ReplyOf } from '@contract'
 import { platform, type HttpResponse, type TransportFailure } from '@/platform'
 import endpoint from './endpoint'
 import { LOGIN_ROUTE, errMsgOf, storedToken } from './common'
 import type { ApiResponse } from './api'
 
-export type { ApiResponse, PagedList, UploadResult } from './api'
+export type { ApiResponse, Loose, PagedList, UploadResult } from './api'
 
 export const REQUEST_TIMEOUT = 6000
 
@@ -13,6 +16,31 @@ export type Failure = HttpResponse | TransportFailure
 
 export type Method = 'GET' | 'POST'
 export type RequestData = Record<string, unknown> | string | null | undefined
+
+/** The endpoints of the service API (under /api/service/) of one method. */
+export type ServiceKey<M extends Method> = Exclude<KeyOf<M>, `/${string}`>
+export type GetKey = ServiceKey<'GET'>
+export type PostKey = ServiceKey<'POST'>
+/** The upload endpoint. */
+export type UploadKey = '/api/common/upload'
+
+/** A flag of a call: any true value turns it on. */
+export type Flag = boolean | number | string | null | undefined
+
+export interface CallOptions {
+  /** the blocking loading overlay "加载中" while the call runs; off when missing */
+  loading?: Flag
+  /** a toast of a refusal's message (or "请稍后重试"); on when missing */
+  toast?: Flag
+}
+
+/** The parameters of an endpoint, which may be left out when it requires none, then the options. */
+export type CallArgs<K extends EndpointKey> = Partial<ParamsOf<K>> extends ParamsOf<K>
+  ? [params?: ParamsOf<K> | null, options?: CallOptions]
+  : [params: ParamsOf<K>, options?: CallOptions]
+
+/** The whole reply body of an accepted call of an endpoint. */
+export type ReplyTo<K extends EndpointKey> = ApiResponse<ReplyOf<K>>
 
 export function isReply(f: unknown): f is HttpResponse {
   return !!f && typeof f === 'object' && 'statusCode' in f
@@ -68,17 +96,14 @@ function judge(res: HttpResponse, body: unknown, toastOnError: boolean): ApiResp
   return reply as ApiResponse
 }
 
-export async function request<T = unknown>(
-  method: Method,
-  path: string,
-  data?: RequestData,
-  showLoading: unknown = false,
-  toastOnError: unknown = true,
-): Promise<ApiResponse<T>> {
-  const toast = toastOnError === undefined ? true : !!toastOnError
+const loadingOn = (flag: Flag) => !!flag
+const toastOn = (flag: Flag) => (flag === undefined ? true : !!flag)
+
+async function send(method: Method, path: string, data: RequestData, options: CallOptions = {}): Promise<ApiResponse> {
+  const toast = toastOn(options.toast)
   const qs = method === 'GET' ? queryString(data) : ''
   const url = endpoint.domain + '/api/service/' + path + (qs ? (path.includes('?') ? '&' : '?') + qs : '')
-  if (showLoading) platform.ui.showLoading('加载中')
+  if (loadingOn(options.loading)) platform.ui.showLoading('加载中')
   try {
     let res: HttpResponse
     try {
@@ -93,19 +118,25 @@ export async function request<T = unknown>(
       logTransport(path, f)
       throw f
     }
-    return judge(res, res.data, toast) as ApiResponse<T>
+    return judge(res, res.data, toast)
   } finally {
     platform.ui.hideLoading()
   }
 }
 
-/** Arguments after the fourth are ignored. */
-export function get<T = unknown>(path: string, data?: RequestData, showLoading?: unknown, toastOnError?: unknown, ..._ignored: unknown[]): Promise<ApiResponse<T>> {
-  return request<T>('GET', path, data, showLoading, toastOnError)
+/** A call of a service API endpoint with the given method; succeeds with the whole reply body. */
+export function request<M extends Method, K extends ServiceKey<M>>(method: M, key: K, ...[params, options]: CallArgs<K>): Promise<ReplyTo<K>> {
+  return send(method, key, params as RequestData, options) as Promise<ReplyTo<K>>
 }
 
-export function post<T = unknown>(path: string, data?: RequestData, showLoading?: unknown, toastOnError?: unknown, ..._ignored: unknown[]): Promise<ApiResponse<T>> {
-  return request<T>('POST', path, data, showLoading, toastOnError)
+/** A GET of a service API endpoint: the parameters go in the query. */
+export function get<K extends GetKey>(key: K, ...[params, options]: CallArgs<K>): Promise<ReplyTo<K>> {
+  return send('GET', key, params as RequestData, options) as Promise<ReplyTo<K>>
+}
+
+/** A POST of a service API endpoint: the parameters are the JSON body; none sends an empty body. */
+export function post<K extends PostKey>(key: K, ...[params, options]: CallArgs<K>): Promise<ReplyTo<K>> {
+  return send('POST', key, params as RequestData, options) as Promise<ReplyTo<K>>
 }
 
 function parseJson(text: unknown): unknown {
@@ -118,29 +149,29 @@ function parseJson(text: unknown): unknown {
 }
 
 /** Uploads a picked file with the stored token and the caller's form fields. */
-export async function upload<T = unknown>(
+export async function upload(
+  key: UploadKey,
   filePath: string,
-  formData: Record<string, string> = {},
-  showLoading: unknown = false,
-  toastOnError: unknown = true,
-): Promise<ApiResponse<T>> {
-  const toast = toastOnError === undefined ? true : !!toastOnError
-  if (showLoading) platform.ui.showLoading('加载中')
+  fields: ParamsOf<UploadKey> = {},
+  options: CallOptions = {},
+): Promise<ReplyTo<UploadKey>> {
+  const toast = toastOn(options.toast)
+  if (loadingOn(options.loading)) platform.ui.showLoading('加载中')
   try {
     let res: HttpResponse
     try {
       res = await platform.network.upload({
-        url: endpoint.domain + '/api/common/upload',
+        url: endpoint.domain + key,
         filePath,
         name: 'file',
-        formData: { token: storedToken(), ...formData },
+        formData: { token: storedToken(), ...(fields as Record<string, string>) },
       })
     } catch (f) {
       logTransport('common/upload', f)
       throw f
     }
     const body = parseJson(res.data)
-    return judge({ ...res, data: body }, body, toast) as ApiResponse<T>
+    return judge({ ...res, data: body }, body, toast) as ReplyTo<UploadKey>
   } finally {
     platform.ui.hideLoading()
   }

@@ -4,7 +4,7 @@ import { ok, refuse } from '~test/api'
 import { chooseImg, chooseLocation, chooseVideo, getLocation } from './http'
 import type { Regeocode } from './place'
 
-const geo = (over: Partial<Regeocode['addressComponent']> = {}, aois: { name?: string }[] = [{ name: '二七广场' }]) =>
+const geo = (over: Partial<Regeocode['addressComponent']> = {}, aois: Regeocode['aois'] = [{ name: '二七广场' }]) =>
   ok({
     regeocode: {
       addressComponent: { province: '河南省', city: '郑州市', district: '二七区', ...over },
@@ -28,14 +28,14 @@ describe('places', () => {
     ['the text "[]"', '[]'],
     ['an empty text', ''],
   ])('a city given as %s becomes the province', async (_, city) => {
-    api.on('POST user/getlocation', geo({ province: '北京市', city: city as string }))
+    api.on('user/getlocation', geo({ province: '北京市', city: city as string }))
     const place = await getLocation()
     expect(place.city).toBe('北京市')
   })
 
   it('getLocation names the fix by its first area and keeps the address line', async () => {
     fake.position = { lat: 34.75, lng: 113.66 }
-    api.on('POST user/getlocation', geo())
+    api.on('user/getlocation', geo())
     expect(await getLocation()).toEqual({
       city: '郑州市', province: '河南省', district: '二七区', name: '二七广场', lat: 34.75, lng: 113.66, address: '河南省郑州市二七区解放路',
     })
@@ -44,7 +44,7 @@ describe('places', () => {
 
   it('a refused position gives the Zhengzhou place with numeric coordinates and no address', async () => {
     fake.position = { errMsg: 'getLocation:fail auth deny' }
-    api.on('POST user/getlocation', geo({}, []))
+    api.on('user/getlocation', geo({}, []))
     const place = await getLocation()
     expect(api.last('user/getlocation')?.params).toEqual({ lat: 34.74725, lng: 113.62493 })
     expect(place).toEqual({ city: '郑州市', province: '河南省', district: '二七区', name: '河南省郑州市二七区解放路', lat: 34.74725, lng: 113.62493 })
@@ -52,7 +52,7 @@ describe('places', () => {
   })
 
   it('chooseLocation keeps the picked name and address, and uses the area rule for an empty name', async () => {
-    api.on('POST user/getlocation', geo({}, []))
+    api.on('user/getlocation', geo({}, []))
     fake.nextPlace({ lat: 34.7, lng: 113.6, name: '', address: '解放路 1 号' })
     const place = await chooseLocation('34.7', '113.6')
     expect(place).toMatchObject({ name: '河南省郑州市二七区解放路', address: '解放路 1 号', lat: 34.7, lng: 113.6 })
@@ -75,7 +75,7 @@ describe('places', () => {
   })
 
   it('a refused geocoding is toasted and fails', async () => {
-    api.on('POST user/getlocation', refuse('位置参数错误'))
+    api.on('user/getlocation', refuse('位置参数错误'))
     fake.nextPlace({ lat: 1, lng: 2, name: 'x', address: '' })
     await failure(chooseLocation())
     expect(toastTexts()).toEqual(['位置参数错误'])
@@ -87,7 +87,7 @@ describe('image and video pickers', () => {
 
   it('uploads every picked image at once and keeps the pick order whatever order the replies come in', async () => {
     const releases: (() => void)[] = []
-    api.on('upload', (p) => new Promise((r) => releases.push(() => r(uploaded(Number(String(p.filePath).slice(-1)))))))
+    api.on('/api/common/upload', (p) => new Promise((r) => releases.push(() => r(uploaded(Number(String(p.filePath).slice(-1)))))))
     fake.nextImages([1, 2, 3].map((n) => ({ path: `blob:${n}`, size: 1 })))
     const pick = chooseImg(['album', 'camera'])
     await settle()
@@ -107,7 +107,7 @@ describe('image and video pickers', () => {
   })
 
   it('one refused upload fails the call once, after the toast', async () => {
-    api.on('upload', (p) => (p.filePath === 'blob:2' ? refuse('文件过大') : uploaded(1)))
+    api.on('/api/common/upload', (p) => (p.filePath === 'blob:2' ? refuse('文件过大') : uploaded(1)))
     fake.nextImages([1, 2, 3].map((n) => ({ path: `blob:${n}`, size: 1 })))
     await failure(chooseImg())
     expect(toastTexts()).toEqual(['文件过大'])
@@ -120,7 +120,7 @@ describe('image and video pickers', () => {
   })
 
   it('a video of at most 60 s from the back camera is uploaded as a video', async () => {
-    api.on('upload', uploaded(7))
+    api.on('/api/common/upload', uploaded(7))
     fake.nextVideo({ tempFilePath: 'blob:v', duration: 12, size: 900, width: 640, height: 360 })
     const v = await chooseVideo(['album', 'camera'])
     expect(v).toMatchObject({ tempFilePath: 'blob:v', duration: 12, data: { url: '/uploads/7.jpg' } })

@@ -1,8 +1,8 @@
 // Pickers that join a phone facility with a server call: images and video
 // are uploaded, points are named through the server's reverse geocoding.
 import { platform, type ImageSource, type PickedVideo, type SizeKind } from '@/platform'
-import { post, upload, type ApiResponse, type UploadResult } from './client'
-import { areaName, cityOf, FALLBACK_POINT, PICKER_FALLBACK, type Place, type Regeocode } from './place'
+import { upload, type ApiResponse, type CallOptions, type UploadResult } from './client'
+import { areaName, cityOf, FALLBACK_POINT, PICKER_FALLBACK, reverseGeocode as geocode, type Place, type Regeocode } from './place'
 
 export interface ImagePick {
   tempFiles: { tempFilePath: string; size: number }[]
@@ -14,8 +14,7 @@ export type VideoPick = PickedVideo & { data: UploadResult }
 /** Picks up to nine images and uploads each at once; the lists keep the picker's order. */
 export async function chooseImg(
   sources: ImageSource[] = ['album', 'camera'],
-  showLoading?: unknown,
-  toastOnError?: unknown,
+  options: CallOptions = {},
   sizeType?: SizeKind[] | false | null,
 ): Promise<ImagePick> {
   const picked = await platform.media.chooseImage({
@@ -24,7 +23,7 @@ export async function chooseImg(
     sizeType: sizeType && sizeType.length ? sizeType : ['compressed'],
   })
   const replies = await Promise.all(
-    picked.map((f) => upload<UploadResult>(f.path, { type: 'image' }, showLoading, toastOnError)),
+    picked.map((f) => upload('/api/common/upload', f.path, { type: 'image' }, options)),
   )
   return {
     tempFiles: replies.map((r) => ({ tempFilePath: r.data.url, size: r.data.size })),
@@ -35,20 +34,12 @@ export async function chooseImg(
 /** Picks one video of at most 60 s from the back camera or the album and uploads it. */
 export async function chooseVideo(
   sources: ImageSource[] = ['album', 'camera'],
-  showLoading?: unknown,
-  toastOnError?: unknown,
+  options: CallOptions = {},
 ): Promise<VideoPick> {
   const video = await platform.media.chooseVideo({ sourceType: sources, compressed: true, maxDuration: 60, camera: 'back' })
   platform.console.log('video picked', video.duration, video.size)
-  const reply = await upload<UploadResult>(video.tempFilePath, { type: 'video' }, showLoading, toastOnError)
+  const reply = await upload('/api/common/upload', video.tempFilePath, { type: 'video' }, options)
   return { ...video, data: reply.data }
-}
-
-async function geocode(lat: number | string, lng: number | string): Promise<Regeocode> {
-  const reply = await post<{ regeocode?: Regeocode }>('user/getlocation', { lat, lng })
-  const r = reply.data?.regeocode
-  if (!r || !r.addressComponent) throw reply
-  return r
 }
 
 /** A place from a geocoded point: the city rule, and the area-name rule unless a name is given. */

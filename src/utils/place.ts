@@ -1,19 +1,15 @@
-/** A named point in GCJ-02 coordinates. */
-export interface Place {
-  province: string
-  city: string
-  district: string
-  name: string
-  lat: number | string
-  lng: number | string
-  address?: string
-}
+// A named point (`place`), and the server's reverse geocoding that names a point.
+import type { Place, Regeocode } from '@contract'
+import { post } from './client'
 
-/** The reverse-geocoding payload of "user/getlocation". */
-export interface Regeocode {
-  addressComponent: { province: string; city: string | unknown[]; district: string }
-  aois?: { name?: string }[]
-  formatted_address: string
+export type { Place, Regeocode }
+
+/** The reverse geocoding of a point; a reply without an address fails with the reply. */
+export async function reverseGeocode(lat: number | string, lng: number | string): Promise<Regeocode> {
+  const reply = await post('user/getlocation', { lat, lng })
+  const r = reply.data?.regeocode
+  if (!r || !r.addressComponent) throw reply
+  return r
 }
 
 /** The city, or the province where the geocoder gives none (a municipality). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { record } from '~test/records'
 import { ScreenStack } from './stack'
 import { Screen } from '../screen'
 import { globalData } from '../globalData'
@@ -117,8 +118,8 @@ describe('custom hooks', () => {
     const early = new Hooked()
     stack.attach(stack.top!, early)
     expect(early.events).not.toContain('config')
-    globalData.config = { a: 1 }
-    globalData.config = { a: 2 }
+    globalData.config = record.config({ service_mobile: '1' })
+    globalData.config = record.config({ service_mobile: '2' })
     expect(early.events.filter((e) => e === 'config')).toHaveLength(1)
     const late = new Hooked()
     await openWith(stack, '/service/setpage/setpage', late)

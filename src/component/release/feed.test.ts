@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
-import { get } from '@/utils/http'
-import { itemsOf } from '@/utils/paging'
+import { record } from '~test/records'
 import type { ReleaseItem } from '@/publish/release'
 import { asksForMore, cardHeight, columnsOf, FeedScreen } from './feed'
 
@@ -13,17 +12,17 @@ class Feed extends FeedScreen {
   }
 }
 
-const post = (id: number) => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 0 })
+const post = (id: number) => record.releaseItem({ id, detail: '第' + id + '条' })
 const page = (...ids: number[]) => ok({ data: ids.map(post), total: 99 })
 
 /** The server holds each list request until the test answers it. */
 function heldList() {
   const held: { params: Record<string, unknown>; answer: (a: Answer) => void }[] = []
-  api.on('GET category/release_list', (params) => new Promise<Answer>((answer) => held.push({ params, answer })))
+  api.on('category/release_list', (params) => new Promise<Answer>((answer) => held.push({ params, answer })))
   return held
 }
 
-const ids = (feed: FeedScreen) => feed.infolist.map((p) => p.id)
+const ids = (feed: { infolist: ReleaseItem[] }) => feed.infolist.map((p) => p.id)
 
 /** A feed whose first page, of these posts, has landed; later requests are held. */
 async function started(...firstPage: number[]) {
@@ -114,22 +113,23 @@ describe('the feed', () => {
 })
 
 describe('a list of other posts', () => {
-  class OwnPosts extends FeedScreen {
+  class OwnPosts extends FeedScreen<{ status: string }> {
+    asked: { status: string; page: number }[] = []
     protected feedParams() {
       return { status: 'all' }
     }
-    protected override fetchFeed(params: Record<string, unknown>) {
-      return get('category/user_release', params).then((res) => itemsOf<ReleaseItem>(res.data))
+    protected override fetchFeed(params: { status: string; page: number }) {
+      this.asked.push(params)
+      return Promise.resolve(params.page === 1 ? [post(1), post(2)] : [])
     }
   }
 
   it('pages its own request through the same feed, also by `more` at the bottom', async () => {
-    api.on('GET category/user_release', (params) => (params.page === '1' ? page(1, 2) : page()))
     const { screen } = open(OwnPosts)
     await screen.reload()
     await screen.more()
     await screen.more()
-    expect(api.sent('category/user_release').map((c) => c.params)).toEqual([{ page: '1', status: 'all' }, { page: '2', status: 'all' }])
+    expect(screen.asked).toEqual([{ page: 1, status: 'all' }, { page: 2, status: 'all' }])
     expect(screen).toMatchObject({ finish: true, page: 2 })
     expect(ids(screen)).toEqual([1, 2])
     expect(api.sent('category/release_list')).toEqual([])

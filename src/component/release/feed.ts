@@ -2,8 +2,8 @@
 // last cell comes into view), and the split of the cards into two columns.
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
-import { storedConfig, type Config } from '@/app/config'
-import { fetchReleases, godetail, plainText, type ReleaseItem } from '@/publish/release'
+import { storedConfig, type StoredConfig } from '@/app/config'
+import { fetchReleases, godetail, plainText, type ReleaseFilters, type ReleaseListParams, type ReleaseItem } from '@/publish/release'
 
 /** A pull-down refresh of a feed stops its indicator this long after it started, whether or not the replies have come. */
 export const REFRESH_STOP = 1000
@@ -55,13 +55,13 @@ export function columnsOf<T>(list: T[], height: (item: T) => number): [Cell<T>[]
  * A further page is asked for when the last cell comes into view, not at the
  * page bottom (a list of other posts that pages there says so itself).
  */
-export abstract class FeedScreen extends PagedScreen<ReleaseItem> {
+export abstract class FeedScreen<P extends object = ReleaseFilters> extends PagedScreen<ReleaseItem> {
   /** read for `head_image`, the cards' default avatar */
-  config: Config = storedConfig()
-  private applied: Record<string, unknown> = {}
+  config: StoredConfig = storedConfig()
+  private applied = {} as P
 
   /** The parameters of the list request besides `page`. */
-  protected abstract feedParams(): Record<string, unknown>
+  protected abstract feedParams(): P
 
   /** The feed's own name for its list. */
   get infolist(): ReleaseItem[] {
@@ -71,9 +71,9 @@ export abstract class FeedScreen extends PagedScreen<ReleaseItem> {
     this.list = items
   }
 
-  /** One page of posts for these parameters (`page` among them). */
-  protected fetchFeed(params: Record<string, unknown>): Promise<ReleaseItem[]> {
-    return fetchReleases(params)
+  /** One page of posts for these parameters (`page` among them); a feed with parameters of its own gives its own. */
+  protected fetchFeed(params: P & { page: number }): Promise<ReleaseItem[]> {
+    return fetchReleases(params as ReleaseListParams)
   }
 
   protected fetchPage(page: number): Promise<ReleaseItem[]> {

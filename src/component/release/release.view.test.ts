@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
+import { record } from '~test/records'
 import { mount } from '@vue/test-utils'
 import endpoint from '@/utils/endpoint'
 import type { ReleaseItem } from '@/publish/release'
 import Release from './release.vue'
 
-const item = (fields: Partial<ReleaseItem>): ReleaseItem => ({
+const item = (fields: Partial<ReleaseItem>): ReleaseItem => record.releaseItem({
   id: 7, detail: '<b>路口</b>积水', nickname: '<i>街坊</i>', avatar: '', uploadedimages: '', uploadedvideo: '', time: 1717214400, page_views: 1000, ...fields,
 })
 

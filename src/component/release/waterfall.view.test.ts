@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
+import { record } from '~test/records'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { ReleaseItem } from '@/publish/release'
@@ -24,7 +25,7 @@ vi.stubGlobal(
 )
 const show = (el: Element) => notify([{ target: el, isIntersecting: true }])
 
-const post = (id: number, uploadedimages = '', detail = '第' + id + '条'): ReleaseItem => ({ id, detail, nickname: '', avatar: '', uploadedimages, uploadedvideo: '', time: 0, page_views: 0 })
+const post = (id: number, uploadedimages = '', detail = '第' + id + '条'): ReleaseItem => record.releaseItem({ id, detail, uploadedimages })
 
 describe('the two-column feed', () => {
   it('lays the cards under the shorter column, reports a tapped card and each cell that comes into view', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
+import { record } from '~test/records'
 import { TabBar } from './tabbar'
 
 describe('main tab bar', () => {
@@ -18,7 +19,7 @@ describe('main tab bar', () => {
   it('polls every 5000 ms from creation; the dot follows the last count', async () => {
     fake.platform.storage.set('token', 'tok')
     const counts = [3, 0]
-    api.on('GET user/message_list', () => ok({ message_num: counts.shift() ?? 0 }))
+    api.on('user/message_list', () => ok(record.messageList({ message_num: counts.shift() ?? 0 })))
     const bar = new TabBar(() => '3')
     bar.created()
     await vi.advanceTimersByTimeAsync(0)
@@ -32,7 +33,7 @@ describe('main tab bar', () => {
 
   it('a switch item stops the poll and replaces the screen, even the active one', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('GET user/message_list', ok({ message_num: 1 }))
+    api.on('user/message_list', ok(record.messageList({ message_num: 1 })))
     const bar = new TabBar(() => 3)
     bar.created()
     bar.tap(3)
@@ -43,7 +44,7 @@ describe('main tab bar', () => {
 
   it('the publish button opens on top and the poll goes on until the bar is destroyed', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('GET user/message_list', ok({ message_num: 1 }))
+    api.on('user/message_list', ok(record.messageList({ message_num: 1 })))
     const bar = new TabBar(() => 4)
     bar.created()
     bar.tap(2)

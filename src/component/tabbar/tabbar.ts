@@ -1,6 +1,6 @@
 // The main bottom bar: home, city feed, the publish button, notifications with
 // an unread dot, and the My page.
-import { get } from '@/utils/http'
+import { fetchUnreadCount } from '@/pages/message/messages'
 import { hasToken, redirect, skip } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
 
@@ -63,9 +63,9 @@ export class TabBar {
   }
 
   private fetchCount(): void {
-    get<{ message_num?: number }>('user/message_list').then(
-      (res) => {
-        this.msg_num = res.data?.message_num ?? 0
+    fetchUnreadCount().then(
+      (count) => {
+        this.msg_num = count
       },
       () => undefined,
     )

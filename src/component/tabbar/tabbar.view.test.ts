@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
+import { record } from '~test/records'
 import Tabbar from './tabbar.vue'
 import endpoint from '@/utils/endpoint'
 
@@ -12,7 +13,7 @@ describe('the bar of the home screen and the city feed', () => {
   it('labels the fourth item "消息" and, logged in, neither polls nor shows a dot', async () => {
     vi.useFakeTimers()
     fake.platform.storage.set('token', 'tok')
-    api.on('GET user/message_list', ok({ message_num: 3 }))
+    api.on('user/message_list', ok(record.messageList({ message_num: 3 })))
     const feedBar = mount(Tabbar, { props: { current: 0, feed: true } })
     const mainBar = mount(Tabbar, { props: { current: 3 } })
     await vi.advanceTimersByTimeAsync(6000)
@@ -45,7 +46,7 @@ describe('the main tab bar as a component', () => {
   it('stops polling when its screen closes', async () => {
     vi.useFakeTimers()
     fake.platform.storage.set('token', 'tok')
-    api.on('GET user/message_list', ok({ message_num: 1 }))
+    api.on('user/message_list', ok(record.messageList({ message_num: 1 })))
     const bar = mount(Tabbar, { props: { current: 3 } })
     await vi.advanceTimersByTimeAsync(5000)
     bar.unmount()

@@ -1,25 +1,18 @@
 // The banners of the home screens (`thumb`) and what a tap on one opens.
 import { platform } from '@/platform'
 import { knownRoute, routeTo, type RoutePath, type RouteUrl } from '@/app/routes'
-import { post } from '@/utils/http'
+import type { Thumb } from '@contract'
+import { post, type Loose } from '@/utils/http'
 import { skip } from '@/utils/common'
 import { textPageUrl } from '@/app/textPage'
 
-export interface Thumb {
-  image: string
-  /** 1 a service item, 2 a text, 3 an in-app route; any other value opens nothing */
-  type: number | string
-  goods_id?: number | string
-  config_text_id?: number | string
-  /** an in-app route with its query */
-  jump?: string
-}
+export type { Thumb }
 
 export const SERVICE_ITEM_ROUTE: RoutePath = '/service/servedetail/servedetail'
 
 /** The banners, in the order given; a refusal has been toasted by the client. */
 export async function fetchThumbs(): Promise<Thumb[]> {
-  const res = await post<Thumb[]>('thumb/getlist', undefined, true)
+  const res = await post('thumb/getlist', undefined, { loading: true })
   return Array.isArray(res.data) ? res.data : []
 }
 
@@ -28,8 +21,8 @@ export function jumpTarget(jump: unknown): RouteUrl | null {
   return knownRoute(jump)
 }
 
-/** The screen a banner opens, or null for none. */
-export function thumbTarget(thumb: Thumb): RouteUrl | null {
+/** The screen a banner opens, or null for none; a type given as text counts as its number. */
+export function thumbTarget(thumb: Loose<Thumb>): RouteUrl | null {
   switch (Number(thumb.type)) {
     case 1:
       return routeTo(SERVICE_ITEM_ROUTE, { id: thumb.goods_id ?? '' })
@@ -43,7 +36,7 @@ export function thumbTarget(thumb: Thumb): RouteUrl | null {
 }
 
 /** A tap on a banner: opens its screen on top, without the login guard. */
-export function swiperTap(thumb: Thumb): void {
+export function swiperTap(thumb: Loose<Thumb>): void {
   const url = thumbTarget(thumb)
   if (url) skip(url)
   else if (Number(thumb.type) === 3) platform.console.log('banner jump is not a route of the app', thumb.jump)

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { record } from '~test/records'
 import ThumbSwipe from './thumb.vue'
 
 const banners = [
-  { image: '/b/1.png', type: 1, goods_id: 5 },
-  { image: '/b/2.png', type: 2, config_text_id: 9 },
+  record.thumb({ image: '/b/1.png', type: 1, goods_id: 5 }),
+  record.thumb({ image: '/b/2.png', type: 2, config_text_id: 9 }),
 ]
 
 describe('the banner carousel', () => {

@@ -10,7 +10,7 @@ const tree = [
 
 describe('the post category browser', () => {
   it('keeps every top-level category with the first one active; a tap makes another active', async () => {
-    api.on('POST category/getlists', ok(tree))
+    api.on('category/getlists', ok(tree))
     const { screen } = open(Infoclassify)
     await settle()
     expect(screen.list.map((c) => c.id)).toEqual([1, 5])
@@ -20,7 +20,7 @@ describe('the post category browser', () => {
   })
 
   it('a child opens its post list on top, with the encoded name', async () => {
-    api.on('POST category/getlists', ok(tree))
+    api.on('category/getlists', ok(tree))
     const { screen } = open(Infoclassify)
     await settle()
     screen.open(tree[0].children[0])

@@ -11,7 +11,7 @@ const tree = [
 
 describe('the post category browser view', () => {
   it('shows the children of the chosen category, each opening its post list', async () => {
-    api.on('POST category/getlists', ok(tree))
+    api.on('category/getlists', ok(tree))
     const view = await mountScreen('/pages/classify/infoclassify')
     const shown = () => [view.get('classify-title').text(), ...view.all('classify-child').map((c) => c.text())]
     expect(shown()).toEqual(['应急', '积水', '火情'])
@@ -24,7 +24,7 @@ describe('the post category browser view', () => {
   })
 
   it('draws nothing while no category has come', async () => {
-    api.on('POST category/getlists', ok([]))
+    api.on('category/getlists', ok([]))
     const view = await mountScreen('/pages/classify/infoclassify')
     expect(view.has('classify')).toBe(false)
     view.unmount()

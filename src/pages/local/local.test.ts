@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok } from '~test/api'
+import { record } from '~test/records'
 import { Local, localParams, tabOf } from './local'
 
 const ROUTE = '/pages/local/local'
-const post = (id: number) => ({ id, detail: '', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 0 })
+const post = (id: number) => record.releaseItem({ id })
 
 function serve() {
   api
-    .on('POST category/getlists', ok([{ id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] }]))
-    .on('GET category/release_list', (params) => ok({ data: params.page === '1' ? [post(1), post(2)] : [], total: 2 }))
+    .on('category/getlists', ok([{ id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] }]))
+    .on('category/release_list', (params) => ok({ data: params.page === '1' ? [post(1), post(2)] : [], total: 2 }))
 }
 
 const lastList = () => api.last('category/release_list')?.params

@@ -2,7 +2,7 @@
 // hottest, newest or one category.
 import { FeedScreen } from '@/component/release/feed'
 import { fetchCategoryTabs, type CategoryChild } from '@/publish/category'
-import { SORT_HOT, SORT_NEW } from '@/publish/release'
+import { SORT_HOT, SORT_NEW, type ReleaseFilters } from '@/publish/release'
 import { authSkip } from '@/utils/common'
 import { storedPlace } from '@/pages/browsing'
 import { unservedRoute } from '@/app/routes'
@@ -30,7 +30,7 @@ export interface LocalFilters {
 }
 
 /** The parameters of a page request besides `page`. */
-export function localParams(f: LocalFilters): { keywords: string; city: string; sort: number; pid: number | '' } {
+export function localParams(f: LocalFilters): ReleaseFilters {
   const category = f.currenttab !== TAB_HOT && f.currenttab !== TAB_NEW
   return {
     keywords: f.keywords,

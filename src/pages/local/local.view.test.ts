@@ -1,17 +1,18 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
 import Waterfall from '@/component/release/waterfall.vue'
 
-const post = (id: number) => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 0 })
+const post = (id: number) => record.releaseItem({ id, detail: '第' + id + '条' })
 
 async function cityFeed(posts: number[], query: Record<string, string> = {}) {
   fake.platform.storage.set('address', { city: '广州市', name: '天河城' })
   api
-    .on('POST category/getlists', ok([{ id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] }]))
-    .on('GET category/release_list', (params) => ok({ data: params.page === '1' ? posts.map(post) : [], total: posts.length }))
+    .on('category/getlists', ok([{ id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] }]))
+    .on('category/release_list', (params) => ok({ data: params.page === '1' ? posts.map(post) : [], total: posts.length }))
   return mountScreen('/pages/local/local', { query })
 }
 

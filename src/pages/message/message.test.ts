@@ -1,19 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
+import { record } from '~test/records'
 import { parseUrl } from '@/utils/url'
 import { LONG_PRESS, MessagePage, type Message } from './message'
 
 function notices(n: number, from = 1): Message[] {
-  return Array.from({ length: n }, (_, i) => ({
-    id: from + i,
-    fid: 100 + from + i,
-    time: 1717214400,
-    status: i % 2 ? 0 : 1,
-    text: '您有新的任务',
-    examine: 3,
-    release: { id: 100 + from + i, number: 'RW' + (from + i), detail: '积水 & 排水?#' },
-  }))
+  return Array.from({ length: n }, (_, i) =>
+    record.message({
+      id: from + i,
+      fid: 100 + from + i,
+      time: 1717214400,
+      status: i % 2 ? 0 : 1,
+      text: '您有新的任务',
+      examine: 3,
+      release: record.release({ id: 100 + from + i, number: 'RW' + (from + i), detail: '积水 & 排水?#' }),
+    }),
+  )
 }
 
 /** The server's list, which a test may change between shows. */
@@ -21,7 +24,7 @@ let held: Message[] = []
 
 async function openMessages(list: Message[]) {
   held = list
-  api.on('GET user/message_list', () => ok({ data: held, message_num: held.filter((m) => m.status === 1).length }))
+  api.on('user/message_list', () => ok(record.messageList({ data: held, message_num: held.filter((m) => m.status === 1).length })))
   const opened = open(MessagePage, {}, '/pages/message/message')
   await settle()
   return opened
@@ -80,7 +83,7 @@ describe('notifications paging', () => {
 
   it('keeps the lists it had when the server refuses', async () => {
     const { screen, show } = await openMessages(notices(3))
-    api.on('GET user/message_list', refuse('服务繁忙'))
+    api.on('user/message_list', refuse('服务繁忙'))
     show()
     await settle()
     expect(toastTexts()).toEqual(['服务繁忙'])
@@ -109,7 +112,7 @@ describe('deleting a notice', () => {
   it('an accepted delete toasts and fetches the list again, keeping the steps shown', async () => {
     const { screen } = await openMessages(notices(25))
     screen.onReachBottom()
-    api.on('POST user/message_del', (params) => {
+    api.on('user/message_del', (params) => {
       held = held.filter((m) => m.id !== params.id)
       return ok(null, '删除成功')
     })
@@ -128,7 +131,7 @@ describe('deleting a notice', () => {
     ['a transport failure, alone', transportFailure(), ['删除失败']],
   ])('toasts 删除失败 on %s and leaves the list', async (_, answer, toasts) => {
     const { screen } = await openMessages(notices(3))
-    api.on('POST user/message_del', () => {
+    api.on('user/message_del', () => {
       if ('errMsg' in answer) throw answer
       return answer
     })
@@ -147,7 +150,7 @@ describe('the press on a notice', () => {
   it('held for 500 ms asks to delete, and the tap that ends it opens nothing; a shorter press is a tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { screen } = await openMessages(notices(2))
-    api.on('POST index/userindex', ok({ id: 9, ruzhu: null }))
+    api.on('index/userindex', ok(record.userIndex({ id: 9, ruzhu: null })))
     screen.pressStart(screen.list[0])
     await vi.advanceTimersByTimeAsync(LONG_PRESS - 1)
     screen.pressEnd()
@@ -171,7 +174,7 @@ describe('the press on a notice', () => {
 describe('opening a notice', () => {
   it('opens it as a task for a user with a settlement record, and drops it when the task reports done', async () => {
     const { screen } = await openMessages(notices(3))
-    api.on('POST index/userindex', ok({ id: 14, ruzhu: { id: 13, type: 1 } }))
+    api.on('index/userindex', ok(record.userIndex({ id: 14, ruzhu: record.ruzhu({ id: 13, type: 1 }) })))
     await screen.open(screen.list[1])
     await settle()
     expect(fake.loading.shown).toBe(1)
@@ -186,21 +189,21 @@ describe('opening a notice', () => {
 
   it('gives the task detail no page type for a notice whose examine is not 3, even for an organisation', async () => {
     const { screen } = await openMessages(notices(1).map((m) => ({ ...m, examine: 2 })))
-    api.on('POST index/userindex', ok({ id: '11', ruzhu: { id: 10, type: 2 } }))
+    api.on('index/userindex', ok(record.userIndex({ id: 11, ruzhu: record.ruzhu({ id: 10, type: 2 }) })))
     await screen.open(screen.list[0])
     expect(parseUrl(fake.lastOpened!.url).query.type).toBe('')
   })
 
   it('opens it as a post for a user without a record, even for a notice with examine 3', async () => {
     const { screen } = await openMessages(notices(2))
-    api.on('POST index/userindex', ok({ id: 10, ruzhu: null, administrators: 1 }))
+    api.on('index/userindex', ok(record.userIndex({ id: 10, ruzhu: null, administrators: 1 })))
     await screen.open(screen.list[1])
     expect(fake.navigations).toEqual([{ kind: 'open', url: '/publish/detail/detail?id=102&msg_id=2' }])
   })
 
   it('opens nothing when the summary is refused', async () => {
     const { screen } = await openMessages(notices(1))
-    api.on('POST index/userindex', refuse('请先登录'))
+    api.on('index/userindex', refuse('请先登录'))
     await screen.open(screen.list[0])
     expect(toastTexts()).toEqual(['请先登录'])
     expect(fake.navigations).toEqual([])

@@ -4,27 +4,14 @@
 import { platform } from '@/platform'
 import type { Timer } from '@/app/screen'
 import { PagedScreen } from '@/app/paged'
-import { get, post } from '@/utils/http'
-import { itemsOf, type PageResult } from '@/utils/paging'
+import { type PageResult } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
-import { codeIs, fetchUserIndex, type Code } from '@/service/userindex'
+import { codeIs, fetchUserIndex } from '@/service/userindex'
 import { recordOf } from '@/settle/ruzhu'
+import { deleteMessage, fetchMessages, type Message } from './messages'
 
-/** A task notice. */
-export interface Message {
-  id: Code
-  /** the post the notice is about */
-  fid: Code
-  time: Code
-  /** 1 = unread */
-  status: Code
-  text: string
-  /** 3 opens the task detail as a member */
-  examine: Code
-  /** the post in its task workflow */
-  release: { number?: string; detail?: string; [field: string]: unknown } | null
-}
+export type { Message }
 
 export const STEP = 10
 /** A press held this long on a notice is a long press. */
@@ -65,8 +52,7 @@ export class MessagePage extends PagedScreen<Message> {
    */
   protected fetchPage(page: number, current: () => boolean): PageResult<Message> | Promise<PageResult<Message>> {
     if (page > 1) return stepOf(this.allList, page)
-    return get('user/message_list', { page: 1 }).then((res) => {
-      const all = itemsOf<Message>(res.data)
+    return fetchMessages().then((all) => {
       if (current()) this.allList = all
       return stepOf(all, 1)
     })
@@ -141,7 +127,7 @@ export class MessagePage extends PagedScreen<Message> {
       const answer = await platform.ui.modal({ title: '删除确认', content: '确定要删除这条消息吗？', showCancel: true })
       if (!answer.confirm) return
       try {
-        await post('user/message_del', { id: item.id })
+        await deleteMessage(item.id)
       } catch {
         toast('删除失败')
         return

@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
 import { LONG_PRESS } from './message'
 
-const notice = (id: number, status: number) => ({ id, fid: 100 + id, time: 1717214400, status, text: '任务' + id, examine: 0, release: { number: 'RW' + id, detail: '积水' } })
+const notice = (id: number, status: number) =>
+  record.message({ id, fid: 100 + id, time: 1717214400, status, text: '任务' + id, examine: 0, release: record.release({ id: 100 + id, number: 'RW' + id, detail: '积水' }) })
 
-async function messages(list: unknown[]) {
+async function messages(list: ReturnType<typeof notice>[]) {
   fake.platform.storage.set('token', 'tok')
-  api.on('GET user/message_list', ok({ data: list, message_num: 1 }))
-  api.on('POST index/userindex', ok({ id: 9, ruzhu: null }))
+  api.on('user/message_list', ok(record.messageList({ data: list, message_num: 1 })))
+  api.on('index/userindex', ok(record.userIndex({ id: 9, ruzhu: null })))
   return mountScreen('/pages/message/message')
 }
 
@@ -30,7 +32,7 @@ describe('the notifications view', () => {
     await view.settle()
     expect(fake.navigations).toEqual([{ kind: 'open', url: '/publish/detail/detail?id=101&msg_id=1' }])
 
-    api.on('POST user/message_del', ok(null, '删除成功'))
+    api.on('user/message_del', ok(null, '删除成功'))
     fake.nextModal('confirm')
     await cards[1].trigger('pointerdown')
     await vi.advanceTimersByTimeAsync(LONG_PRESS)

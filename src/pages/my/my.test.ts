@@ -1,22 +1,39 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
+import { record as fixture } from '~test/records'
 import { globalData } from '@/app/globalData'
+import type { StoredConfig } from '@/app/config'
+import type { Loose } from '@/utils/http'
+import type { Ruzhu, UserIndex } from '@/service/userindex'
 import { parseUrl } from '@/utils/url'
 import { My } from './my'
 
 const LOGIN = '/service/login/phonelogin'
-const record = (fields: Record<string, unknown>) => ({ id: 10, type: 2, full_name: '钱立', ...fields })
+const record = <F extends Loose<Ruzhu>>(fields: F) => ({ ...fixture.ruzhu({ id: 10, type: 2, full_name: '钱立' }), ...fields })
+const summaryOf = (fields: object) => ({ ...fixture.userIndex({ nickname: '街坊', examine: 3 }), ...fields })
 
-async function openMy(summary: Record<string, unknown> | null, opts: { config?: Record<string, unknown> } = {}) {
-  if (summary) {
-    fake.platform.storage.set('token', 'tok')
-    api.on('POST index/userindex', ok({ nickname: '街坊', examine: 3, ...summary }))
-  }
+async function openWith(script: () => void, opts: { config?: StoredConfig }) {
+  fake.platform.storage.set('token', 'tok')
+  script()
   if (opts.config) fake.platform.storage.set('config', opts.config)
   const opened = open(My, {}, '/pages/my/my')
   await settle()
   return opened
+}
+
+/** The My page, logged in with a summary of these fields, or logged out. */
+async function openMy(summary: Partial<UserIndex> | null, opts: { config?: StoredConfig } = {}) {
+  if (summary) return openWith(() => api.on('index/userindex', ok(fixture.userIndex({ nickname: '街坊', examine: 3, ...summary }))), opts)
+  if (opts.config) fake.platform.storage.set('config', opts.config)
+  const opened = open(My, {}, '/pages/my/my')
+  await settle()
+  return opened
+}
+
+/** The My page with a summary whose codes may arrive as text or empty, which the contract does not promise. */
+function openMyOdd(summary: Loose<UserIndex>) {
+  return openWith(() => api.onOdd('index/userindex', ok(summaryOf(summary))), {})
 }
 
 const row = (screen: My, key: string) => screen.rows.find((r) => r.key === key)
@@ -65,7 +82,7 @@ describe('My page header', () => {
     [3, '已实名', []],
     [4, '认证失败', ['/publish/identify/identify']],
   ])('real-name state %j shows %s', async (examine, label, routes) => {
-    const { screen } = await openMy({ examine })
+    const { screen } = await openMyOdd({ examine })
     expect(screen.badge?.label).toBe(label)
     screen.tapBadge()
     expect(opened()).toEqual(routes)
@@ -149,7 +166,7 @@ describe('My page rows', () => {
     ['a settled member', { ruzhu: record({ type: 1, joining_status: '3' }) }, '我的团队', '已入驻', '/settle/myteam/myteam?type=3&ruzhutype=1'],
     ['an unknown team relation', { ruzhu: record({ joining_status: 5 }) }, '我的团队', '未入驻', null],
   ])('team row with %s', async (_, summary, label, right, route) => {
-    const { screen } = await openMy(summary)
+    const { screen } = await openMyOdd(summary)
     expect([row(screen, 'team')!.label, row(screen, 'team')!.right]).toEqual([label, right])
     row(screen, 'team')!.tap()
     expect(opened()).toEqual(route ? [route] : [])
@@ -172,7 +189,7 @@ describe('My page identity entry', () => {
     ['a refused application', { ruzhu_status: 1, ruzhu: record({ type: 1, is_status: 3 }) }, '/publish/sfrz/daishenhe'],
     ["an organisation's record without is_status", { ruzhu_status: 2, ruzhu: record({ type: 3 }) }, null],
   ])('with %s', async (_, summary, route) => {
-    const { screen } = await openMy(summary)
+    const { screen } = await openMyOdd(summary)
     await screen.toIdentity()
     expect(api.sent('index/userindex')).toHaveLength(3)
     expect(opened()).toEqual(route ? [route] : [])
@@ -187,7 +204,7 @@ describe('My page identity entry', () => {
 
   it('a refused summary opens nothing', async () => {
     const { screen } = await openMy({})
-    api.on('POST index/userindex', refuse('服务繁忙'))
+    api.on('index/userindex', refuse('服务繁忙'))
     await screen.toIdentity()
     expect(toastTexts()).toEqual(['服务繁忙'])
     expect(fake.navigations).toEqual([])
@@ -199,10 +216,10 @@ describe('My page WeChat binding', () => {
 
   it('binds through WeChat login and shows the bound nickname after the new summary', async () => {
     const { screen } = await openMy({ wx_content: '' })
-    api.on('POST user/wx_empower', ok(null, '绑定成功'))
+    api.on('user/wx_empower', ok(null, '绑定成功'))
     fake.nextWechat(auth)
     const bound = screen.rows.find((r) => r.key === 'wechat')!.tap()
-    api.on('POST index/userindex', ok({ nickname: '街坊', examine: 3, wx_content: { nickname: '微信用户ab' } }))
+    api.on('index/userindex', ok(fixture.userIndex({ nickname: '街坊', examine: 3, wx_content: { nickname: '微信用户ab' } })))
     await bound
     await settle()
     expect(api.last('user/wx_empower')?.params).toEqual(auth)
@@ -216,7 +233,7 @@ describe('My page WeChat binding', () => {
     fake.nextWechat('cancel')
     await screen.bindWechat()
     expect(api.sent('user/wx_empower')).toEqual([])
-    api.on('POST user/wx_empower', refuse('该微信已绑定其他账号'))
+    api.on('user/wx_empower', refuse('该微信已绑定其他账号'))
     fake.nextWechat(auth)
     await screen.bindWechat()
     expect(toastTexts()).toEqual(['该微信已绑定其他账号'])
@@ -226,7 +243,7 @@ describe('My page WeChat binding', () => {
   it('shows the row only when a token was stored as the page was created', async () => {
     const { screen } = await openMy(null)
     fake.platform.storage.set('token', 'tok')
-    api.on('POST index/userindex', ok({ nickname: '街坊', wx_content: '' }))
+    api.on('index/userindex', ok(fixture.userIndex({ nickname: '街坊', wx_content: '' })))
     screen.onShow()
     await settle()
     expect(screen.nameText).toBe('街坊')
@@ -235,7 +252,7 @@ describe('My page WeChat binding', () => {
 })
 
 describe('My page customer service', () => {
-  const config = { service_mobile: '400-800-1234' }
+  const config = fixture.config({ service_mobile: '400-800-1234' })
 
   it('asks once per installation: a cancel stores the answer and the next tap calls at once', async () => {
     const { screen } = await openMy({}, { config })

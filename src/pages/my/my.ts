@@ -4,11 +4,10 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
-import { post } from '@/utils/http'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
-import { fetchUserIndex } from '@/service/userindex'
-import { storedConfig, type Config } from '@/app/config'
+import { bindWechat, fetchUserIndex } from '@/service/userindex'
+import { storedConfig, type StoredConfig } from '@/app/config'
 import { avatarOf } from '@/publish/release'
 import {
   REAL_NAME_GATE_TEXT,
@@ -49,7 +48,7 @@ export const MY_ROUTES = {
 
 export const CALL_PROMPT = '即将选择调用拨打电话权限用于联系客服！同意请确定！取消将无法拨打电话！'
 
-export type MyConfig = Config
+export type MyConfig = StoredConfig
 
 export interface MyEntry {
   key: string
@@ -244,7 +243,11 @@ export class My extends Screen {
       } catch {
         return
       }
-      await post('user/wx_empower', { openid: auth.openid, access_token: auth.access_token })
+      try {
+        await bindWechat(auth)
+      } catch {
+        return
+      }
       toast('绑定成功')
       this.refresh()
     })

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
 
@@ -11,7 +12,7 @@ async function myPage(summary: Record<string, unknown> | null, config: Record<st
   fake.platform.storage.set('config', { service_mobile: '4008001234', ...config })
   if (summary) {
     fake.platform.storage.set('token', 'tok')
-    api.on('POST index/userindex', ok({ nickname: '街坊', avatar: '/uploads/a.png', examine: 3, ruzhu: null, wx_content: '', ...summary }))
+    api.on('index/userindex', ok(record.userIndex({ nickname: '街坊', avatar: '/uploads/a.png', examine: 3, ruzhu: null, wx_content: '', ...summary })))
   }
   return mountScreen('/pages/my/my')
 }
@@ -64,8 +65,8 @@ describe('the My page view, logged in', () => {
   it('binds WeChat from its row, which then shows the bound nickname', async () => {
     const view = await myPage({})
     expect(view.get('my-row-wechat-right').text()).toBe('去绑定')
-    api.on('POST user/wx_empower', ok())
-    api.on('POST index/userindex', ok({ nickname: '街坊', examine: 3, ruzhu: null, wx_content: { nickname: '老街坊' } }))
+    api.on('user/wx_empower', ok())
+    api.on('index/userindex', ok(record.userIndex({ nickname: '街坊', examine: 3, ruzhu: null, wx_content: { nickname: '老街坊' } })))
     fake.nextWechat({ openid: 'oid', access_token: 'at' })
     await view.tap('my-row-wechat')
     expect(api.last('user/wx_empower')?.params).toEqual({ openid: 'oid', access_token: 'at' })

@@ -10,7 +10,7 @@ describe('the publish tab', () => {
     ['the first three of more', [1, 2, 3, 4, 5], [1, 2, 3]],
     ['as many as there are of fewer', [1, 2], [1, 2]],
   ])('keeps %s top-level categories, asked with the loading overlay', async (_, ids, kept) => {
-    api.on('POST category/getlists', ok(ids.map((id) => category(id))))
+    api.on('category/getlists', ok(ids.map((id) => category(id))))
     const { screen } = open(Publish)
     expect(screen.list).toEqual([])
     await settle()
@@ -20,7 +20,7 @@ describe('the publish tab', () => {
   })
 
   it('stays empty after a refusal', async () => {
-    api.on('POST category/getlists', refuse('失败'))
+    api.on('category/getlists', refuse('失败'))
     const { screen } = open(Publish)
     await settle()
     expect(screen.list).toEqual([])
@@ -30,7 +30,7 @@ describe('the publish tab', () => {
     ['the post editor with the id and the encoded name when logged in', true, '/publish/publish/publish?id=2&name=%E5%90%8C%E5%9F%8E%20%26%20%E4%BA%92%E5%8A%A9'],
     ['the phone login screen when logged out', false, '/service/login/phonelogin'],
   ])('"去发布" opens %s', async (_, loggedIn, url) => {
-    api.on('POST category/getlists', ok([]))
+    api.on('category/getlists', ok([]))
     if (loggedIn) fake.platform.storage.set('token', 'tok')
     const { screen } = open(Publish)
     screen.go(category(2, '同城 & 互助'))
@@ -39,7 +39,7 @@ describe('the publish tab', () => {
   })
 
   it('the close picture goes back one screen', () => {
-    api.on('POST category/getlists', ok([]))
+    api.on('category/getlists', ok([]))
     open(Publish).screen.close()
     expect(fake.navigations).toEqual([{ kind: 'back', delta: 1 }])
   })

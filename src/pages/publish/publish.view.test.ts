@@ -9,7 +9,7 @@ const category = (id: number, label: string) => ({ id, label, image: '', illustr
 describe('the publish tab view', () => {
   it('offers the first three categories, each opening the editor for itself; the close picture goes back', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('POST category/getlists', ok([category(1, '应急'), category(2, '寻人'), category(3, '求助'), category(4, '其他')]))
+    api.on('category/getlists', ok([category(1, '应急'), category(2, '寻人'), category(3, '求助'), category(4, '其他')]))
     const view = await mountScreen('/pages/publish/publish')
     expect(view.all('publish-row').map((r) => r.text())).toEqual(['应急应急说明去发布', '寻人寻人说明去发布', '求助求助说明去发布'])
     expect(view.all('publish-go').map((b) => b.classes().includes('orange'))).toEqual([false, false, true])

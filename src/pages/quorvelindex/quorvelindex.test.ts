@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
+import { record } from '~test/records'
 import { globalData } from '@/app/globalData'
 import { LOCATION_PROMPT, Quorvelindex } from './quorvelindex'
 
 const ROUTE = '/pages/quorvelindex/quorvelindex'
-const post = (id: number) => ({ id, detail: '第' + id + '条', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: id })
+const post = (id: number) => record.releaseItem({ id, detail: '第' + id + '条', page_views: id })
 const page = (...ids: number[]) => ok({ data: ids.map(post), total: ids.length })
 
 const regeocode = {
@@ -17,13 +18,13 @@ const regeocode = {
 /** A server that answers the four loads of the home screen. */
 function serve(posts = [1, 2, 3, 4, 5, 6, 7]) {
   api
-    .on('POST category/getlists', ok([
+    .on('category/getlists', ok([
       { id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] },
       { id: 2, label: '互助', image: '', illustrate: '', children: [{ id: 133, label: '失物', image: '' }, { id: 134, label: '邻里', image: '' }] },
     ]))
-    .on('POST thumb/getlist', ok([{ image: '/b.jpg', type: 1, goods_id: 1 }]))
-    .on('GET category/release_list', (params) => (params.page === '1' ? page(...posts) : page()))
-    .on('POST user/getlocation', ok({ regeocode }))
+    .on('thumb/getlist', ok([record.thumb({ image: '/b.jpg', type: 1, goods_id: 1 })]))
+    .on('category/release_list', (params) => (params.page === '1' ? page(...posts) : page()))
+    .on('user/getlocation', ok({ regeocode }))
 }
 
 function opened(prompted = true) {
@@ -71,7 +72,7 @@ describe('location consent', () => {
 
   it('a failed geocoding leaves the place as it was', async () => {
     serve()
-    api.on('POST user/getlocation', refuse('定位失败'))
+    api.on('user/getlocation', refuse('定位失败'))
     fake.platform.storage.set('address', { city: '郑州市', name: '碧沙岗' })
     fake.nextModal('confirm')
     const { screen } = opened(false)
@@ -127,7 +128,7 @@ describe('the home screen', () => {
 
   it('a refused part stays as it was while the others fill in', async () => {
     serve()
-    api.on('POST thumb/getlist', refuse('维护中'))
+    api.on('thumb/getlist', refuse('维护中'))
     const { screen } = opened()
     await settle()
     expect(toastTexts()).toEqual(['维护中'])
@@ -196,7 +197,7 @@ describe('the home screen', () => {
       serve()
       const { screen } = opened()
       await vi.advanceTimersByTimeAsync(0)
-      api.on('GET category/release_list', () => new Promise(() => undefined))
+      api.on('category/release_list', () => new Promise(() => undefined))
       screen.onPullDownRefresh()
       expect(screen.hots).toEqual([])
       expect(screen.infolist).toEqual([])

@@ -8,7 +8,7 @@ import { FeedScreen } from '@/component/release/feed'
 import { NO_PLACE, storedPlace } from '@/pages/browsing'
 import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { fetchCategoryTabs, type CategoryChild } from '@/publish/category'
-import { fetchReleases, SORT_HOT, type ReleaseItem } from '@/publish/release'
+import { fetchReleases, SORT_HOT, type ReleaseFilters, type ReleaseItem } from '@/publish/release'
 import { getLocation } from '@/utils/http'
 import { redirect, skip, toast } from '@/utils/common'
 import type { Place } from '@/utils/place'
@@ -22,7 +22,7 @@ export const HOT_COUNT = 5
 export const HOT_BADGES = ['/static/icon/one.png', '/static/icon/two.png', '/static/icon/three.png']
 
 /** What every request of the home screen's lists sends: all posts, hottest first. */
-const ALL_HOT = { keywords: '', city: '', sort: SORT_HOT, pid: '' }
+const ALL_HOT: ReleaseFilters = { keywords: '', city: '', sort: SORT_HOT, pid: '' }
 
 export class Quorvelindex extends FeedScreen {
   address: Place = { ...NO_PLACE }

@@ -1,20 +1,21 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
 import Waterfall from '@/component/release/waterfall.vue'
 
-const post = (id: number) => ({ id, detail: '<p>第' + id + '条</p>', nickname: '', avatar: '', uploadedimages: '', uploadedvideo: '', time: 0, page_views: 10 * id })
+const post = (id: number) => record.releaseItem({ id, detail: '<p>第' + id + '条</p>', page_views: 10 * id })
 
 async function home(posts = [1, 2, 3, 4, 5], banners = [{ image: '/b.png', type: 3, jump: '/service/notice/notice' }]) {
   fake.platform.storage.set('hasShownLocationPrompt', true)
   fake.platform.storage.set('address', { city: '广州市', name: '天河城' })
   fake.platform.storage.set('token', 'tok')
   api
-    .on('POST category/getlists', ok([{ id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] }]))
-    .on('POST thumb/getlist', ok(banners))
-    .on('GET category/release_list', (params) => ok({ data: params.page === '1' ? posts.map(post) : [], total: posts.length }))
+    .on('category/getlists', ok([{ id: 1, label: '应急', image: '', illustrate: '', children: [{ id: 130, label: '救援', image: '' }] }]))
+    .on('thumb/getlist', ok(banners.map(record.thumb)))
+    .on('category/release_list', (params) => ok({ data: params.page === '1' ? posts.map(post) : [], total: posts.length }))
   return mountScreen('/pages/quorvelindex/quorvelindex')
 }
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { fake, open } from '~test/kit'
+import { record } from '~test/records'
 import { globalData } from '@/app/globalData'
 import { settings } from '@/utils/settings'
 import { About } from './about'
 
-const config = { user_image: '/static/index/logo.png', service_mobile: '400-800-1234', cooperate_mobile: '0371-6666-8888' }
+const config = record.config({ user_image: '/static/index/logo.png', service_mobile: '400-800-1234', cooperate_mobile: '0371-6666-8888' })
 
 describe('about', () => {
   it('shows the stored configuration and the operator, and calls either number, sending no request', () => {

@@ -1,11 +1,11 @@
 // About: the logo, the service and business phone numbers, and the operator.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { storedConfig, type Config } from '@/app/config'
+import { storedConfig, type StoredConfig } from '@/app/config'
 import { settings } from '@/utils/settings'
 
 export class About extends Screen {
-  config: Config = storedConfig()
+  config: StoredConfig = storedConfig()
   /** The operator's company name, a build-time setting. */
   companyName = settings.companyName
 

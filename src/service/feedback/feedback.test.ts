@@ -7,7 +7,7 @@ const CONSENT = { title: '提示', content: '即将选择调用摄像头或者�
 
 /** Uploads answer with the picked file's name as the media path. */
 function uploads(): void {
-  api.on('upload', (p) => ok({ url: `/uploads/${String(p.filePath)}`, fullurl: '', size: 1 }))
+  api.on('/api/common/upload', (p) => ok({ url: `/uploads/${String(p.filePath)}`, fullurl: '', size: 1 }))
 }
 
 const picked = (...names: string[]) => names.map((path) => ({ path, size: 1 }))
@@ -70,7 +70,7 @@ describe('feedback pictures', () => {
 
   it.each([
     ['a cancelled pick', () => fake.nextImages('cancel'), []],
-    ['a refused upload', () => { fake.nextImages(picked('a.png')); api.on('upload', refuse('文件类型不支持')) }, ['文件类型不支持']],
+    ['a refused upload', () => { fake.nextImages(picked('a.png')); api.on('/api/common/upload', refuse('文件类型不支持')) }, ['文件类型不支持']],
   ])('%s adds nothing', async (_, act, toasts) => {
     fake.platform.storage.set('hasShownfankui', true)
     const { screen } = open(Feedback)
@@ -97,7 +97,7 @@ describe('sending feedback', () => {
 
   it('sends the text as typed with the pictures joined by commas, toasts the reply and goes back 1000 ms later', async () => {
     vi.useFakeTimers()
-    api.on('POST feedback/submitfeedback', ok(null, '提交成功'))
+    api.on('feedback/submitfeedback', ok(null, '提交成功'))
     const { screen } = open(Feedback)
     Object.assign(screen, { content: ' 很好用 ', mobile: '138', images: ['/uploads/a.png', '/uploads/b.png'] })
     screen.save()
@@ -113,7 +113,7 @@ describe('sending feedback', () => {
 
   it('without pictures sends an empty text; a refusal keeps the form open', async () => {
     vi.useFakeTimers()
-    api.on('POST feedback/submitfeedback', refuse('请输入正确的手机号'))
+    api.on('feedback/submitfeedback', refuse('请输入正确的手机号'))
     const { screen } = open(Feedback)
     Object.assign(screen, { content: '很好用', mobile: 'x' })
     screen.save()
@@ -126,7 +126,7 @@ describe('sending feedback', () => {
 
   it('a screen closed before the delay does not go back', async () => {
     vi.useFakeTimers()
-    api.on('POST feedback/submitfeedback', ok(null, '提交成功'))
+    api.on('feedback/submitfeedback', ok(null, '提交成功'))
     const { screen, close } = open(Feedback)
     Object.assign(screen, { content: '很好用', mobile: '138' })
     screen.save()

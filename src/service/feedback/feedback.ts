@@ -3,7 +3,8 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { KEYS } from '@/app/keys'
 import { back, errMsgOf, toast } from '@/utils/common'
-import { chooseImg, post } from '@/utils/http'
+import { chooseImg } from '@/utils/http'
+import { sendFeedback } from './submission'
 
 export const MAX_IMAGES = 9
 export const BACK_DELAY = 1000
@@ -29,7 +30,7 @@ export class Feedback extends Screen {
     }
     let urls: string[]
     try {
-      const res = await chooseImg(['album', 'camera'], true, true)
+      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true })
       urls = res.data.map((r) => r.data.url)
     } catch (err) {
       platform.console.log('feedback pictures not picked', errMsgOf(err))
@@ -57,8 +58,7 @@ export class Feedback extends Screen {
         toast('请输入正确的手机号')
         return
       }
-      const res = await post('feedback/submitfeedback', { mobile: this.mobile, content: this.content, images: this.images.join(','), type: 0 }, true)
-      toast(res.msg)
+      toast(await sendFeedback(this.mobile, this.content, this.images))
       await this.delay(BACK_DELAY)
       back()
     })

@@ -8,7 +8,7 @@ import type { Feedback } from './feedback'
 describe('the feedback view', () => {
   it('sends the typed text and number when the button is tapped', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('POST feedback/submitfeedback', ok(null, '提交成功'))
+    api.on('feedback/submitfeedback', ok(null, '提交成功'))
     const view = await mountScreen('/service/feedback/feedback')
     await view.get('content').find('textarea').setValue('灯坏了')
     await view.get('mobile').find('input').setValue('13800000001')
@@ -19,7 +19,7 @@ describe('the feedback view', () => {
   })
 
   it('adds pictures after the consent, replaces the tapped one, deletes by its mark, and hides the add tile at nine', async () => {
-    api.on('upload', (p) => ok({ url: `/uploads/${String(p.filePath)}`, fullurl: '', size: 1 }))
+    api.on('/api/common/upload', (p) => ok({ url: `/uploads/${String(p.filePath)}`, fullurl: '', size: 1 }))
     const view = await mountScreen<Feedback>('/service/feedback/feedback')
     fake.nextModal('confirm')
     fake.nextImages([{ path: 'a.png', size: 1 }, { path: 'b.png', size: 1 }])

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
+import { record } from '~test/records'
 import { Info } from './info'
 
 const TEAM = '您当前已参加团队，请在无团队关系的状态进行注销！'
+
+/** A summary with a settlement record whose codes may arrive as text or empty, which the contract does not promise. */
+const oddSummary = (ruzhu: object | null) => ok({ ...record.userIndex({ id: 1 }), ruzhu: ruzhu && { ...record.ruzhu({ id: 4, type: 1 }), ...ruzhu } })
 
 function logIn(): void {
   fake.platform.storage.set('token', 'tok')
@@ -54,7 +58,7 @@ describe('account cancellation', () => {
     ['settled, as text', { joining_status: '3' }],
     ['without a state', { joining_status: '' }],
   ])('a settlement record %s stops it with a message', async (_, ruzhu) => {
-    api.on('POST index/userindex', ok({ id: 1, ruzhu: { id: 4, type: 1, ...ruzhu } }))
+    api.onOdd('index/userindex', oddSummary(ruzhu))
     await cancelAccount(open(Info).screen)
     expect(toastTexts()).toEqual([TEAM])
     expect(api.sent('user/cancellation')).toEqual([])
@@ -66,7 +70,7 @@ describe('account cancellation', () => {
     ['accepted without a summary', ok(null)],
   ])('a summary %s stops it: it is never read as "no settlement record"', async (_, answer) => {
     logIn()
-    api.on('POST index/userindex', answer)
+    api.onOdd('index/userindex', answer)
     await cancelAccount(open(Info).screen)
     expect(api.sent('user/cancellation')).toEqual([])
     expect(fake.platform.storage.get('token')).toBe('tok')
@@ -77,7 +81,7 @@ describe('account cancellation', () => {
     ['a record without a team relation', { id: 4, type: 1, joining_status: 1 }],
     ['a record without a team relation, as text', { id: 4, type: 1, joining_status: '1' }],
   ])('with %s it asks the server, showing the overlay for the summary', async (_, ruzhu) => {
-    api.on('POST index/userindex', ok({ id: 1, ruzhu })).on('POST user/cancellation', ok(null, '处理中'))
+    api.onOdd('index/userindex', oddSummary(ruzhu)).on('user/cancellation', ok(null, '处理中'))
     await cancelAccount(open(Info).screen)
     expect(api.last('index/userindex')?.body).toBe('')
     expect(api.last('user/cancellation')?.body).toBe('{}')
@@ -89,7 +93,7 @@ describe('account cancellation', () => {
     ['a refusal', refuse('注销失败')],
   ])('%s changes nothing', async (_, answer) => {
     logIn()
-    api.on('POST index/userindex', ok({ id: 1, ruzhu: null })).on('POST user/cancellation', answer)
+    api.on('index/userindex', ok(record.userIndex({ id: 1, ruzhu: null }))).on('user/cancellation', answer)
     await cancelAccount(open(Info).screen)
     expect(toastTexts()).not.toContain('注销成功')
     expect(fake.navigations).toEqual([])
@@ -98,7 +102,7 @@ describe('account cancellation', () => {
 
   it('done: clears the stored login as the logout does, then opens the post-cancellation login on top', async () => {
     logIn()
-    api.on('POST index/userindex', ok({ id: 1, ruzhu: null })).on('POST user/cancellation', ok(null, '注销成功'))
+    api.on('index/userindex', ok(record.userIndex({ id: 1, ruzhu: null }))).on('user/cancellation', ok(null, '注销成功'))
     let tokenWhenOpened: unknown = 'not opened'
     const openRoute = fake.platform.nav.open
     fake.platform.nav.open = (url, events) => {

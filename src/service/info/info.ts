@@ -3,8 +3,7 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { skip, toast } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
-import { post } from '@/utils/http'
-import { fetchUserIndex, type UserIndex } from '../userindex'
+import { cancelAccount, fetchUserIndex, type UserIndex } from '../userindex'
 import { mayCancelAccount } from '@/settle/ruzhu'
 import { clearLogin } from '../setpage/logout'
 import { textPageUrl } from './infoDetails'
@@ -55,7 +54,7 @@ export class Info extends Screen {
     }
     let msg: unknown
     try {
-      msg = (await post('user/cancellation', {})).msg
+      msg = await cancelAccount()
     } catch {
       return
     }

@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 
 describe('the account cancellation view', () => {
   it('opens the notes, and cancels once ticked and confirmed', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('POST index/userindex', ok({ ruzhu: null })).on('POST user/cancellation', ok(null, '注销成功'))
+    api.on('index/userindex', ok(record.userIndex({ ruzhu: null }))).on('user/cancellation', ok(null, '注销成功'))
     const view = await mountScreen('/service/info/info', { query: { id: '9', name: '注销账号' } })
     await view.tap('notes')
     await view.tap('cancel-account')

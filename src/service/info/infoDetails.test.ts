@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok, refuse } from '~test/api'
+import { record } from '~test/records'
 import { InfoDetails, textPageUrl } from './infoDetails'
 
 describe('text page', () => {
   it('asks for the text by its id without an overlay and shows its HTML, titled by the name', async () => {
-    api.on('GET index/gettext', (p) => ok({ content: `<p>第${p.id}号</p>` }))
+    api.on('index/gettext', (p) => ok(record.textPage({ id: Number(p.id), content: `<p>第${p.id}号</p>` })))
     const { screen } = open(InfoDetails, { id: '1', name: '用户协议' })
     expect(fake.titles).toEqual(['用户协议'])
     await settle()
@@ -15,7 +16,7 @@ describe('text page', () => {
   })
 
   it('without a name is titled "详情"; a refused text leaves the page empty', async () => {
-    api.on('GET index/gettext', refuse('内容不存在'))
+    api.on('index/gettext', refuse('内容不存在'))
     const { screen } = open(InfoDetails, { id: '9' })
     await settle()
     expect(fake.titles).toEqual(['详情'])

@@ -1,7 +1,7 @@
 // The text page: one rich text of the server by its id (agreements, privacy notes, rules, banner texts).
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { get } from '@/utils/http'
+import { fetchText } from '@/app/textPage'
 
 export { TEXT_ROUTE, textPageUrl } from '@/app/textPage'
 
@@ -12,9 +12,9 @@ export class InfoDetails extends Screen {
 
   override onLoad(query: Record<string, string>): void {
     this.id = query.id ?? ''
-    get<{ content?: unknown }>('index/gettext', { id: this.id }).then(
-      (res) => {
-        const content = res.data?.content
+    fetchText(this.id).then(
+      (text) => {
+        const content = text?.content
         this.info = typeof content === 'string' ? content : ''
       },
       () => undefined,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, status, transportFailure } from '~test/api'
+import { record } from '~test/records'
 import { globalData } from '@/app/globalData'
 import { openAgreement } from '@/component/agreement/agreement'
 import type { ScreenClass } from '@/app/screen'
@@ -15,7 +16,7 @@ const HOME = '/pages/quorvelindex/quorvelindex'
 
 describe('account requests', () => {
   it('POST a JSON body to the full path with the stored token and no time-out of their own', async () => {
-    api.on('POST /api/user/login', ok())
+    api.on('/api/user/login', ok(record.loginData()))
     await accountRequest('/api/user/login', { account: '1', password: 'p' })
     fake.platform.storage.set('token', 'tok-9')
     await accountRequest('/api/user/login', { account: '1', password: 'p' })
@@ -27,7 +28,7 @@ describe('account requests', () => {
   })
 
   it('the WeChat login form sends no header at all', async () => {
-    api.on('POST /api/user/wx_login', ok())
+    api.on('/api/user/wx_login', ok(record.loginData()))
     await accountRequest('/api/user/wx_login', { openid: 'o' }, { headers: false })
     expect(fake.requests[0].headers).toBeUndefined()
   })
@@ -44,16 +45,16 @@ describe('account requests', () => {
   })
 
   it('a 401 or an HTML page is only a reply, with no login screen and no toast of its own', async () => {
-    api.on('POST /api/user/login', status(401, { code: 0, msg: '未登录' }))
+    api.on('/api/user/login', status(401, { code: 0, msg: '未登录' }))
     expect(await accountRequest('/api/user/login', {})).toEqual({ code: 0, msg: '未登录' })
-    api.on('POST /api/user/login', status(502, '<html>bad gateway</html>'))
+    api.on('/api/user/login', status(502, '<html>bad gateway</html>'))
     expect(await accountRequest('/api/user/login', {})).toEqual({})
     expect(fake.navigations).toEqual([])
     expect(fake.toasts).toEqual([])
   })
 
   it('a transport failure is logged with its error text only, never the body', async () => {
-    api.on('POST /api/user/login', () => {
+    api.on('/api/user/login', () => {
       throw transportFailure('request:fail timeout')
     })
     await expect(accountRequest('/api/user/login', { account: '13800000001', password: 'hunter2' })).rejects.toEqual({ errMsg: 'request:fail timeout' })
@@ -112,7 +113,7 @@ describe('the SMS code button', () => {
   }
 
   it.each(codeScreens)('the %s asks for its own event after the 1000 ms delay', async (_, Ctor, event) => {
-    api.on('POST /api/sms/send', ok(null, 'sent'))
+    api.on('/api/sms/send', ok(null, 'sent'))
     const { screen } = codeScreen(Ctor)
     expect(screen.tips).toBe('获取验证码')
     screen.getCode()
@@ -141,7 +142,7 @@ describe('the SMS code button', () => {
   )
 
   it('a second tap while counting down is refused; when the count-down ends the button works again', async () => {
-    api.on('POST /api/sms/send', ok())
+    api.on('/api/sms/send', ok())
     const { screen } = codeScreen()
     screen.getCode()
     await vi.advanceTimersByTimeAsync(1000)
@@ -157,7 +158,7 @@ describe('the SMS code button', () => {
   })
 
   it('a second tap inside the 1000 ms is ignored', async () => {
-    api.on('POST /api/sms/send', ok())
+    api.on('/api/sms/send', ok())
     const { screen } = codeScreen()
     screen.getCode()
     await vi.advanceTimersByTimeAsync(500)
@@ -168,7 +169,7 @@ describe('the SMS code button', () => {
   })
 
   it('a refusal shows the server message in place of the overlay and the count-down keeps running', async () => {
-    api.on('POST /api/sms/send', refuse('发送过于频繁'))
+    api.on('/api/sms/send', refuse('发送过于频繁'))
     const { screen } = codeScreen()
     screen.getCode()
     await vi.advanceTimersByTimeAsync(1000)
@@ -181,7 +182,7 @@ describe('the SMS code button', () => {
   })
 
   it('a transport failure closes the overlay and is only logged', async () => {
-    api.on('POST /api/sms/send', () => {
+    api.on('/api/sms/send', () => {
       throw transportFailure('request:fail abort')
     })
     const { screen } = codeScreen()
@@ -197,7 +198,7 @@ describe('the SMS code button', () => {
     ['an accepted reply starts the count-down again from 60 s', ok(), '60秒后重新获取', '发送成功'],
     ['a refusal leaves the running count-down as it is', refuse('发送过于频繁'), '55秒后重新获取', '发送过于频繁'],
   ])('a reply 5 s late: %s', async (_, answer, tips, text) => {
-    api.on('POST /api/sms/send', () => new Promise((resolve) => setTimeout(() => resolve(answer), 5000)))
+    api.on('/api/sms/send', () => new Promise((resolve) => setTimeout(() => resolve(answer), 5000)))
     const { screen } = codeScreen()
     screen.getCode()
     await vi.advanceTimersByTimeAsync(1000)
@@ -210,7 +211,7 @@ describe('the SMS code button', () => {
   })
 
   it('closing the screen while the code request is on its way closes the overlay at once', async () => {
-    api.on('POST /api/sms/send', () => new Promise((resolve) => setTimeout(() => resolve(ok()), 5000)))
+    api.on('/api/sms/send', () => new Promise((resolve) => setTimeout(() => resolve(ok()), 5000)))
     const { screen, close } = codeScreen()
     screen.getCode()
     await vi.advanceTimersByTimeAsync(1000)

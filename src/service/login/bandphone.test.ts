@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok } from '~test/api'
+import { record } from '~test/records'
 import { BandPhone } from './bandphone'
 
 describe('phone binding', () => {
@@ -21,7 +22,7 @@ describe('phone binding', () => {
     ['with the WeChat identity of the query', { openid: 'test-openid-1', access_token: 'acc' }, { openid: 'test-openid-1', access_token: 'acc' }],
     ['an access token without an openid is not taken', { access_token: 'acc' }, { openid: '', access_token: '' }],
   ])('binds %s and stores the login', async (_, query, identity) => {
-    api.on('POST /api/user/wx_mobile', ok({ user: { token: 'tok-3', user_id: 3 }, userInfo: {} }))
+    api.on('/api/user/wx_mobile', ok(record.loginData({ token: 'tok-3', user_id: 3 })))
     const { screen } = open(BandPhone, query)
     Object.assign(screen, { agree: true, mobile: '13800000001', code: '654321' })
     screen.apply()

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 
@@ -9,7 +10,7 @@ afterEach(() => vi.useRealTimers())
 describe('the phone binding view', () => {
   it('binds the typed number and code to the WeChat identity of the query once ticked', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-    api.on('POST /api/sms/send', ok()).on('POST /api/user/wx_mobile', ok({ user: { token: 'tok-1' }, userInfo: {} }))
+    api.on('/api/sms/send', ok()).on('/api/user/wx_mobile', ok(record.loginData({ token: 'tok-1' })))
     const view = await mountScreen('/service/login/bandphone', { query: { openid: 'o-1', access_token: 'a-1' } })
     await view.type('mobile', '13800000001')
     await view.tap('get-code')

@@ -39,7 +39,7 @@ describe.each(twins)('the %s form', (_, Ctor, path, body) => {
   })
 
   it('sends its body and, accepted, shows the server message and goes back one screen 2000 ms later', async () => {
-    api.on(`POST ${path}`, ok(null, '操作成功'))
+    api.on(path, ok(null, '操作成功'))
     const { screen } = filled({})
     screen.apply()
     await vi.advanceTimersByTimeAsync(0)
@@ -53,11 +53,11 @@ describe.each(twins)('the %s form', (_, Ctor, path, body) => {
   })
 
   it('a refusal shows the server message and stays; a transport failure shows nothing', async () => {
-    api.on(`POST ${path}`, refuse('验证码错误'))
+    api.on(path, refuse('验证码错误'))
     const { screen } = filled({})
     screen.apply()
     await vi.advanceTimersByTimeAsync(3000)
-    api.on(`POST ${path}`, () => {
+    api.on(path, () => {
       throw transportFailure()
     })
     screen.apply()

@@ -15,7 +15,7 @@ describe.each([
   {
     route: '/service/login/register',
     event: 'register',
-    path: '/api/user/register',
+    path: '/api/user/register' as const,
     body: { mobile: '13800000001', code: '1234', password: 'pw-1', passwords: 'pw-1' },
     heading: false,
     submit: '立即注册',
@@ -24,7 +24,7 @@ describe.each([
   {
     route: '/service/login/resetpassword',
     event: 'resetpwd',
-    path: '/api/user/resetpwd',
+    path: '/api/user/resetpwd' as const,
     body: { mobile: '13800000001', captcha: '1234', newpassword: 'pw-1', type: 'mobile' },
     heading: true,
     submit: '立即修改',
@@ -32,7 +32,7 @@ describe.each([
   },
 ])('the view at $route', ({ route, event, path, body, heading, submit, login }) => {
   it('asks for a code and sends the typed form once ticked', async () => {
-    api.on('POST /api/sms/send', ok()).on(`POST ${path}`, ok(null, '操作成功'))
+    api.on('/api/sms/send', ok()).on(path, ok(null, '操作成功'))
     const view = await mountScreen(route)
     expect(view.has('heading')).toBe(heading)
     expect(view.get('submit').text()).toBe(submit)

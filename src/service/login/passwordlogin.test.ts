@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
+import { record } from '~test/records'
 import { PasswordLogin } from './passwordlogin'
 
 describe('password login', () => {
@@ -17,7 +18,7 @@ describe('password login', () => {
   })
 
   it('sends the number as typed, even empty, with type 0, and stores an accepted login', async () => {
-    api.on('POST /api/user/login', ok({ user: { token: 'tok-2', user_id: 2 }, userInfo: {} }))
+    api.on('/api/user/login', ok(record.loginData({ token: 'tok-2', user_id: 2 })))
     const { screen } = open(PasswordLogin)
     screen.password = 'kestrova123'
     screen.toggleTick()
@@ -30,7 +31,7 @@ describe('password login', () => {
   })
 
   it('a refusal shows the server message', async () => {
-    api.on('POST /api/user/login', refuse('账号或密码错误'))
+    api.on('/api/user/login', refuse('账号或密码错误'))
     const { screen } = open(PasswordLogin)
     Object.assign(screen, { username: '13800000001', password: 'x', tick: 'checked' })
     screen.nextStamp()

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 
 describe('the password login view', () => {
   it('sends the typed number and password once the tick is on', async () => {
-    api.on('POST /api/user/login', ok({ user: { token: 'tok-1' }, userInfo: {} }))
+    api.on('/api/user/login', ok(record.loginData({ token: 'tok-1' })))
     const view = await mountScreen('/service/login/passwordlogin')
     await view.type('username', '13800000001')
     await view.type('password', 'secret')

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
+import { record } from '~test/records'
 import { PhoneLogin } from './phonelogin'
 import { Login } from './login'
 
-const loginReply = ok({ user: { token: 'tok-1', user_id: 1 }, userInfo: { id: 1, nickname: '街坊小李' } }, '登录成功')
+const loginReply = ok(record.loginData({ token: 'tok-1', user_id: 1, id: 1, nickname: '街坊小李' }), '登录成功')
 
 function filled(fields: Partial<PhoneLogin>) {
   const opened = open(PhoneLogin, {}, '/service/login/phonelogin')
@@ -34,7 +35,7 @@ describe.each([
   })
 
   it('logs in through WeChat: the openid and access token go without a header of their own', async () => {
-    api.on('POST /api/user/wx_login', loginReply)
+    api.on('/api/user/wx_login', loginReply)
     const { screen } = open(Ctor)
     screen.agree = true
     screen.wxlogin()
@@ -66,8 +67,8 @@ describe('phone login checks', () => {
   it.each([
     ['SMS mode sends the typed code as captcha', { logintype: 1, mobile: '13800000001', code: '123456', password: 'unused' }, '/api/user/mobilelogin', { mobile: '13800000001', captcha: '123456' }],
     ['password mode sends a number of any form as account', { mobile: '12', password: 'secret', code: 'unused' }, '/api/user/login', { account: '12', password: 'secret' }],
-  ])('%s', async (_, fields, path, body) => {
-    api.on(`POST ${path}`, loginReply)
+  ] as const)('%s', async (_, fields, path, body) => {
+    api.on(path, loginReply)
     fake.platform.storage.set('token', 'stale')
     const { screen } = filled({ agree: true, ...fields })
     screen.apply()
@@ -79,7 +80,7 @@ describe('phone login checks', () => {
   })
 
   it('a refused login shows the server message, keeps the fields and stores nothing', async () => {
-    api.on('POST /api/user/login', refuse('账号或密码错误'))
+    api.on('/api/user/login', refuse('账号或密码错误'))
     const { screen } = filled({ agree: true, mobile: '13800000001', password: 'wrong' })
     screen.apply()
     await settle()
@@ -89,7 +90,7 @@ describe('phone login checks', () => {
   })
 
   it('a transport failure of the login is only logged, without the password', async () => {
-    api.on('POST /api/user/login', () => {
+    api.on('/api/user/login', () => {
       throw transportFailure('request:fail timeout')
     })
     const { screen } = filled({ agree: true, mobile: '13800000001', password: 'hunter2' })
@@ -119,7 +120,7 @@ describe('phone login through WeChat', () => {
   })
 
   it('an identity bound to no account shows the server message', async () => {
-    api.on('POST /api/user/wx_login', refuse('该微信未绑定账号，请先绑定手机号'))
+    api.on('/api/user/wx_login', refuse('该微信未绑定账号，请先绑定手机号'))
     const { screen } = filled({ agree: true })
     screen.wxlogin()
     fake.nextWechat({ openid: 'test-openid-2', access_token: 'a' })

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 import { Login } from './login'
 import { PhoneLogin } from './phonelogin'
 
-const loginReply = ok({ user: { token: 'tok-1', user_id: 1 }, userInfo: { id: 1 } })
+const loginReply = ok(record.loginData({ token: 'tok-1', user_id: 1 }))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
@@ -20,7 +21,7 @@ describe.each([
   ['/service/login/login', Login],
 ])('the login view at %s', (route, Ctor) => {
   it('logs in by password, and after the mode switch by SMS code; the tick guards both', async () => {
-    api.on('POST /api/user/login', loginReply).on('POST /api/user/mobilelogin', loginReply).on('POST /api/sms/send', ok())
+    api.on('/api/user/login', loginReply).on('/api/user/mobilelogin', loginReply).on('/api/sms/send', ok())
     const view = await mountScreen(route)
     expect(view.screen).toBeInstanceOf(Ctor)
     expect([view.has('password'), view.has('code'), view.has('mode-sms'), view.has('mode-password')]).toEqual([true, false, true, false])
@@ -51,7 +52,7 @@ describe.each([
   })
 
   it('opens the other account screens and the two texts, and logs in through WeChat once ticked', async () => {
-    api.on('POST /api/user/wx_login', loginReply)
+    api.on('/api/user/wx_login', loginReply)
     const view = await mountScreen(route)
     for (const id of ['to-register', 'to-reset', 'agreement-user', 'agreement-privacy']) await view.tap(id)
     expect(navTrail()).toEqual([

@@ -1,20 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
+import { record } from '~test/records'
 import { Myinfo } from './myinfo'
 
-const user = { id: 1, avatar: '/uploads/old.png', nickname: '街坊小李', mobile: '13800000001', full_name: '李四', examine: 1 }
+const user = record.userIndex({ id: 1, avatar: '/uploads/old.png', nickname: '街坊小李', mobile: '13800000001', full_name: '李四', examine: 1 })
 
-async function load(summary: Record<string, unknown> = user): Promise<Myinfo> {
-  api.on('POST index/userindex', ok(summary))
+async function opened(): Promise<Myinfo> {
   const { screen } = open(Myinfo)
   await settle()
   return screen
 }
 
+async function load(): Promise<Myinfo> {
+  api.on('index/userindex', ok(user))
+  return opened()
+}
+
 /** Every upload is stored under the name of the picked file. */
 function uploads(): void {
-  api.on('upload', (p) => ok({ url: `/uploads/${String(p.filePath).replace('blob:', '')}.png`, fullurl: '', size: 1 }, '上传成功'))
+  api.on('/api/common/upload', (p) => ok({ url: `/uploads/${String(p.filePath).replace('blob:', '')}.png`, fullurl: '', size: 1 }, '上传成功'))
 }
 
 describe('profile', () => {
@@ -32,11 +37,13 @@ describe('profile', () => {
     [3, true],
     ['3', true],
   ])('real-name state %j: the name row shows %s', async (examine, shown) => {
-    expect((await load({ ...user, examine })).showName).toBe(shown)
+    // a state given as text, which the contract does not promise, counts as its number
+    api.onOdd('index/userindex', ok({ ...user, examine }))
+    expect((await opened()).showName).toBe(shown)
   })
 
   it('a refused summary leaves the fields empty', async () => {
-    api.on('POST index/userindex', refuse('请先登录'))
+    api.on('index/userindex', refuse('请先登录'))
     const { screen } = open(Myinfo)
     await settle()
     expect([screen.avatar, screen.nickname, screen.examine]).toEqual(['', '', ''])
@@ -48,13 +55,13 @@ describe('profile', () => {
     fake.nextImages([{ path: 'blob:first', size: 1 }, { path: 'blob:second', size: 1 }])
     screen.chooseAvatar()
     await settle()
-    expect(api.sent('upload')).toHaveLength(2)
+    expect(api.sent('/api/common/upload')).toHaveLength(2)
     expect(fake.imagePicks[0].sourceType).toEqual(['album', 'camera'])
     expect(fake.loading.shown).toBe(2)
     expect(screen.avatar).toBe('/uploads/first.png')
     expect(api.sent('index/updateuserinfo')).toEqual([])
 
-    api.on('POST index/updateuserinfo', ok(null, '修改成功'))
+    api.on('index/updateuserinfo', ok(null, '修改成功'))
     screen.setName('新名字')
     screen.save()
     await settle()
@@ -65,7 +72,7 @@ describe('profile', () => {
 
   it.each([
     ['a cancelled pick', () => fake.nextImages('cancel'), []],
-    ['a refused upload', () => { fake.nextImages([{ path: 'blob:x', size: 1 }]); api.on('upload', refuse('文件过大')) }, ['文件过大']],
+    ['a refused upload', () => { fake.nextImages([{ path: 'blob:x', size: 1 }]); api.on('/api/common/upload', refuse('文件过大')) }, ['文件过大']],
   ])('%s keeps the avatar and is logged', async (_, act, toasts) => {
     const screen = await load()
     act()
@@ -78,7 +85,7 @@ describe('profile', () => {
 
   it('saving without changes sends what was loaded; an emptied nickname is sent empty', async () => {
     const screen = await load()
-    api.on('POST index/updateuserinfo', ok(null, '修改成功'))
+    api.on('index/updateuserinfo', ok(null, '修改成功'))
     screen.save()
     await settle()
     screen.setName('')
@@ -94,7 +101,7 @@ describe('profile', () => {
     ['"请稍后重试" without a reply', () => { throw transportFailure() }, '请稍后重试'],
   ])('a refused save shows %s once and keeps what was typed', async (_, answer, text) => {
     const screen = await load()
-    api.on('POST index/updateuserinfo', answer)
+    api.on('index/updateuserinfo', answer)
     screen.setName('名'.repeat(21))
     screen.save()
     await settle()

@@ -2,8 +2,8 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { errMsgOf, toast } from '@/utils/common'
-import { chooseImg, failureMsg, post } from '@/utils/http'
-import { codeIs, fetchUserIndex } from '../userindex'
+import { chooseImg, failureMsg } from '@/utils/http'
+import { codeIs, fetchUserIndex, saveProfile } from '../userindex'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -40,7 +40,7 @@ export class Myinfo extends Screen {
   }
 
   chooseAvatar(): void {
-    chooseImg(['album', 'camera'], true).then(
+    chooseImg(['album', 'camera'], { loading: true }).then(
       (res) => {
         const url = res.data[0]?.data?.url
         if (url) this.avatar = url
@@ -51,8 +51,8 @@ export class Myinfo extends Screen {
 
   save(): void {
     void this.sending('save', () =>
-      post('index/updateuserinfo', { type: 'update', avatar: this.avatar, nickname: this.nickname }, true, false).then(
-        (res) => toast(res.msg),
+      saveProfile(this.avatar, this.nickname).then(
+        (msg) => toast(msg),
         // A refusal is shown, so nobody believes a change was kept that was not.
         (f: unknown) => toast(failureMsg(f) || '请稍后重试'),
       ),

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
 
@@ -8,9 +9,9 @@ const user = { avatar: '/uploads/old.png', nickname: '街坊小李', mobile: '13
 
 describe('the profile view', () => {
   it('shows the summary, takes a new avatar and nickname, and saves them', async () => {
-    api.on('POST index/userindex', ok(user))
-    api.on('upload', ok({ url: '/uploads/new.png', fullurl: '', size: 1 }))
-    api.on('POST index/updateuserinfo', ok(null, '修改成功'))
+    api.on('index/userindex', ok(record.userIndex(user)))
+    api.on('/api/common/upload', ok({ url: '/uploads/new.png', fullurl: '', size: 1 }))
+    api.on('index/updateuserinfo', ok(null, '修改成功'))
     const view = await mountScreen('/service/myinfo/myinfo')
     expect(view.get('avatar').attributes('src')).toContain('/uploads/old.png')
     expect(view.get('nickname').find('input').element.value).toBe('街坊小李')
@@ -27,7 +28,7 @@ describe('the profile view', () => {
   })
 
   it('hides the name row and the picture before the verification passes and without an avatar', async () => {
-    api.on('POST index/userindex', ok({ ...user, avatar: '', examine: 2 }))
+    api.on('index/userindex', ok(record.userIndex({ ...user, avatar: '', examine: 2 })))
     const view = await mountScreen('/service/myinfo/myinfo')
     expect([view.has('name-row'), view.has('avatar')]).toEqual([false, false])
     view.unmount()

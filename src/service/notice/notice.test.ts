@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok, refuse } from '~test/api'
+import { record } from '~test/records'
 import { NoticeList } from './notice'
 
-const notice = (id: number | string) => ({ id, title: `公告${id}`, createtime: 1717214400, content: '<p>x</p>' })
+const notice = (id: number) => record.notice({ id, title: `公告${id}`, createtime: 1717214400, content: '<p>x</p>' })
 
 describe('notice list', () => {
   it('logged out: asks for nothing, also at the bottom, and shows no empty state', async () => {
@@ -17,7 +18,7 @@ describe('notice list', () => {
   it('logged in: pages through type 0 without an overlay, and the next page after a refused one is the same page', async () => {
     fake.platform.storage.set('token', 'tok')
     const answers = [ok([notice(1), notice(2)]), refuse('服务繁忙'), ok([notice(3)]), ok([])]
-    api.on('GET notice/getlist', () => answers.shift() ?? ok([]))
+    api.on('notice/getlist', () => answers.shift() ?? ok([]))
     const { screen } = open(NoticeList)
     await settle()
     for (let i = 0; i < 3; i++) {
@@ -37,14 +38,14 @@ describe('notice list', () => {
 
   it('logged in with no notices shows the empty state', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('GET notice/getlist', ok([]))
+    api.on('notice/getlist', ok([]))
     const { screen } = open(NoticeList)
     await settle()
     expect(screen.empty).toBe(true)
   })
 
   it('a card opens the detail on top with its id encoded', () => {
-    open(NoticeList).screen.open(notice('7&x=1'))
+    open(NoticeList).screen.open({ ...notice(7), id: '7&x=1' })
     expect(fake.navigations).toEqual([{ kind: 'open', url: '/service/noticeDetail/noticeDetail?id=7%26x%3D1' }])
   })
 })

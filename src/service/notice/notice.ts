@@ -1,21 +1,11 @@
 // Platform notices: the list, page by page, while logged in.
 import { PagedScreen } from '@/app/paged'
 import { hasToken, skip } from '@/utils/common'
-import { get } from '@/utils/http'
-import { itemsOf } from '@/utils/paging'
+import type { Loose } from '@/utils/http'
 import { routeTo, type RoutePath } from '@/app/routes'
+import { fetchNotices, type Notice } from './notices'
 
-/** A notice of the platform as the server sends it. */
-export interface Notice {
-  id: number | string
-  title: string
-  /** Unix seconds, or milliseconds when 13 digits */
-  createtime: number | string
-  /** media path of a picture; optional */
-  image?: string
-  /** HTML */
-  content: string
-}
+export type { Notice }
 
 export const NOTICE_DETAIL_ROUTE: RoutePath = '/service/noticeDetail/noticeDetail'
 
@@ -30,10 +20,11 @@ export class NoticeList extends PagedScreen<Notice> {
   }
 
   protected fetchPage(page: number): Promise<Notice[]> {
-    return get('notice/getlist', { page, type: 0 }).then((res) => itemsOf<Notice>(res.data))
+    return fetchNotices(page)
   }
 
-  open(notice: Notice): void {
-    skip(routeTo(NOTICE_DETAIL_ROUTE, { id: String(notice.id) }))
+  /** Opens a notice's detail; its id is encoded whatever it holds. */
+  open(notice: Loose<Notice>): void {
+    skip(routeTo(NOTICE_DETAIL_ROUTE, { id: String(notice.id ?? '') }))
   }
 }

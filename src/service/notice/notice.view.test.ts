@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake } from '~test/kit'
+import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 
@@ -12,7 +13,7 @@ const notices = [
 describe('the notice list view', () => {
   it('shows a card per notice, its picture only when it has one, and opens the tapped one', async () => {
     fake.platform.storage.set('token', 'tok')
-    api.on('GET notice/getlist', (p) => ok(p.page === '1' ? notices : []))
+    api.on('notice/getlist', (p) => ok(p.page === '1' ? notices.map(record.notice) : []))
     const view = await mountScreen('/service/notice/notice')
     expect(view.get('notice-0').text()).toContain('停水通知')
     expect([view.get('notice-0').find('img').exists(), view.get('notice-1').find('img').exists()]).toEqual([true, false])
@@ -27,7 +28,7 @@ describe('the notice list view', () => {
     ['logged out', '', false],
   ])('%s: the empty state shows %s', async (_, token, empty) => {
     fake.platform.storage.set('token', token)
-    api.on('GET notice/getlist', ok([]))
+    api.on('notice/getlist', ok([]))
     const view = await mountScreen('/service/notice/notice')
     expect(view.has('empty')).toBe(empty)
     view.unmount()

@@ -1,18 +1,19 @@
 // One platform notice: title, time and its text as rich text.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { get } from '@/utils/http'
-import type { Notice } from '../notice/notice'
+import type { Loose } from '@/utils/http'
+import { fetchNotice, type Notice } from '../notice/notices'
 
 export class NoticeDetail extends Screen {
   id = ''
-  info: Notice = { id: '', title: '', createtime: '', content: '' }
+  /** The notice, empty until it arrives. */
+  info: Loose<Notice> = { id: '', title: '', createtime: '', content: '' }
 
   override onLoad(query: Record<string, string>): void {
     this.id = query.id ?? ''
-    get<Notice>('notice/detail', { id: this.id }).then(
-      (res) => {
-        if (res.data && typeof res.data === 'object') this.info = res.data
+    fetchNotice(this.id).then(
+      (notice) => {
+        if (notice && typeof notice === 'object') this.info = notice
       },
       () => undefined,
     )

@@ -8,7 +8,7 @@ const items = (page: number, n = 10) => Array.from({ length: n }, (_, i) => ({ i
 describe('help centre', () => {
   it('loads page 1, then the next page at the bottom; a refused or failed page is asked again', async () => {
     const answers = [ok(items(1)), refuse('服务繁忙'), null, ok(items(2, 3)), ok([])]
-    api.on('GET index/help', () => {
+    api.on('index/help', () => {
       const a = answers.shift()
       if (!a) throw transportFailure()
       return a
@@ -29,7 +29,7 @@ describe('help centre', () => {
   })
 
   it('asks nothing more while a page is on its way', async () => {
-    api.on('GET index/help', () => new Promise(() => undefined))
+    api.on('index/help', () => new Promise(() => undefined))
     const { screen } = open(Question)
     screen.more()
     screen.getList()
@@ -39,7 +39,7 @@ describe('help centre', () => {
   })
 
   it('shows "暂无内容" only after an empty first page', async () => {
-    api.on('GET index/help', ok([]))
+    api.on('index/help', ok([]))
     const { screen } = open(Question)
     expect(screen.empty).toBe(false)
     await settle()

@@ -1,15 +1,8 @@
 // The help centre: the questions and answers of the server, page by page, in a collapse.
 import { PagedScreen } from '@/app/paged'
-import { get } from '@/utils/http'
-import { itemsOf } from '@/utils/paging'
+import { fetchHelp, type HelpItem } from './help'
 
-export interface HelpItem {
-  id: number | string
-  /** the question */
-  title: string
-  /** the answer, plain text */
-  content: string
-}
+export type { HelpItem }
 
 export class Question extends PagedScreen<HelpItem> {
   /** The open items, as the collapse reports them. */
@@ -20,6 +13,6 @@ export class Question extends PagedScreen<HelpItem> {
   }
 
   protected fetchPage(page: number): Promise<HelpItem[]> {
-    return get('index/help', { page }).then((res) => itemsOf<HelpItem>(res.data))
+    return fetchHelp(page)
   }
 }

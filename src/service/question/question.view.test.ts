@@ -11,7 +11,7 @@ const items = [
 
 describe('the help centre view', () => {
   it('numbers the questions, and a tap on a title opens and closes its answer', async () => {
-    api.on('GET index/help', (p) => ok(p.page === '1' ? items : []))
+    api.on('index/help', (p) => ok(p.page === '1' ? items : []))
     const view = await mountScreen('/service/question/question')
     expect(view.get('help-1').text()).toContain('Q2')
     expect(view.get('help-1').text()).toContain('怎么加入团队')
@@ -28,7 +28,7 @@ describe('the help centre view', () => {
   })
 
   it('shows the empty state after an empty first page', async () => {
-    api.on('GET index/help', ok([]))
+    api.on('index/help', ok([]))
     const view = await mountScreen('/service/question/question')
     expect(view.has('empty')).toBe(true)
     view.unmount()

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { fake, open } from '~test/kit'
+import { record } from '~test/records'
 import { globalData } from '@/app/globalData'
 import { hasToken } from '@/utils/common'
 import { Setpage } from './setpage'
 
-const config = { user_agreement_info_id: 1, user_privacy_info_id: 2 }
+const config = record.config({ user_agreement_info_id: 1, user_privacy_info_id: 2 })
 
 describe('settings', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The settings screen: profile, the two agreements, about, account cancellation, and the logout.
 import { Screen } from '@/app/screen'
-import { storedConfig, type Config } from '@/app/config'
+import { storedConfig, type StoredConfig } from '@/app/config'
 import { skip } from '@/utils/common'
 import { routeTo } from '@/app/routes'
 import { textPageUrl } from '../info/infoDetails'
@@ -8,7 +8,7 @@ import { CANCELLATION_TEXT_ID } from '../info/info'
 import { logout } from './logout'
 
 export class Setpage extends Screen {
-  config: Config | '' = ''
+  config: StoredConfig | '' = ''
   agreement_id: unknown = ''
   privacy_id: unknown = ''
 

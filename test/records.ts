@@ -1,0 +1,137 @@
+// Records as the server sends them, for scripted replies: every field that the
+// contract declares, with plain defaults, and the fields a test cares about given.
+import type {
+  Category,
+  CategoryChild,
+  Config,
+  HelpItem,
+  LoginData,
+  MessageList,
+  MessageWithRelease,
+  Notice,
+  Regeocode,
+  Release,
+  ReleaseItem,
+  Ruzhu,
+  TextPage,
+  Thumb,
+  UploadResult,
+  UserIndex,
+} from '@contract'
+
+const config = (f: Partial<Config> = {}): Config => ({
+  head_image: '',
+  user_agreement_info_id: 0,
+  user_privacy_info_id: 0,
+  service_privacy_info_id: 0,
+  exchange_info_id: 0,
+  plus_info_id: 0,
+  recharge_info_id: 0,
+  service_mobile: '',
+  cooperate_mobile: '',
+  user_image: '',
+  user_name: '',
+  user_notice: '',
+  skill_notice: '',
+  shop_notice: '',
+  refund_notice: '',
+  ...f,
+})
+
+const ruzhu = (f: Partial<Ruzhu> = {}): Ruzhu => ({ id: 1, user_id: 1, type: 1, fid: 0, ...f })
+
+const userIndex = (f: Partial<UserIndex> = {}): UserIndex => ({
+  id: 1,
+  avatar: '',
+  nickname: '',
+  mobile: '',
+  full_name: '',
+  idcard: '',
+  examine: 1,
+  note: '',
+  administrators: 0,
+  ruzhu: null,
+  ruzhu_team: '',
+  wx_content: '',
+  taskss: 0,
+  team_num: 0,
+  is_shop: 0,
+  orderCount: { unServiceCount: 0 },
+  plusInfo: { is_plus: 0, plusname: '', plustime: 0 },
+  money: '0.00',
+  ...f,
+})
+
+const releaseItem = (f: Partial<ReleaseItem> = {}): ReleaseItem => ({
+  id: 1,
+  detail: '',
+  title: '',
+  name: '',
+  nickname: '',
+  avatar: '',
+  uploadedimages: '',
+  uploadedvideo: '',
+  time: 0,
+  page_views: 0,
+  dianzan: 2,
+  dianzan_number: 0,
+  pinglun_number: 0,
+  is_open: 1,
+  ...f,
+})
+
+const release = (f: Partial<Release> = {}): Release => ({ id: 1, user_id: 1, number: '', detail: '', examine: 0, ...f })
+
+const message = (f: Partial<MessageWithRelease> = {}): MessageWithRelease => ({
+  id: 1,
+  user_id: 1,
+  fid: 1,
+  time: 0,
+  status: 0,
+  text: '',
+  examine: 0,
+  release: null,
+  ...f,
+})
+
+/** The notices of the user with the unread count; the list may be left empty where only the count matters. */
+const messageList = (f: Partial<MessageList> = {}): MessageList => ({ data: [], total: f.data?.length ?? 0, message_num: 0, ...f })
+
+const notice = (f: Partial<Notice> = {}): Notice => ({ id: 1, title: '', createtime: 0, image: '', content: '', type: 0, ...f })
+const helpItem = (f: Partial<HelpItem> = {}): HelpItem => ({ id: 1, title: '', content: '', ...f })
+const textPage = (f: Partial<TextPage> = {}): TextPage => ({ id: 1, title: '', content: '', ...f })
+const thumb = (f: Partial<Thumb> = {}): Thumb => ({ image: '', type: 1, goods_id: 0, config_text_id: 0, jump: '', ...f })
+const categoryChild = (f: Partial<CategoryChild> = {}): CategoryChild => ({ id: 1, label: '', image: '', ...f })
+const category = (f: Partial<Category> = {}): Category => ({ id: 1, label: '', image: '', illustrate: '', children: [], ...f })
+const uploadResult = (f: Partial<UploadResult> = {}): UploadResult => ({ url: '', fullurl: '', size: 0, ...f })
+
+const regeocode = (f: Partial<Regeocode> = {}): Regeocode => ({
+  addressComponent: { province: '', city: '', district: '' },
+  aois: [],
+  formatted_address: '',
+  ...f,
+})
+
+const loginData = (user: Partial<LoginData['user']> = {}): LoginData => {
+  const u = { token: 'tok', user_id: 1, id: 1, nickname: '', mobile: '', avatar: '', ...user }
+  return { user: u, userInfo: { id: u.id, nickname: u.nickname, avatar: u.avatar } }
+}
+
+export const record = {
+  category,
+  categoryChild,
+  config,
+  helpItem,
+  loginData,
+  message,
+  messageList,
+  notice,
+  regeocode,
+  release,
+  releaseItem,
+  ruzhu,
+  textPage,
+  thumb,
+  uploadResult,
+  userIndex,
+}
