@@ -3,6 +3,7 @@
 import { api } from '~test/kit'
 import { ok, refuse, status } from '~test/api'
 import { get, post, request, upload } from './http'
+import { accountRequest } from '@/service/login/account'
 
 export async function calls(): Promise<void> {
   await get('index/help', { page: 2 })
@@ -58,4 +59,15 @@ export function scripts(): void {
   api.on('index/nothing', ok())
   // @ts-expect-error the method is the declaration's, not part of the key
   void api.sent('GET index/help')
+}
+
+export async function accountRequests(): Promise<void> {
+  await accountRequest('/api/sms/send', { mobile: '13800000001', event: 'register' })
+  // @ts-expect-error an account request with a field its endpoint does not declare
+  await accountRequest('/api/sms/send', { mobile: '13800000001', event: 'register', nickname: 'x' })
+  // @ts-expect-error a service endpoint is no account request
+  await accountRequest('index/help', {})
+  const reply = await accountRequest('/api/user/login', { account: '13800000001', password: 'pw' })
+  // @ts-expect-error the login data has no such field
+  void reply.data?.user.password
 }

@@ -75,16 +75,17 @@ describe('storing a login', () => {
     }
     fake.platform.storage.set('token', 'old')
     writes.length = 0
-    const user = { token: 'tok-new', user_id: 7, nickname: 'n' }
+    const login = record.loginData({ token: 'tok-new', user_id: 7, id: 7, nickname: 'n' })
+    const { user } = login
     const { screen } = open(PhoneLogin, {}, '/service/login/phonelogin')
-    storeLogin(screen, { user, userInfo: { id: 7 } })
+    storeLogin(screen, login)
 
     expect(writes).toEqual(['token', 'userinfo', 'expire'])
     expect(fake.storage.get('token')).toBe('tok-new')
     expect(fake.storage.get('userinfo')).toEqual(user)
     expect(fake.storage.get('expire')).toBe(1_700_000_000_123)
     expect(globalData.user).toEqual(user)
-    expect(globalData.userInfo).toEqual({ id: 7 })
+    expect(globalData.userInfo).toEqual(login.userInfo)
     expect(toastTexts()).toEqual(['登录成功'])
     await vi.advanceTimersByTimeAsync(499)
     expect(fake.navigations).toEqual([])

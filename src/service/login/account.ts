@@ -1,5 +1,6 @@
 // The account kit shared by every account screen: the account requests sent
 // outside the API client, the SMS code button, and storing a login.
+import type { KeyOf, LoginData, ParamsOf, ReplyOf } from '@contract'
 import { platform } from '@/platform'
 import { Screen, type Timer } from '@/app/screen'
 import { globalData } from '@/app/globalData'
@@ -30,11 +31,13 @@ export interface AccountReply<T = unknown> {
   data?: T
 }
 
-/** The data of an accepted login. */
-export interface LoginData {
-  user: { token: string; user_id?: number | string; [field: string]: unknown }
-  userInfo: unknown
-}
+/** The account requests: the endpoints under /api/sms/ and /api/user/. */
+export type AccountKey = Extract<KeyOf<'POST'>, `/api/sms/${string}` | `/api/user/${string}`>
+
+/** The account requests whose accepted reply is a login. */
+export type LoginKey = { [K in AccountKey]: ReplyOf<K> extends LoginData ? K : never }[AccountKey]
+
+export type { LoginData }
 
 /** The account screens' own test of a reply: `code` 1, also as the text "1". */
 export function accepted(reply: AccountReply | null | undefined): boolean {
@@ -51,11 +54,11 @@ export function replyMsg(reply: AccountReply | null | undefined): string {
  * with no time-out of its own. The WeChat login sends no header of its own.
  * A transport failure is logged with its error text only and rethrown.
  */
-export async function accountRequest<T = unknown>(
-  path: string,
-  body: Record<string, unknown>,
+export async function accountRequest<K extends AccountKey>(
+  path: K,
+  body: ParamsOf<K>,
   opts: { headers?: boolean } = {},
-): Promise<AccountReply<T>> {
+): Promise<AccountReply<ReplyOf<K>>> {
   try {
     const res = await rawRequest({
       method: 'POST',
@@ -64,7 +67,7 @@ export async function accountRequest<T = unknown>(
       ...(opts.headers === false ? {} : { headers: { 'content-type': 'application/json' }, token: true }),
     })
     const data = res.data
-    return data && typeof data === 'object' ? (data as AccountReply<T>) : {}
+    return data && typeof data === 'object' ? (data as AccountReply<ReplyOf<K>>) : {}
   } catch (f) {
     platform.console.error('account request failed', path, errMsgOf(f))
     throw f
@@ -87,15 +90,15 @@ export async function storeLogin(screen: Screen, data: LoginData): Promise<void>
  * Sends an account request and hands an accepted reply on; a refusal toasts its
  * message. Resolves once `done` has run, at once after a refusal or a lost reply.
  */
-export async function send<T>(
-  path: string,
-  body: Record<string, unknown>,
-  done: (reply: AccountReply<T>) => unknown,
+export async function send<K extends AccountKey>(
+  path: K,
+  body: ParamsOf<K>,
+  done: (reply: AccountReply<ReplyOf<K>>) => unknown,
   opts: { headers?: boolean } = {},
 ): Promise<void> {
-  let reply: AccountReply<T>
+  let reply: AccountReply<ReplyOf<K>>
   try {
-    reply = await accountRequest<T>(path, body, opts)
+    reply = await accountRequest(path, body, opts)
   } catch {
     return
   }
@@ -104,9 +107,10 @@ export async function send<T>(
 }
 
 /** Sends a login request of a screen; an accepted reply is stored and the app relaunched at the home screen. */
-export function login(screen: Screen, path: string, body: Record<string, unknown>, opts: { headers?: boolean } = {}): Promise<void> {
-  return send<LoginData>(path, body, (reply) => {
-    if (reply.data?.user) return storeLogin(screen, reply.data)
+export function login<K extends LoginKey>(screen: Screen, path: K, body: ParamsOf<K>, opts: { headers?: boolean } = {}): Promise<void> {
+  return send(path, body, (reply) => {
+    const data = reply.data as LoginData | undefined
+    if (data?.user) return storeLogin(screen, data)
     toast('请稍后重试')
   }, opts)
 }

@@ -1,21 +1,22 @@
 // Registration and password reset: twin forms confirmed by an SMS code that go
 // back to the screen that opened them once the server accepts.
+import type { ParamsOf } from '@contract'
 import { back, toast } from '@/utils/common'
 import { AccountScreen, AGREE_FIRST, isMobile, replyMsg, send } from './account'
 
 export const BACK_DELAY = 2000
 
-export abstract class NewPassword extends AccountScreen {
+export abstract class NewPassword<K extends '/api/user/register' | '/api/user/resetpwd' = '/api/user/register' | '/api/user/resetpwd'> extends AccountScreen {
   password = ''
   affirmpassword = ''
 
   /** The heading inside the screen; none on the registration. */
   readonly heading: string = ''
-  abstract readonly path: string
+  abstract readonly path: K
   abstract readonly submitText: string
   abstract readonly agreementText: string
   /** The request body of the typed fields. */
-  abstract body(): Record<string, unknown>
+  abstract body(): ParamsOf<K>
   /** The link in the top right corner, "登录". */
   abstract toLogin(): void
 
