@@ -7,10 +7,12 @@ import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
 import { registerCategory, registerReleaseFill } from './routes/category'
+import { registerCategoryDetail } from './routes/category.detail'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
 import { registerFeedback } from './routes/feedback'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
+import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
@@ -90,6 +92,8 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerNotice(routes)
   registerCommon(routes, { uploadDir: opts.uploadDir, limits })
   registerCategory(routes)
+  registerCategoryDetail(routes)
+  registerInteraction(routes)
   registerThumb(routes)
   if (opts.test) {
     registerTest(routes)
