@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { byId, db } from '../store'
+import { byId, db, type Release } from '../store'
 import { useServer } from '../testkit'
 
 const app = useServer()
@@ -62,11 +62,11 @@ describe('comments and replies', () => {
 })
 
 describe('interactions on a post that is not open to them', () => {
-  it.each([
-    ['a rejected post', 3],
-    ['a hidden post', 174],
+  it.each<[string, number, Partial<Release>]>([
+    ['a rejected post', 3, {}],
+    ['a hidden post', 174, {}],
     ['a post waiting for review', 1, { examine: 0 }],
-  ])('refuses likes, comments, replies and collections on %s and changes nothing', async (_, id, change = {}) => {
+  ])('refuses likes, comments, replies and collections on %s and changes nothing', async (_, id, change) => {
     Object.assign(byId('release', id)!, change)
     const token = await app.login(RESIDENT)
     const before = JSON.stringify([db.pinglun, db.interaction, db.pinglun_like, byId('release', id)])
