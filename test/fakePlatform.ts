@@ -120,6 +120,8 @@ export function createFakePlatform() {
     videoPicks: [] as VideoPickOptions[],
     system: clone(PHONE),
     splashClosed: false,
+    /** How many screen views told the platform they were drawn. */
+    screensDrawn: 0,
     /** The numbers called, in order. */
     calls: [] as string[],
     requests: [] as HttpRequest[],
@@ -299,6 +301,9 @@ export function createFakePlatform() {
       info: () => clone(fake.system),
       closeSplash() {
         fake.splashClosed = true
+      },
+      screenDrawn() {
+        fake.screensDrawn++
       },
     },
 
