@@ -4,6 +4,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { utilityCssPlugin } from './scripts/utility-css-plugin.ts'
+import { iconFontPlugin } from './scripts/icon-font-plugin.ts'
+import { preloadScreenPlugin } from './scripts/preload-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
@@ -13,7 +15,9 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    utilityCssPlugin(),
+    utilityCssPlugin(src),
+    iconFontPlugin(),
+    preloadScreenPlugin('src/pages/quorvelindex/quorvelindex.vue'),
   ],
   resolve: { alias: { '@contract': contract, '@': src, '~test': testKit } },
   build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },

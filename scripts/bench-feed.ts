@@ -1,11 +1,13 @@
 // Measures how smoothly the home feed scrolls through 500 posts: starts the
 // stand-in server with its test hooks, fills it up to 500 listed posts, scrolls
 // the home screen in headless Chromium to the end of the feed at a steady pace,
-// and prints the frame times and the memory used. Not a test: it passes or
+// and prints the frame times and the memory used; then scrolls it again with the
+// CPU slowed down 4x and prints the main-thread time and the layout passes that
+// took. Not a test: it passes or
 // fails nothing, it prints numbers to compare before and after a change.
 //   npm run bench:feed          (builds the app first)
-//   BENCH_POSTS=1000 npx tsx scripts/bench-feed.ts
-import type { Browser } from 'playwright-core'
+//   BENCH_POSTS=1000 BENCH_CPU=6 npx tsx scripts/bench-feed.ts
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchChromium, NAME_HELPER } from './chromium'
 import { needBuild, quantile, startServer } from './bench-kit'
 
@@ -14,38 +16,37 @@ const POSTS = Number(process.env.BENCH_POSTS || 500)
 const STEP = Number(process.env.BENCH_STEP || 40)
 /** The whole run stops after this long, whatever it reached. */
 const LIMIT_MS = 180000
+/** The CPU slow-down of the second scroll. */
+const CPU = Number(process.env.BENCH_CPU || 4)
 
 needBuild('bench:feed')
 
 const ms = (n: number) => n.toFixed(1).padStart(7) + ' ms'
 const mb = (n: number) => (n / 1024 / 1024).toFixed(1).padStart(7) + ' MB'
 
-const server = startServer()
-let browser: Browser | undefined
-try {
-  const base = await server.base
-  const filled = await fetch(base + '/api/test/release_fill', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: POSTS }),
-  }).then((r) => r.json())
-  if (filled.code !== 1) throw new Error('could not fill the feed: ' + filled.msg)
+interface ScrollRun {
+  deltas: number[]
+  longTasks: number[]
+  cards: number
+  seconds: number
+}
 
-  browser = await launchChromium()
-  const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  await context.addInitScript({ content: NAME_HELPER })
-  const page = await context.newPage()
-  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Performance.enable')
+async function metricsOf(cdp: CDPSession): Promise<Record<string, number>> {
+  return Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
+}
 
+/** Opens the home screen and waits for its first cards. */
+async function openHome(page: Page): Promise<void> {
   await page.goto('/')
   await page.locator('#splash').waitFor({ state: 'detached' })
   await page.locator('[data-testid="release-card"]').nth(9).waitFor()
+}
 
-  const run = await page.evaluate(
+/** Scrolls the home feed to its end at a steady pace. */
+function scrollFeed(page: Page): Promise<ScrollRun> {
+  return page.evaluate(
     ({ posts, step, limit }) =>
-      new Promise<{ deltas: number[]; longTasks: number[]; cards: number; seconds: number }>((resolve) => {
+      new Promise<ScrollRun>((resolve) => {
         const scroller = document.querySelector<HTMLElement>('section.screen-frame[data-active="true"] .screen-scroll')!
         const count = () => scroller.querySelectorAll('[data-testid="release-card"]').length
         const deltas: number[] = []
@@ -75,11 +76,48 @@ try {
       }),
     { posts: POSTS, step: STEP, limit: LIMIT_MS },
   )
+}
 
-  const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
-  const before = await metrics()
+/** The same scroll in a fresh page with the CPU slowed down: main-thread time and layout passes of the scroll alone. */
+async function slowScroll(context: BrowserContext): Promise<{ run: ScrollRun; taskSeconds: number; layouts: number; styles: number }> {
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  await openHome(page)
+  const before = await metricsOf(cdp)
+  const run = await scrollFeed(page)
+  const after = await metricsOf(cdp)
+  await page.close()
+  return { run, taskSeconds: after.TaskDuration - before.TaskDuration, layouts: after.LayoutCount - before.LayoutCount, styles: after.RecalcStyleCount - before.RecalcStyleCount }
+}
+
+const server = startServer()
+let browser: Browser | undefined
+try {
+  const base = await server.base
+  const filled = await fetch(base + '/api/test/release_fill', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: POSTS }),
+  }).then((r) => r.json())
+  if (filled.code !== 1) throw new Error('could not fill the feed: ' + filled.msg)
+
+  browser = await launchChromium()
+  const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript({ content: NAME_HELPER })
+  const page = await context.newPage()
+  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+
+  await openHome(page)
+  const run = await scrollFeed(page)
+  const before = await metricsOf(cdp)
   await cdp.send('HeapProfiler.collectGarbage')
-  const after = await metrics()
+  const after = await metricsOf(cdp)
+  await page.close()
+  const slow = await slowScroll(context)
 
   const sorted = [...run.deltas].sort((a, b) => a - b)
   const over = (t: number) => run.deltas.filter((d) => d > t).length
@@ -89,6 +127,9 @@ try {
   console.log(`  JS heap used ${mb(before.JSHeapUsedSize)} (after garbage collection ${mb(after.JSHeapUsedSize)}), total ${mb(after.JSHeapTotalSize)}`)
   console.log(`  DOM nodes ${after.Nodes}, layouts ${before.LayoutCount}, style recalculations ${before.RecalcStyleCount}`)
   if (run.cards < POSTS) console.log(`  (stopped before the end of the feed: ${run.cards} of ${POSTS} posts shown)`)
+  console.log(`CPU slowed ${CPU}x, ${slow.run.cards} posts in ${slow.run.seconds.toFixed(1)} s (${slow.run.deltas.length} frames)`)
+  console.log(`  main-thread time ${slow.taskSeconds.toFixed(2)} s, layouts ${slow.layouts}, style recalculations ${slow.styles}`)
+  if (slow.run.cards < POSTS) console.log(`  (stopped before the end of the feed: ${slow.run.cards} of ${POSTS} posts shown)`)
 } finally {
   await browser?.close()
   server.stop()

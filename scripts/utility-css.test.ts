@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { buildUtilityCss } from './utility-css'
+import { readFileSync } from 'node:fs'
+import { buildUtilityCss, classNamesIn } from './utility-css'
+import { sourceFiles } from './utility-css-plugin'
 
 interface Decl {
   value: string
@@ -72,5 +74,28 @@ describe('utility classes', () => {
     const lastAllSides = order.lastIndexOf('z-margin-100')
     expect(order.indexOf('z-margin-t-8')).toBeGreaterThan(lastAllSides)
     expect(order.indexOf('z-radius-tl-4')).toBeGreaterThan(order.indexOf('z-radius-50'))
+  })
+})
+
+describe('utility classes of the build', () => {
+  const template = `<template>
+  <div class="z-flex-c-s-b z-padding-lr-30" :class="{ 'z-font-w': on, green: !on }">
+    <span :class="['z-margin-t-16', big ? 'z-font-40' : 'z-font-28']">{{ text }}</span>
+  </div>
+</template>`
+
+  it('keep the classes a view names, in static, bound and conditional classes, and no other', () => {
+    const used = classNamesIn(template)
+    const kept = parse(buildUtilityCss((name) => used.has(name)))
+    expect([...kept.rules.keys()].sort()).toEqual(['green', 'z-flex-c-s-b', 'z-font-28', 'z-font-40', 'z-font-w', 'z-margin-t-16', 'z-padding-lr-30'])
+    // kept rules are the same rules, in the same order
+    expect(kept.order).toEqual(order.filter((n) => kept.rules.has(n)))
+    expect(kept.rules.get('z-padding-lr-30')).toEqual(rules.get('z-padding-lr-30'))
+  })
+
+  it('keep every class that the app source names, read from the files of the source tree', () => {
+    const used = new Set(sourceFiles('src').flatMap((f) => [...classNamesIn(readFileSync(f, 'utf8'))]))
+    for (const name of ['z-flex-c', 'ellipsis-2', 'z-font-w']) expect(used.has(name)).toBe(true)
+    expect(sourceFiles('src').some((f) => f.endsWith('.test.ts'))).toBe(false)
   })
 })

@@ -122,16 +122,28 @@ function rule(name: string, decls: Decls, important: boolean): string {
   return `.${name} { ${decls.map(([p, v]) => `${p}: ${v}${flag};`).join(' ')} }`
 }
 
-export function buildUtilityCss(): string {
+/** The stylesheet of the classes that `keep` names (of all, without it), in their fixed order. */
+export function buildUtilityCss(keep: (name: string) => boolean = () => true): string {
   const rules: string[] = []
   for (const { prefix, base, variants, sizes } of SIZED_FAMILIES) {
     for (const [suffix, properties] of variants) {
       for (const n of sizes) {
+        const name = `${prefix}${suffix}-${n}`
+        if (!keep(name)) continue
         const decls = properties(base).map((p) => [p, units(n)] as const)
-        rules.push(rule(`${prefix}${suffix}-${n}`, decls, true))
+        rules.push(rule(name, decls, true))
       }
     }
   }
-  for (const [name, decls] of SINGLE_CLASSES) rules.push(rule(name, decls, false))
+  for (const [name, decls] of SINGLE_CLASSES) if (keep(name)) rules.push(rule(name, decls, false))
   return rules.join('\n') + '\n'
+}
+
+/**
+ * Every word of source text that could be a class name: a template's `class`,
+ * a bound `:class` object or array, a class put together in code from whole
+ * names. A class name made up of pieces at run time is not found.
+ */
+export function classNamesIn(source: string): Set<string> {
+  return new Set(source.match(/[\w-]+/g) ?? [])
 }

@@ -123,6 +123,8 @@ export function createFakePlatform() {
     videoPicks: [] as VideoPickOptions[],
     system: clone(PHONE),
     splashClosed: false,
+    /** How many screen views told the platform they were drawn. */
+    screensDrawn: 0,
     /** The numbers called, in order. */
     calls: [] as string[],
     requests: [] as HttpRequest[],
@@ -332,6 +334,9 @@ export function createFakePlatform() {
       info: () => clone(fake.system),
       closeSplash() {
         fake.splashClosed = true
+      },
+      screenDrawn() {
+        fake.screensDrawn++
       },
     },
 

@@ -253,7 +253,13 @@ export interface SystemInfo {
 
 export interface SystemFacility {
   info(): SystemInfo
+  /** Closes the splash screen of a native shell (the app calls it 2400 ms after launch). */
   closeSplash(): void
+  /**
+   * A screen's view has been created and is drawn with the next frame. The web
+   * build's own splash covers the app only until then, not until `closeSplash`.
+   */
+  screenDrawn(): void
 }
 
 export interface PhoneFacility {

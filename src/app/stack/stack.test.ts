@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fake } from '~test/kit'
 import { record } from '~test/records'
 import { ScreenStack } from './stack'
 import { Screen } from '../screen'
@@ -43,6 +44,8 @@ describe('screen stack', () => {
     await stack.relaunch('/pages/my/my')
     const first = new Probe()
     stack.attach(stack.top!, first)
+    // The web build's own splash goes as soon as a first screen is drawn.
+    expect(fake.screensDrawn).toBe(1)
     const second = new Probe()
     await openWith(stack, '/service/about/about?name=' + encodeURIComponent('a&b #c'), second)
     expect(stack.entries).toHaveLength(2)

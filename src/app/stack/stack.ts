@@ -1,7 +1,7 @@
 // The app's stack of open screens. Every open screen stays mounted (covered
 // ones hidden), so its timers and state live on under the screens opened on top.
 import { shallowReactive, markRaw } from 'vue'
-import { createEventChannelPair, type EventChannel, type EventHandlers, type NavigationFacility, type OpenResult } from '@/platform'
+import { createEventChannelPair, platform, type EventChannel, type EventHandlers, type NavigationFacility, type OpenResult } from '@/platform'
 import { parseUrl } from '@/utils/url'
 import { findRoute, type Route } from '../routes'
 import type { Screen } from '../screen'
@@ -73,6 +73,7 @@ export class ScreenStack implements NavigationFacility {
     screen.bind(entry.path, entry.query, entry.channel)
     loadScreen(screen)
     if (entry === this.top) showScreen(screen)
+    platform.system.screenDrawn()
   }
 
   private close(entry: StackEntry): void {

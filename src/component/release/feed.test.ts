@@ -3,7 +3,7 @@ import { api, fake, open, settle } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
 import type { ReleaseItem } from '@/publish/release'
-import { asksForMore, cardHeight, columnsOf, FeedScreen } from './feed'
+import { asksForMore, cardHeight, columnsOf, FeedScreen, splitColumns } from './feed'
 
 class Feed extends FeedScreen {
   filter = 'a'
@@ -143,6 +143,30 @@ describe('the two columns', () => {
     expect(left.map((c) => c.item)).toEqual(['a', 'c', 'd', 'e'])
     expect(right.map((c) => c.item)).toEqual(['b'])
     expect(left.map((c) => c.index)).toEqual([0, 2, 3, 4])
+  })
+
+  it('place an appended page under the columns as they stand, as a layout of the whole list would', () => {
+    const heights: Record<string, number> = { a: 100, b: 300, c: 100, d: 100, e: 100, f: 250, g: 50 }
+    const h = (k: string) => heights[k]
+    const all = Object.keys(heights)
+    const first = splitColumns(null, all.slice(0, 4), h)
+    const grown = splitColumns(first, all, h)
+    expect(grown.columns).toEqual(columnsOf(all, h))
+    expect(grown.columns[0].slice(0, first.columns[0].length)).toEqual(first.columns[0])
+    expect(grown.columns[grown.last].at(-1)?.item).toBe('g')
+    // a column that got nothing keeps its array; the same list keeps the whole layout
+    const more = splitColumns(grown, [...all, 'h'], () => 10)
+    expect(more.columns.filter((c, i) => c === grown.columns[i])).toHaveLength(1)
+    expect(splitColumns(grown, all, h)).toBe(grown)
+  })
+
+  it.each([
+    ['a list started over', ['x', 'y']],
+    ['a list with a record replaced', ['a', 'z', 'c']],
+    ['a shorter list', ['a']],
+  ])('lay out %s anew', (_, list) => {
+    const before = splitColumns(null, ['a', 'b', 'c'], () => 1)
+    expect(splitColumns(before, list, () => 1).columns).toEqual(columnsOf(list, () => 1))
   })
 
   it('count two lines taller than one, and the video player of a card without pictures as tall as a picture', () => {

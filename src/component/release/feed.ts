@@ -37,14 +37,40 @@ export function cardHeight(item: Pick<ReleaseItem, 'uploadedimages' | 'uploadedv
 
 /** The cards in two columns: each goes, in feed order, under the shorter column so far. */
 export function columnsOf<T>(list: T[], height: (item: T) => number): [Cell<T>[], Cell<T>[]] {
-  const columns: [Cell<T>[], Cell<T>[]] = [[], []]
-  const heights = [0, 0]
-  list.forEach((item, index) => {
-    const c = heights[1] < heights[0] ? 1 : 0
-    columns[c].push({ item, index })
-    heights[c] += height(item)
-  })
-  return columns
+  return splitColumns(null, list, height).columns
+}
+
+/** Two columns of cells, with what they were laid out from. */
+export interface Split<T> {
+  columns: [Cell<T>[], Cell<T>[]]
+  heights: [number, number]
+  /** the list laid out */
+  items: readonly T[]
+  /** the column of the last cell */
+  last: 0 | 1
+}
+
+/**
+ * The two columns of `list`. When the list only grew at its end since `before`
+ * was laid out, the new items are placed under the columns as they stand, and a
+ * column that gets none keeps its array; any other change lays the list out anew.
+ */
+export function splitColumns<T>(before: Split<T> | null, list: readonly T[], height: (item: T) => number): Split<T> {
+  const grew = !!before && list.length >= before.items.length && before.items.every((item, i) => list[i] === item)
+  if (grew && list.length === before.items.length) return before
+  const base = grew ? before : null
+  const columns: [Cell<T>[], Cell<T>[]] = base ? [base.columns[0], base.columns[1]] : [[], []]
+  const heights: [number, number] = base ? [...base.heights] : [0, 0]
+  const added: [Cell<T>[], Cell<T>[]] = [[], []]
+  let last: 0 | 1 = base?.last ?? 0
+  for (let index = base ? base.items.length : 0; index < list.length; index++) {
+    const item = list[index]
+    last = heights[1] < heights[0] ? 1 : 0
+    added[last].push({ item, index })
+    heights[last] += height(item)
+  }
+  for (const c of [0, 1] as const) if (added[c].length) columns[c] = columns[c].concat(added[c])
+  return { columns, heights, items: list.slice(), last }
 }
 
 /**

@@ -28,7 +28,7 @@ const show = (el: Element) => notify([{ target: el, isIntersecting: true }])
 const post = (id: number, uploadedimages = '', detail = '第' + id + '条'): ReleaseItem => record.releaseItem({ id, detail, uploadedimages })
 
 describe('the two-column feed', () => {
-  it('lays the cards under the shorter column, reports a tapped card and each cell that comes into view', async () => {
+  it('lays the cards under the shorter column, reports a tapped card, and the last cell when the mark after it comes into view', async () => {
     const feed = mount(Waterfall, {
       // Every card has a cover of one height; the first card's two lines of text make it the tallest.
       props: { list: [post(1, '/a.png', '路口积水已经漫过了人行道，请绕行'), post(2), post(3), post(4)] },
@@ -39,12 +39,27 @@ describe('the two-column feed', () => {
     expect(feed.findAll('.under').map((u) => u.text())).toEqual(['1@0', '4@3', '2@1', '3@2'])
     await feed.get('[data-testid="release-card"][data-id="3"]').trigger('click')
     expect(feed.emitted('detail')).toEqual([[3]])
-    const cells = feed.findAll('.waterfall-cell')
-    expect(cells.every((c) => watched.has(c.element))).toBe(true)
-    show(cells[3].element)
-    show(cells[0].element)
-    expect(feed.emitted('cell')).toEqual([[2], [0]])
+    // Only the mark is watched, and it sits under the last cell (id 4, in the first column).
+    const end = feed.get('[data-testid="feed-end"]')
+    expect([...watched]).toEqual([end.element])
+    expect(end.element.previousElementSibling?.querySelector('[data-id]')?.getAttribute('data-id')).toBe('4')
+    show(end.element)
+    expect(feed.emitted('cell')).toEqual([[3]])
     feed.unmount()
     expect(watched.size).toBe(0)
+  })
+
+  it('keeps the cards it shows when a page is appended, and moves the mark under the new last cell', async () => {
+    const first = [post(1, '/a.png', '路口积水已经漫过了人行道，请绕行'), post(2), post(3)]
+    const feed = mount(Waterfall, { props: { list: first } })
+    const before = feed.findAll('.waterfall-cell').map((c) => c.element)
+    await feed.setProps({ list: [...first, post(4), post(5)] })
+    const after = feed.findAll('.waterfall-cell').map((c) => c.element)
+    expect(before.every((el) => after.includes(el))).toBe(true)
+    const end = feed.get('[data-testid="feed-end"]')
+    expect(end.element.previousElementSibling?.querySelector('[data-id]')?.getAttribute('data-id')).toBe('5')
+    show(end.element)
+    expect(feed.emitted('cell')).toEqual([[4]])
+    feed.unmount()
   })
 })

@@ -1,7 +1,7 @@
 import type { NavigationFacility, Platform } from '../types'
 import { createWebConsole } from './console'
 import { createWebLocation } from './location'
-import { createWebMedia } from './media'
+import { createLazyMedia } from './lazy'
 import { createWebNetwork } from './network'
 import { createWebPhone } from './phone'
 import { createWebPoster } from './poster'
@@ -19,7 +19,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     nav: deps.nav,
     ui: createWebUi(),
     location: createWebLocation(),
-    media: createWebMedia(),
+    media: createLazyMedia(),
     system: createWebSystem(),
     phone: createWebPhone(),
     wechat: createWebWechat(),

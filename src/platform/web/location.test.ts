@@ -16,6 +16,12 @@ async function settle(): Promise<void> {
   }
 }
 
+/** The place sheet is fetched at its first use: waits until it shows, alone. */
+async function sheetShown(): Promise<void> {
+  await settle()
+  await vi.waitFor(() => expect(all('place-sheet')).toHaveLength(1), { timeout: 3000 })
+}
+
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.querySelector<T>(`[data-testid="${id}"]`)
 const all = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 
@@ -56,7 +62,7 @@ describe('position', () => {
 describe('place sheet standing in for the map picker', () => {
   it('takes a preset point, and the person may rename it', async () => {
     const picked = location.choosePlace()
-    await settle()
+    await sheetShown()
     expect(byId('place-sheet')?.textContent).toContain('选择位置（浏览器中代替地图选点）')
     const presets = all('place-preset')
     expect(presets.map((p) => p.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('郑州东站')]))
@@ -71,7 +77,7 @@ describe('place sheet standing in for the map picker', () => {
 
   it('opens at the given centre and keeps open while the coordinates are not valid', async () => {
     const picked = location.choosePlace({ lat: 31.2317, lng: 121.474 })
-    await settle()
+    await sheetShown()
     expect([byId<HTMLInputElement>('place-lat')!.value, byId<HTMLInputElement>('place-lng')!.value]).toEqual(['31.2317', '121.474'])
     type('place-lat', '91')
     byId('place-confirm')!.click()
@@ -86,7 +92,7 @@ describe('place sheet standing in for the map picker', () => {
 
   it('fails as cancelled on "取消"', async () => {
     const picked = location.choosePlace()
-    await settle()
+    await sheetShown()
     byId('place-cancel')!.click()
     await expect(picked).rejects.toEqual({ errMsg: 'chooseLocation:fail cancel' })
     await settle()

@@ -1,8 +1,6 @@
-import gcoord from 'gcoord'
+// The converter and the place sheet are fetched at their first use, not with the app.
 import type { LocationFacility, MapPlace, PickedPoint, Position, TransportFailure } from '../types'
-import { mountSheet } from './mount'
-import PlaceSheet from './PlaceSheet.vue'
-import StandInSheet from './StandInSheet.vue'
+import { openSheet } from './mount'
 
 /** How long one position fix may take once the browser looks for it. */
 const FIX_TIMEOUT = 10000
@@ -13,10 +11,12 @@ const FIX_TIMEOUT = 10000
  */
 const PROMPT_TIMEOUT = 30000
 
-/** WGS-84, as the browser gives it, to GCJ-02, as the app and the server use it. */
-export function toGcj02(wgs: Position): Position {
-  const [lng, lat] = gcoord.transform([wgs.lng, wgs.lat], gcoord.WGS84, gcoord.GCJ02)
-  return { lat, lng }
+/** The fix in GCJ-02; a converter that cannot be fetched fails the call. */
+function converted(wgs: Position): Promise<Position> {
+  return import('./gcj02').then(
+    (m) => m.toGcj02(wgs),
+    () => Promise.reject<Position>({ errMsg: 'getLocation:fail network' }),
+  )
 }
 
 function positionFailure(err: GeolocationPositionError | null): TransportFailure {
@@ -60,7 +60,7 @@ export function createWebLocation(): LocationFacility {
           end()
         }
         geo.getCurrentPosition(
-          (pos) => settle(() => resolve(toGcj02({ lat: pos.coords.latitude, lng: pos.coords.longitude }))),
+          (pos) => settle(() => resolve(converted({ lat: pos.coords.latitude, lng: pos.coords.longitude }))),
           (err) => settle(() => reject(positionFailure(err))),
           { enableHighAccuracy: true, timeout: FIX_TIMEOUT, maximumAge: 0 },
         )
@@ -74,7 +74,7 @@ export function createWebLocation(): LocationFacility {
           reject({ errMsg: 'openLocation:fail invalid point' })
           return
         }
-        mountSheet(StandInSheet, {
+        openSheet(() => import('./StandInSheet.vue'), {
           title: '在地图中查看',
           text: [place.name, place.address, `${place.lat}, ${place.lng}`].filter(Boolean).join('\n'),
           confirmText: '打开地图',
@@ -87,19 +87,19 @@ export function createWebLocation(): LocationFacility {
             window.open(url, '_blank', 'noopener,noreferrer')
             resolve()
           },
-        })
+        }).catch(() => reject({ errMsg: 'openLocation:fail sheet' }))
       })
     },
 
     choosePlace(center?: Position): Promise<PickedPoint> {
       return new Promise((resolve, reject) => {
-        mountSheet(PlaceSheet, {
+        openSheet(() => import('./PlaceSheet.vue'), {
           center,
           done: (point: PickedPoint | null) => {
             if (point) resolve(point)
             else reject({ errMsg: 'chooseLocation:fail cancel' })
           },
-        })
+        }).catch(() => reject({ errMsg: 'chooseLocation:fail network' }))
       })
     },
   }

@@ -18,6 +18,17 @@ export function mountOnBody(component: Component, props: Record<string, unknown>
   }
 }
 
+/** A component's module, fetched when it is first needed. */
+export type LazyComponent = () => Promise<{ default: Component }>
+
+/**
+ * Fetches a sheet's module (and its styles) at its first use and mounts it as
+ * `mountSheet` does. Rejects when the module cannot be fetched; nothing is shown then.
+ */
+export function openSheet(load: LazyComponent, props: Record<string, unknown>): Promise<void> {
+  return load().then((m) => mountSheet(m.default, props))
+}
+
 /**
  * Mounts a sheet that closes itself: the component emits `closed` once its
  * closing transition has ended, and is then unmounted.

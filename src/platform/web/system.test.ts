@@ -31,4 +31,15 @@ describe('system information', () => {
     expect(document.getElementById('splash')).toBeNull()
     expect(document.querySelector('main')).not.toBeNull()
   })
+
+  it('takes the splash away in the frame that first draws a screen', async () => {
+    document.body.innerHTML = '<div id="splash">Kestrova</div><main></main>'
+    const system = createWebSystem()
+    system.screenDrawn()
+    expect(document.getElementById('splash')).not.toBeNull()
+    await new Promise((frame) => requestAnimationFrame(frame))
+    expect(document.getElementById('splash')).toBeNull()
+    system.screenDrawn()
+    expect(document.querySelector('main')).not.toBeNull()
+  })
 })

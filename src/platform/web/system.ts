@@ -44,13 +44,22 @@ export function systemInfoOf(innerWidth: number, innerHeight: number, insets: In
   return { statusBarHeight: insets.top, safeArea, windowHeight, windowWidth }
 }
 
+/** The web build's splash (in index.html): it covers the page until the first screen is drawn. */
+function removeSplash(): void {
+  document.getElementById('splash')?.remove()
+}
+
 export function createWebSystem(): SystemFacility {
   return {
     info(): SystemInfo {
       return systemInfoOf(window.innerWidth, window.innerHeight, readInsets())
     },
     closeSplash(): void {
-      document.getElementById('splash')?.remove()
+      removeSplash()
+    },
+    screenDrawn(): void {
+      // The frame in which the screen is first painted paints no splash over it.
+      if (document.getElementById('splash')) requestAnimationFrame(removeSplash)
     },
   }
 }

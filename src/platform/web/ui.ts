@@ -1,11 +1,9 @@
 import { defineComponent, h, ref, type PropType } from 'vue'
 import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant/es/toast'
 import { showDialog } from 'vant/es/dialog'
-import { showImagePreview } from 'vant/es/image-preview'
 import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
 import type { ModalOptions, ModalResult, ToastOptions, UiFacility } from '../types'
 import { mountSheet } from './mount'
@@ -107,7 +105,10 @@ export function createWebUi(): UiFacility {
     },
 
     previewImage(urls: string[], current: number): void {
-      showImagePreview({ images: urls, startPosition: current })
+      import('./preview').then(
+        (m) => m.showImages(urls, current),
+        () => undefined,
+      )
     },
   }
 }

@@ -42,7 +42,7 @@ function mark(el: Element, owner: unknown): void {
   if (owner && typeof owner === 'object') ends.set(toRaw(owner), el)
 }
 
-export const vListEnd: Directive<Element, object> = {
+export const vListEnd: Directive<Element, object | undefined> = {
   mounted(el, binding) {
     mark(el, binding.value)
   },

@@ -1,6 +1,5 @@
 import type { WechatAuth, WechatFacility } from '../types'
-import { mountSheet } from './mount'
-import StandInSheet from './StandInSheet.vue'
+import { openSheet } from './mount'
 
 function randomPart(): string {
   const bytes = new Uint8Array(8)
@@ -16,7 +15,7 @@ export function createWebWechat(): WechatFacility {
   return {
     login(): Promise<WechatAuth> {
       return new Promise((resolve, reject) => {
-        mountSheet(StandInSheet, {
+        openSheet(() => import('./StandInSheet.vue'), {
           title: '微信登录（浏览器中代替微信授权）',
           text: '浏览器中没有微信。确认后将以测试微信身份授权登录，仅用于开发与测试。',
           confirmText: '确认授权',
@@ -34,7 +33,7 @@ export function createWebWechat(): WechatFacility {
             }
             resolve({ openid, access_token: 'test-access-' + randomPart() })
           },
-        })
+        }).catch(() => reject({ errMsg: 'login:fail network' }))
       })
     },
   }

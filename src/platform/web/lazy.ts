@@ -1,0 +1,32 @@
+// Facilities whose code is fetched at their first use, not with the app.
+import type { MediaFacility } from '../types'
+
+/**
+ * Runs a module's facility once it has been fetched: the fetch starts at the
+ * first call and is kept; a fetch that fails fails that call and is tried again
+ * at the next one.
+ */
+export function onFirstUse<F>(load: () => Promise<F>): () => Promise<F> {
+  let loading: Promise<F> | null = null
+  return () =>
+    (loading ??= load().catch((err: unknown) => {
+      loading = null
+      throw err
+    }))
+}
+
+/** The media pickers, fetched when a picture or a video is first picked. */
+export function createLazyMedia(load = () => import('./media').then((m) => m.createWebMedia())): MediaFacility {
+  const media = onFirstUse(async () => {
+    try {
+      return await load()
+    } catch {
+      throw { errMsg: 'chooseMedia:fail network' }
+    }
+  })
+  return {
+    chooseImage: (opts) => media().then((m) => m.chooseImage(opts)),
+    chooseVideo: (opts) => media().then((m) => m.chooseVideo(opts)),
+    saveImage: (path) => media().then((m) => m.saveImage(path)),
+  }
+}
