@@ -15,7 +15,7 @@ const settled = async () => {
 }
 
 function mountForm(value?: TemplateField[]) {
-  const form = mount(DiyFormView, { props: value ? { value } : {}, attachTo: document.body })
+  const form = mount(DiyFormView, { props: value ? { value } : {} })
   const completes = () => (form.emitted('complete') ?? []).map(([p]) => (p as { registerfield: TemplateField[] }).registerfield)
   const tap = async (id: string) => {
     await form.get(`[data-testid="${id}"]`).trigger('click')
@@ -50,8 +50,7 @@ describe('the dynamic form', () => {
 
     await form.get('[data-testid="diy-input-0"]').setValue('钥匙')
     await tap('diy-option-1')
-    document.body.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await settled()
+    await tap('diy-picker-confirm')
     const chips = form.findAll('[data-testid="diy-chip-2"]')
     await chips[1].trigger('click')
     await chips[0].trigger('click')
