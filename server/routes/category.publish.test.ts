@@ -8,7 +8,7 @@ const app = useServer()
 const PLACE = { province: '河南省', city: '郑州市', district: '金水区', name: '紫荆山公园', lat: 34.7726, lng: 113.6862, address: '金水路' }
 
 /** A post as the editor sends it, keys in its order. */
-const body = (f: Record<string, unknown> = {}) => ({
+const sent = (f: Record<string, unknown> = {}) => ({
   two_category_id: 134,
   title: '',
   detail: '楼下需要帮手',
@@ -24,7 +24,7 @@ const body = (f: Record<string, unknown> = {}) => ({
 })
 
 async function publish(f: Record<string, unknown> = {}, user = 1) {
-  return app.api('/api/service/category/release', { body: body(f), token: await app.login(user) })
+  return app.api('/api/service/category/release', { body: sent(f), token: await app.login(user) })
 }
 
 const listedIds = async () => (await app.api('/api/service/category/release_list?sort=2')).body.data.data.map((p: { id: number }) => p.id)
@@ -54,7 +54,7 @@ describe('publishing a post', () => {
     expect(stored).toMatchObject({ user_id: 1, examine: 0, category_id: 2, two_category_id: 134, is_open: 1, d_id: 0, address: PLACE })
     expect(stored.number).toMatch(/^RW\d{8}\d{4,}$/)
     expect(stored.log).toEqual([{ examine: 0, time: stored.time }])
-    expect(JSON.parse(stored.content!)).toEqual(body().templateData)
+    expect(JSON.parse(stored.content!)).toEqual(sent().templateData)
     expect(await listedIds()).toContain(stored.id)
   })
 
@@ -87,7 +87,7 @@ describe('publishing a post', () => {
   })
 
   it('needs a login', async () => {
-    expect((await app.api('/api/service/category/release', { body: body() })).status).toBe(401)
+    expect((await app.api('/api/service/category/release', { body: sent() })).status).toBe(401)
   })
 })
 
