@@ -246,6 +246,11 @@ export class PostEditor extends Screen {
 
   // the template's fields
 
+  /** Types 1, 5 and 8: the control's text, as typed. */
+  setContent(field: TemplateField, text: string): void {
+    field.content = text
+  }
+
   optionsOf(field: TemplateField): string[] {
     return field.selectvaluearray ?? []
   }
