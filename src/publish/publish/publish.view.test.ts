@@ -87,7 +87,7 @@ describe('the post editor view', () => {
 
     fake.nextPlace(PLACE)
     await view.tap('place-row')
-    expect(view.get('place-name').text()).toBe('紫荆山公园')
+    expect(view.get('place-text').text()).toBe('紫荆山公园')
     fake.nextActionSheet(0)
     await view.tap('team-row')
     fake.lastOpened!.channel.emit('acceptDataFromOpenedPage', { id: 10, title: '郑州蓝天救援队' })
