@@ -15,7 +15,7 @@ const settled = async () => {
 }
 
 function mountForm(value?: TemplateField[]) {
-  const form = mount(DiyFormView, { props: value ? { value } : {} })
+  const form = mount(DiyFormView, { props: value ? { value } : {}, global: { stubs: { teleport: true } } })
   const completes = () => (form.emitted('complete') ?? []).map(([p]) => (p as { registerfield: TemplateField[] }).registerfield)
   const tap = async (id: string) => {
     await form.get(`[data-testid="${id}"]`).trigger('click')
@@ -78,15 +78,15 @@ describe('the dynamic form', () => {
     ])
     const { form, tap, has } = mountForm(records)
     fake.nextImages([{ path: 'a.png', size: 1 }, { path: 'b.png', size: 1 }])
-    await tap('diy-add-0')
+    await tap('diy-image-0-add')
     fake.nextImages([{ path: 'c.png', size: 1 }, { path: 'd.png', size: 1 }])
-    await tap('diy-add-1')
+    await tap('diy-image-1-add')
     expect(records.map((r) => r.fieldsvalue)).toEqual([['https://m.example.com/a.png'], ['https://m.example.com/c.png', 'https://m.example.com/d.png']])
-    expect([has('diy-add-0'), has('diy-add-1')]).toEqual([false, true])
-    await tap('diy-del-0-0')
-    expect([records[0].fieldsvalue, has('diy-add-0')]).toEqual([[], true])
+    expect([has('diy-image-0-add'), has('diy-image-1-add')]).toEqual([false, true])
+    await tap('diy-image-0-del-0')
+    expect([records[0].fieldsvalue, has('diy-image-0-add')]).toEqual([[], true])
     fake.nextImages('cancel')
-    await tap('diy-add-1')
+    await tap('diy-image-1-add')
     expect(records[1].fieldsvalue).toHaveLength(2)
     form.unmount()
   })

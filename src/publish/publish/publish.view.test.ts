@@ -33,7 +33,7 @@ async function mountEditor(info: Parameters<typeof record.categoryInfo>[0] = {},
 describe('the post editor view', () => {
   it('fills a template of every type through its rows; type 7 draws none', async () => {
     const view = await mountEditor({ template: EVERY_TYPE })
-    expect(['tpl-input-0', 'tpl-option-1', 'tpl-time-2', 'tpl-input-4', 'tpl-add-5', 'tpl-input-7'].every((id) => view.has(id))).toBe(true)
+    expect(['tpl-input-0', 'tpl-option-1', 'tpl-time-2', 'tpl-input-4', 'tpl-5-image-add', 'tpl-input-7'].every((id) => view.has(id))).toBe(true)
     expect(view.get('tpl-6').text()).toBe('')
     expect(view.get('tpl-option-1').text()).toContain('乙')
     expect(view.get('tpl-time-2').text()).toContain('请选择')
@@ -50,8 +50,8 @@ describe('the post editor view', () => {
     await chips[0].trigger('click')
     await view.type('tpl-input-4', '3')
     fake.nextImages([{ path: 'a.png', size: 1 }, { path: 'b.png', size: 1 }])
-    await view.tap('tpl-add-5')
-    await view.tap('tpl-del-5-0')
+    await view.tap('tpl-5-image-add')
+    await view.tap('tpl-5-image-del-0')
     await view.type('tpl-input-7', '请联系')
 
     const values = view.screen.templateData.map((f) => [f.content, f.fieldsvalue])
