@@ -7,6 +7,7 @@ import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
 import { registerCategory, registerReleaseFill } from './routes/category'
+import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
 import { registerFeedback } from './routes/feedback'
 import { registerHelp } from './routes/help'
@@ -90,6 +91,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerNotice(routes)
   registerCommon(routes, { uploadDir: opts.uploadDir, limits })
   registerCategory(routes)
+  registerCategoryPublish(routes)
   registerThumb(routes)
   if (opts.test) {
     registerTest(routes)
