@@ -27,6 +27,17 @@ export const hooks = {
     params: Type.Object({ mobile: Text(), event: Text() }),
     reply: Type.Object({ code: Type.String() }),
   }),
+  /** the post published last, as the store holds it */
+  '/api/test/release_last': declare({
+    method: 'POST',
+    login: false,
+    test: true,
+    params: None(),
+    reply: Type.Union([
+      Type.Object({ id: Type.Integer(), examine: Type.Integer(), is_open: Type.Integer(), d_id: Type.Integer(), post_billing: Type.Integer(), two_category_id: Type.Integer() }),
+      Type.Null(),
+    ]),
+  }),
   '/api/test/last': declare({ method: 'POST', login: false, test: true, params: None(), reply: LastRequest }),
   /** adds demo posts until the feeds list `count` of them */
   '/api/test/release_fill': declare({

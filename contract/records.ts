@@ -44,7 +44,7 @@ export const Release = Type.Object({
   pinglun_number: Type.Optional(Int()),
   contactPerson: Type.Optional(Type.String()),
   phoneNumber: Type.Optional(Type.String()),
-  /** the addressed team (its settlement record's id); after an approval the team that holds the task */
+  /** the addressed team (its settlement record's id); 0 or missing when none; after an approval the team that holds the task */
   d_id: Type.Optional(Int()),
   /** the reviewer's reply to a rejected post */
   note: Type.Optional(Type.String()),
@@ -54,6 +54,10 @@ export const Release = Type.Object({
   log: Type.Optional(Type.Array(Type.Object({ examine: Int(), time: Time() }))),
   /** the follow-up records of the teams, in time order */
   logs: Type.Optional(Type.Array(Type.Object({ content: Type.String(), img: Type.String(), time: Time() }))),
+  /** 1 while the publication fee is unpaid: the post is not listed */
+  post_billing: Type.Optional(Int()),
+  /** the publication fee in yuan, as the server set it */
+  post_price: Type.Optional(Type.Number()),
 })
 export type Release = Static<typeof Release>
 
@@ -211,6 +215,50 @@ export type CategoryChild = Static<typeof CategoryChild>
 /** A top-level post category with its children. */
 export const Category = Type.Composite([CategoryChild, Type.Object({ illustrate: Type.String(), children: Type.Array(CategoryChild) })])
 export type Category = Static<typeof Category>
+
+/**
+ * A field of a category's form template (`template_field`). The type code is a
+ * digit as text (a number is read alike); further keys travel back unchanged.
+ */
+export const TemplateField = Type.Object(
+  {
+    id: Type.Optional(Type.Union([Int(), Type.String()])),
+    type: Type.Union([Type.String(), Type.Number()]),
+    title: Type.Optional(Type.String()),
+    /** options joined by "," (2, 4), the typed value (1, 5, 8), the moment in ms (3) */
+    content: Type.Optional(Type.Union([Type.String(), Type.Number()])),
+    tips: Type.Optional(Type.String()),
+    /** the chosen option (2), options (4), image addresses (6), a place object (7) */
+    fieldsvalue: Type.Optional(Type.Unknown()),
+    selectvaluearray: Type.Optional(Type.Array(Type.String())),
+    fieldsvalue_name: Type.Optional(Type.String()),
+  },
+  { additionalProperties: true },
+)
+export type TemplateField = Static<typeof TemplateField> & { [key: string]: unknown }
+
+/** A child of a category as the post editor reads it. */
+export const CategoryOption = Type.Object({ id: Int(), name: Type.String() })
+export type CategoryOption = Static<typeof CategoryOption>
+
+/** A category with its children and its form template (`category/getinfo`). */
+export const CategoryInfo = Type.Object({
+  id: Int(),
+  name: Type.String(),
+  p_list: Type.Array(CategoryOption),
+  template: Type.Array(TemplateField),
+})
+export type CategoryInfo = Static<typeof CategoryInfo>
+
+/** The reply to a publication: `post_billing` 1 when the post waits for its fee. */
+export const ReleaseResult = Type.Object({
+  id: Int(),
+  post_billing: Int(),
+  /** the fee in yuan */
+  post_price: Type.Number(),
+  money: Type.Number(),
+})
+export type ReleaseResult = Static<typeof ReleaseResult>
 
 /** A banner of the home screens (`thumb`). */
 export const Thumb = Type.Object({

@@ -3,13 +3,16 @@ import { Type } from '@sinclair/typebox'
 import {
   Category,
   CategoryChild,
+  CategoryInfo,
   Config,
   HelpItem,
   Location,
   MessageList,
   Notice,
   ReleaseItem,
+  ReleaseResult,
   TemplateConfig,
+  TemplateField,
   TextPage,
   Thumb,
   UserIndex,
@@ -109,6 +112,50 @@ export const service = {
       id: IdFilter(),
     }),
     reply: PagedList(ReleaseItem),
+  }),
+  /** a category's children and form template; the post editor asks without a login */
+  'category/getinfo': declare({ method: 'GET', login: false, params: Type.Object({ id: Id() }), reply: CategoryInfo }),
+  /** a new post: the body is the post as the editor builds it, keys in this order */
+  'category/release': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({
+      /** the chosen child category; empty for a category without children */
+      two_category_id: Type.Union([Id(), Type.Literal('')], { refusal: '请选择分类' }),
+      title: Text({ maxLength: 100 }),
+      detail: Text({ maxLength: 5000 }),
+      contactPerson: Text({ minLength: 1, maxLength: 50, refusal: '请填写联系人姓名' }),
+      phoneNumber: Text({ minLength: 1, maxLength: 30, refusal: '请填写联系方式' }),
+      /** media paths joined by "," */
+      uploadedimages: Text({ maxLength: 5000 }),
+      /** the video's address */
+      uploadedvideo: Text({ maxLength: 1000 }),
+      address: Type.Object(
+        {
+          province: Text({ maxLength: 50 }),
+          city: Text({ maxLength: 50 }),
+          district: Text({ maxLength: 50 }),
+          name: Text({ maxLength: 200 }),
+          lat: Decimal(),
+          lng: Decimal(),
+          address: Type.Optional(Text({ maxLength: 500 })),
+        },
+        { refusal: '请选择地址' },
+      ),
+      /** the addressed team; empty when none */
+      d_id: Type.Union([Id(), Type.Literal('')], { refusal: '队伍不存在' }),
+      templateData: Type.Array(TemplateField, { maxItems: 50, refusal: '表单内容错误' }),
+      /** 1 public, 2 not public */
+      is_open: CodeOf([1, 2], { refusal: '参数错误: is_open' }),
+    }),
+    reply: ReleaseResult,
+  }),
+  /** pays the publication fee of an own post that waits for it */
+  'category/pay': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({ id: Id(), type: CodeOf([1]), price: Decimal() }),
+    reply: Type.Null(),
   }),
   'thumb/getlist': declare({ method: 'POST', login: false, params: None(), reply: Type.Array(Thumb) }),
 } as const

@@ -8,6 +8,7 @@ import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
+import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
 import { registerFeedback } from './routes/feedback'
 import { registerHelp } from './routes/help'
@@ -92,6 +93,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerNotice(routes)
   registerCommon(routes, { uploadDir: opts.uploadDir, limits })
   registerCategory(routes)
+  registerCategoryPublish(routes)
   registerCategoryDetail(routes)
   registerInteraction(routes)
   registerThumb(routes)

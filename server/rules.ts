@@ -17,9 +17,21 @@ export function mayCancelAccount(ruzhu: Ruzhu | null): boolean {
   return !ruzhu || Number(ruzhu.joining_status) === 1
 }
 
-/** A post shows in the public feeds while it is public and not blocked by a reviewer (examine 2). */
+/** A post shows in the public feeds while it is public, not blocked by a reviewer (examine 2) and not waiting for its fee. */
 export function isListed(release: Release): boolean {
-  return release.is_open === 1 && release.examine !== 2
+  return release.is_open === 1 && release.examine !== 2 && release.post_billing !== 1
+}
+
+/** A team a post may be addressed to: the own record of a settled organisation (kinds 2 to 4). */
+export function isAddressableTeam(ruzhu: Ruzhu | undefined): ruzhu is Ruzhu {
+  return !!ruzhu && [2, 3, 4].includes(Number(ruzhu.type)) && ruzhu.fid === ruzhu.id && Number(ruzhu.joining_status) === 3
+}
+
+/** Why the user may not pay the publication fee of the post, or null when they may. */
+export function feeRefusal(user: User, release: Release | undefined): string | null {
+  if (!release || release.user_id !== user.id) return '信息不存在'
+  if (release.post_billing !== 1) return '该信息无需支付'
+  return null
 }
 
 /** Approved by a review: dispatched (1), at work (3) or ended (4). */

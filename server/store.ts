@@ -2,9 +2,9 @@ import { clearCodes } from './codes'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
-import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TextPage, Thumb as ThumbItem } from '../contract'
+import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
 
-export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TextPage }
+export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TemplateField, TextPage }
 
 export interface User {
   id: number
@@ -38,6 +38,10 @@ export interface Category {
   image: string
   /** a one-line description (top level only) */
   illustrate: string
+  /** the form of its posts */
+  template: TemplateField[]
+  /** the publication fee in yuan; 0 for a free category */
+  post_price: number
 }
 
 /** A banner of the home screens; `type` says what a tap opens. */

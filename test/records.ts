@@ -3,6 +3,7 @@
 import type {
   Category,
   CategoryChild,
+  CategoryInfo,
   Config,
   HelpItem,
   LoginData,
@@ -12,7 +13,9 @@ import type {
   Regeocode,
   Release,
   ReleaseItem,
+  ReleaseResult,
   Ruzhu,
+  TemplateField,
   TextPage,
   Thumb,
   UploadResult,
@@ -103,6 +106,9 @@ const textPage = (f: Partial<TextPage> = {}): TextPage => ({ id: 1, title: '', c
 const thumb = (f: Partial<Thumb> = {}): Thumb => ({ image: '', type: 1, goods_id: 0, config_text_id: 0, jump: '', ...f })
 const categoryChild = (f: Partial<CategoryChild> = {}): CategoryChild => ({ id: 1, label: '', image: '', ...f })
 const category = (f: Partial<Category> = {}): Category => ({ id: 1, label: '', image: '', illustrate: '', children: [], ...f })
+const templateField = (f: Partial<TemplateField> = {}): TemplateField => ({ id: 1, type: '1', title: '', content: '', tips: '', fieldsvalue: '', ...f })
+const categoryInfo = (f: Partial<CategoryInfo> = {}): CategoryInfo => ({ id: 1, name: '', p_list: [], template: [], ...f })
+const releaseResult = (f: Partial<ReleaseResult> = {}): ReleaseResult => ({ id: 1, post_billing: 0, post_price: 0, money: 0, ...f })
 const uploadResult = (f: Partial<UploadResult> = {}): UploadResult => ({ url: '', fullurl: '', size: 0, ...f })
 
 const regeocode = (f: Partial<Regeocode> = {}): Regeocode => ({
@@ -120,6 +126,7 @@ const loginData = (user: Partial<LoginData['user']> = {}): LoginData => {
 export const record = {
   category,
   categoryChild,
+  categoryInfo,
   config,
   helpItem,
   loginData,
@@ -129,7 +136,9 @@ export const record = {
   regeocode,
   release,
   releaseItem,
+  releaseResult,
   ruzhu,
+  templateField,
   textPage,
   thumb,
   uploadResult,

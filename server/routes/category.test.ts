@@ -92,7 +92,7 @@ describe('categories', () => {
   it('gives the tree of top-level categories with their children in order', async () => {
     const { body } = await app.api('/api/service/category/getlists', { body: { type: 'all' } })
     expect(body.code).toBe(1)
-    expect(body.data.map((c: { label: string }) => c.label)).toEqual(['应急求助', '同城互助', '生活服务', '便民资讯', '其他'])
+    expect(body.data.map((c: { label: string }) => c.label)).toEqual(['应急求助', '同城互助', '生活服务', '便民资讯', '其他', '志愿服务'])
     const children = body.data.flatMap((c: { children: { id: number }[] }) => c.children.map((k) => k.id))
     expect(children).toEqual(expect.arrayContaining([130, 132, 137]))
     expect(body.data[0]).toMatchObject({ id: 1, illustrate: expect.any(String), image: expect.any(String) })

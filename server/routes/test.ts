@@ -1,5 +1,5 @@
 import { fail, ok, type Routes } from '../http'
-import { byId, createSession, resetStore } from '../store'
+import { byId, createSession, db, resetStore } from '../store'
 import { lastCode } from './sms'
 
 /** Hooks for automated tests; registered only when the server runs for tests. */
@@ -22,4 +22,17 @@ export function registerTest(r: Routes): void {
   })
 
   r.route('/api/test/last', () => ok(r.last()))
+
+  r.route('/api/test/release_last', () => {
+    const last = db.release.reduce<(typeof db.release)[number] | null>((a, b) => (!a || b.id > a.id ? b : a), null)
+    if (!last) return ok(null)
+    return ok({
+      id: last.id,
+      examine: last.examine,
+      is_open: last.is_open ?? 1,
+      d_id: last.d_id ?? 0,
+      post_billing: last.post_billing ?? 0,
+      two_category_id: last.two_category_id ?? 0,
+    })
+  })
 }

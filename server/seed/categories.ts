@@ -1,12 +1,14 @@
 import type { Category } from '../store'
+import { fees, templates } from './templates'
 
-const top = (id: number, label: string, illustrate: string): Category => ({ id, pid: 0, label, image: `/static/demo/cate/${id}.png`, illustrate })
-const child = (id: number, pid: number, label: string): Category => ({ id, pid, label, image: `/static/demo/cate/${id}.png`, illustrate: '' })
+const form = (id: number) => ({ template: templates[id] ?? [], post_price: fees[id] ?? 0 })
+const top = (id: number, label: string, illustrate: string): Category => ({ id, pid: 0, label, image: `/static/demo/cate/${id}.png`, illustrate, ...form(id) })
+const child = (id: number, pid: number, label: string): Category => ({ id, pid, label, image: `/static/demo/cate/${id}.png`, illustrate: '', ...form(id) })
 
 /**
  * The post categories, in the order the app shows them. The post editor knows three
  * children by id: 130 offers the choice of a team, 132 is the reduced quick form,
- * 137 has no contact rows.
+ * 137 has no contact rows. Their form templates and fees are in ./templates.
  */
 export const categories: Category[] = [
   top(1, '应急求助', '遇到险情、需要救援，第一时间发布'),
@@ -25,4 +27,6 @@ export const categories: Category[] = [
   child(139, 4, '便民通知'),
   child(140, 4, '路况信息'),
   top(5, '其他', '其他同城信息'),
+  top(6, '志愿服务', '志愿活动招募，一起出力'),
+  child(141, 6, '志愿招募'),
 ]

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { db } from '../store'
+import { useServer } from '../testkit'
+import { RESCUE_TEAM } from '../seed/teams'
+
+const app = useServer()
+
+const PLACE = { province: '河南省', city: '郑州市', district: '金水区', name: '紫荆山公园', lat: 34.7726, lng: 113.6862, address: '金水路' }
+
+/** A post as the editor sends it, keys in its order. */
+const sent = (f: Record<string, unknown> = {}) => ({
+  two_category_id: 134,
+  title: '',
+  detail: '楼下需要帮手',
+  contactPerson: '张三',
+  phoneNumber: '13800000001',
+  uploadedimages: '/uploads/a.png',
+  uploadedvideo: '',
+  address: PLACE,
+  d_id: '',
+  templateData: [{ id: 40, type: '1', title: '求助事项', content: '搬家', mine: { kept: true } }],
+  is_open: 1,
+  ...f,
+})
+
+async function publish(f: Record<string, unknown> = {}, user = 1) {
+  return app.api('/api/service/category/release', { body: sent(f), token: await app.login(user) })
+}
+
+const listedIds = async () => (await app.api('/api/service/category/release_list?sort=2')).body.data.data.map((p: { id: number }) => p.id)
+
+describe('a category for the post editor', () => {
+  it('gives its children by name and its template, without a login', async () => {
+    const { body } = await app.api('/api/service/category/getinfo?id=1')
+    expect(body.data.p_list).toEqual([{ id: 130, name: '紧急救援' }, { id: 131, name: '寻人寻亲' }, { id: 132, name: '一键求助' }])
+    expect(body.data.template.map((f: { type: string }) => f.type)).toEqual(['2'])
+    expect((await app.api('/api/service/category/getinfo?id=6')).body.data.p_list).toHaveLength(1)
+    expect((await app.api('/api/service/category/getinfo?id=999')).body).toMatchObject({ code: 0, msg: '分类不存在' })
+  })
+
+  it('has templates that together hold every type code, 134 all but none', async () => {
+    const types = db.category.flatMap((c) => c.template.map((f) => String(f.type)))
+    expect([...new Set(types)].sort()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8'])
+    const { body } = await app.api('/api/service/category/getinfo?id=134')
+    expect(body.data.template.map((f: { type: string }) => f.type)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8'])
+  })
+})
+
+describe('publishing a post', () => {
+  it('stores it unreviewed with a number, a first log entry, the place and the whole template', async () => {
+    const { body } = await publish()
+    expect(body).toMatchObject({ code: 1, data: { post_billing: 0 } })
+    const stored = db.release.find((r) => r.id === body.data.id)!
+    expect(stored).toMatchObject({ user_id: 1, examine: 0, category_id: 2, two_category_id: 134, is_open: 1, d_id: 0, address: PLACE })
+    expect(stored.number).toMatch(/^RW\d{8}\d{4,}$/)
+    expect(stored.log).toEqual([{ examine: 0, time: stored.time }])
+    expect(JSON.parse(stored.content!)).toEqual(sent().templateData)
+    expect(await listedIds()).toContain(stored.id)
+  })
+
+  it('keeps a post sent as not public as 0, out of the feeds', async () => {
+    const { body } = await publish({ is_open: 2 })
+    const stored = db.release.find((r) => r.id === body.data.id)!
+    expect(stored.is_open).toBe(0)
+    expect(await listedIds()).not.toContain(stored.id)
+  })
+
+  it('records the addressed team of a post under 130', async () => {
+    const { body } = await publish({ two_category_id: 130, d_id: RESCUE_TEAM })
+    expect(db.release.find((r) => r.id === body.data.id)?.d_id).toBe(RESCUE_TEAM)
+  })
+
+  it.each([
+    ['no place', { address: { province: '', city: '', district: '', name: '', address: '' } }, '请选择地址'],
+    ['a place as text', { address: JSON.stringify(PLACE) }, '请选择地址'],
+    ['a template that is no list', { templateData: '[]' }, '表单内容错误'],
+    ['a template field without a type', { templateData: [{ title: 'x' }] }, '表单内容错误'],
+    ['an empty contact', { contactPerson: '' }, '请填写联系人姓名'],
+    ['a category that does not exist', { two_category_id: 999 }, '分类不存在'],
+    ['a top-level category', { two_category_id: 1 }, '分类不存在'],
+    ['a member record as the team', { d_id: 13 }, '队伍不存在'],
+    ['a visibility of 3', { is_open: 3 }, '参数错误: is_open'],
+  ])('refuses %s and stores nothing', async (_, f, msg) => {
+    const before = db.release.length
+    expect((await publish(f)).body).toMatchObject({ code: 0, msg })
+    expect(db.release).toHaveLength(before)
+  })
+
+  it('needs a login', async () => {
+    expect((await app.api('/api/service/category/release', { body: sent() })).status).toBe(401)
+  })
+})
+
+describe('the publication fee', () => {
+  it('holds a post of a paid category out of the feeds until its author pays the server\'s own price', async () => {
+    const { body } = await publish({ two_category_id: 138 })
+    expect(body.data).toMatchObject({ post_billing: 1, post_price: 5 })
+    const id = body.data.id
+    expect(await listedIds()).not.toContain(id)
+    const token = await app.login(1)
+    expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 0.01 }, token })).body.code).toBe(1)
+    expect(db.release.find((r) => r.id === id)).toMatchObject({ post_price: 5 })
+    expect(await listedIds()).toContain(id)
+    expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 5 }, token })).body).toMatchObject({ code: 0, msg: '该信息无需支付' })
+  })
+
+  it('refuses another user\'s post and changes nothing', async () => {
+    const { body } = await publish({ two_category_id: 138 })
+    const other = await app.login(2)
+    expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price: 5 }, token: other })).body).toMatchObject({ code: 0, msg: '信息不存在' })
+    expect(db.release.find((r) => r.id === body.data.id)?.post_billing).toBe(1)
+  })
+})
