@@ -72,6 +72,12 @@ export class Detail extends Screen {
     return this.token !== ''
   }
 
+  /** The label of a progress step by its code. */
+  stepLabel(code: unknown): string {
+    // wired to the task record's timeline labels once that module lands
+    return code === undefined ? '' : ''
+  }
+
   override onLoad(query: Record<string, string>): void {
     this.id = query.id ?? ''
     this.msg_id = query.msg_id ?? ''
