@@ -14,6 +14,7 @@ import { registerIndex } from './routes/index'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
+import { registerTask } from './routes/task'
 import { registerTest } from './routes/test'
 import { registerText } from './routes/text'
 import { registerThumb } from './routes/thumb'
@@ -91,6 +92,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerCommon(routes, { uploadDir: opts.uploadDir, limits })
   registerCategory(routes)
   registerThumb(routes)
+  registerTask(routes)
   if (opts.test) {
     registerTest(routes)
     registerReleaseFill(routes)
