@@ -13,6 +13,8 @@ import type {
   Release,
   ReleaseItem,
   Ruzhu,
+  Task,
+  Team,
   TextPage,
   Thumb,
   UploadResult,
@@ -117,6 +119,27 @@ const loginData = (user: Partial<LoginData['user']> = {}): LoginData => {
   return { user: u, userInfo: { id: u.id, nickname: u.nickname, avatar: u.avatar } }
 }
 
+const team = (f: Partial<Team> = {}): Team => ({ id: 1, title: '', logo: '', full_name: '', area: '', jvli: 0, ...f })
+
+const task = (f: Partial<Task> = {}): Task => ({
+  id: 1,
+  number: '',
+  time: 0,
+  names: '',
+  detail: '',
+  content: '[]',
+  uploadedimages: '',
+  uploadedvideo: '',
+  address: '',
+  jvli: 0,
+  contactPerson: '',
+  phoneNumber: '',
+  examine: 0,
+  d_id: 0,
+  is_open: 1,
+  ...f,
+})
+
 export const record = {
   category,
   categoryChild,
@@ -130,6 +153,8 @@ export const record = {
   release,
   releaseItem,
   ruzhu,
+  task,
+  team,
   textPage,
   thumb,
   uploadResult,
