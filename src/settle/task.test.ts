@@ -16,6 +16,7 @@ import {
   TABS,
   taskDetailUrl,
   timelineLabel,
+  type Task,
   type TaskOpener,
 } from './task'
 
@@ -141,6 +142,6 @@ describe('the info query', () => {
     ['missing', undefined, []],
     ['a list already parsed', [{ label: 'a' }], [{ label: 'a' }]],
   ])('content that is %s gives its records only', (_, content, fields) => {
-    expect(contentOf({ id: 1, content })).toEqual(fields)
+    expect(contentOf({ id: 1, content } as unknown as Task)).toEqual(fields)
   })
 })
