@@ -69,18 +69,15 @@ describe('loading the team list', () => {
   })
 
   it.each([
-    ['missing', undefined],
-    ['not JSON', '{"city":'],
-    ['a list', '["郑州市"]'],
-    ['a place whose city is a list', JSON.stringify({ province: '北京市', city: [] })],
-  ])('an address that is %s leaves city (and province) empty and still loads', async (_, address) => {
+    ['missing', undefined, ''],
+    ['not JSON', '{"city":', ''],
+    ['a list', '["郑州市"]', ''],
+    ['a place whose city is a list', JSON.stringify({ province: '北京市', city: [] }), '北京市'],
+  ])('an address that is %s leaves the city empty and still loads', async (_, address, province) => {
     api.on('user/ranks_list', ok(teams))
-    const query: Record<string, string> = address === undefined ? {} : { address }
-    const { screen } = open(TeamList, query)
+    const { screen } = open(TeamList, address === undefined ? {} : { address })
     await settle()
-    const { city, province, type, lat, lng } = api.last('user/ranks_list')!.params
-    expect({ city, type, lat, lng }).toEqual({ city: '', type: '', lat: '', lng: '' })
-    expect(province === '' || province === '北京市').toBe(true)
+    expect(api.last('user/ranks_list')!.params).toEqual({ type: '', city: '', province, lat: '', lng: '', keywords: '' })
     expect(screen.list).toHaveLength(2)
   })
 
