@@ -15,6 +15,7 @@ import { registerIndex } from './routes/index'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
+import { registerTask } from './routes/task'
 import { registerTest } from './routes/test'
 import { registerText } from './routes/text'
 import { registerThumb } from './routes/thumb'
@@ -93,6 +94,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerCategory(routes)
   registerCategoryPublish(routes)
   registerThumb(routes)
+  registerTask(routes)
   if (opts.test) {
     registerTest(routes)
     registerReleaseFill(routes)

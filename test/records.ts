@@ -16,6 +16,8 @@ import type {
   ReleaseResult,
   Ruzhu,
   TemplateField,
+  Task,
+  Team,
   TextPage,
   Thumb,
   UploadResult,
@@ -123,6 +125,27 @@ const loginData = (user: Partial<LoginData['user']> = {}): LoginData => {
   return { user: u, userInfo: { id: u.id, nickname: u.nickname, avatar: u.avatar } }
 }
 
+const team = (f: Partial<Team> = {}): Team => ({ id: 1, title: '', logo: '', full_name: '', area: '', jvli: 0, ...f })
+
+const task = (f: Partial<Task> = {}): Task => ({
+  id: 1,
+  number: '',
+  time: 0,
+  names: '',
+  detail: '',
+  content: '[]',
+  uploadedimages: '',
+  uploadedvideo: '',
+  address: '',
+  jvli: 0,
+  contactPerson: '',
+  phoneNumber: '',
+  examine: 0,
+  d_id: 0,
+  is_open: 1,
+  ...f,
+})
+
 export const record = {
   category,
   categoryChild,
@@ -139,6 +162,8 @@ export const record = {
   releaseResult,
   ruzhu,
   templateField,
+  task,
+  team,
   textPage,
   thumb,
   uploadResult,
