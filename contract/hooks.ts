@@ -38,6 +38,14 @@ export const hooks = {
       Type.Null(),
     ]),
   }),
+  /** the review state of a post and the team that holds it (0 for none) */
+  '/api/test/task': declare({
+    method: 'POST',
+    login: false,
+    test: true,
+    params: Type.Object({ id: Id({ refusal: '任务不存在' }) }),
+    reply: Type.Object({ examine: Type.Integer(), d_id: Type.Integer() }),
+  }),
   '/api/test/last': declare({ method: 'POST', login: false, test: true, params: None(), reply: LastRequest }),
   /** adds demo posts until the feeds list `count` of them */
   '/api/test/release_fill': declare({

@@ -17,6 +17,19 @@ export const Place = Type.Object({
 })
 export type Place = Static<typeof Place>
 
+/** One step of a post's state history: the state it reached and when. */
+export const TaskLog = Type.Object({ examine: Int(), time: Time() })
+export type TaskLog = Static<typeof TaskLog>
+
+/** A follow-up record of a task. */
+export const TaskFollow = Type.Object({
+  content: Type.String(),
+  /** media paths joined by ","; empty for none */
+  img: Type.String(),
+  time: Time(),
+})
+export type TaskFollow = Static<typeof TaskFollow>
+
 /** A post as it is stored and handed out with a task notice. */
 export const Release = Type.Object({
   id: Int(),
@@ -38,22 +51,22 @@ export const Release = Type.Object({
   page_views: Type.Optional(Int()),
   /** 1 public, 2 not public */
   is_open: Type.Optional(Int()),
+  /** the team the post is addressed to, 0 or missing for none; after an approval the team that holds the task */
+  d_id: Type.Optional(Int()),
+  /** the reviewer's reply to a rejected post */
+  note: Type.Optional(Type.String()),
   /** where it happens */
   address: Type.Optional(Place),
   dianzan_number: Type.Optional(Int()),
   pinglun_number: Type.Optional(Int()),
   contactPerson: Type.Optional(Type.String()),
   phoneNumber: Type.Optional(Type.String()),
-  /** the addressed team (its settlement record's id); 0 or missing when none; after an approval the team that holds the task */
-  d_id: Type.Optional(Int()),
-  /** the reviewer's reply to a rejected post */
-  note: Type.Optional(Type.String()),
   /** the filled form template as JSON text */
   content: Type.Optional(Type.String()),
   /** the state history, the last entry the current state */
-  log: Type.Optional(Type.Array(Type.Object({ examine: Int(), time: Time() }))),
+  log: Type.Optional(Type.Array(TaskLog)),
   /** the follow-up records of the teams, in time order */
-  logs: Type.Optional(Type.Array(Type.Object({ content: Type.String(), img: Type.String(), time: Time() }))),
+  logs: Type.Optional(Type.Array(TaskFollow)),
   /** 1 while the publication fee is unpaid: the post is not listed */
   post_billing: Type.Optional(Int()),
   /** the publication fee in yuan, as the server set it */
@@ -337,18 +350,78 @@ export const LoginData = Type.Object({
 })
 export type LoginData = Static<typeof LoginData>
 
-/** One step of a post's state history: the state it entered and when. */
-export const TaskLog = Type.Object({ examine: Int(), time: Time() })
-export type TaskLog = Static<typeof TaskLog>
+/** One step of a task's state history: the state it entered and when. */
 
-/** A follow-up record of a task. */
-export const TaskFollow = Type.Object({
-  content: Type.String(),
-  /** media paths joined by ","; empty for none */
-  img: Type.String(),
-  time: Time(),
+/**
+ * A post in its review and handling workflow (`task`), as the task lists give it.
+ * `examine` is its state: 0 awaiting review, 1 approved to team `d_id`, 2 rejected,
+ * 3 members at work, 4 ended.
+ */
+export const Task = Type.Object(
+  {
+    id: Int(),
+    /** the post's record number */
+    number: Type.String(),
+    time: Time(),
+    /** the heading of the post */
+    names: Type.String(),
+    detail: Type.String(),
+    /** the filled form template as JSON text: a list of fields */
+    content: Type.String(),
+    /** media paths joined by ","; empty without photos */
+    uploadedimages: Type.String(),
+    /** the video's address; shown where there are no photos */
+    uploadedvideo: Type.String(),
+    /** the post's `place` as JSON text */
+    address: Type.String(),
+    /** kilometres from the position sent with the list request */
+    jvli: Type.Union([Type.Number(), Type.String()]),
+    contactPerson: Type.String(),
+    phoneNumber: Type.String(),
+    examine: Int(),
+    /** the addressed team, 0 for none */
+    d_id: Int(),
+    /** 1 public, 2 not public */
+    is_open: Int(),
+    log: Type.Optional(Type.Array(TaskLog)),
+  },
+  { additionalProperties: true },
+)
+export type Task = Static<typeof Task>
+
+/** A member assigned to a task. */
+export const AssignedUser = Type.Object({ user_id: Int(), full_name: Type.Optional(Type.String()) })
+export type AssignedUser = Static<typeof AssignedUser>
+
+
+/** The data of `user/task_details`: the state history, the assigned members and the follow-up records, each in time order. */
+export const TaskDetails = Type.Object({ log: Type.Array(TaskLog), users: Type.Array(AssignedUser), logs: Type.Array(TaskFollow) })
+export type TaskDetails = Static<typeof TaskDetails>
+
+/** A member of the current user's team, as member assignment lists it. */
+export const TeamMember = Type.Object({
+  id: Int(),
+  full_name: Type.String(),
+  /** the member's duty in its team; "队员" for a plain member */
+  duties_name: Type.String(),
+  mobile: Type.String(),
 })
-export type TaskFollow = Static<typeof TaskFollow>
+export type TeamMember = Static<typeof TeamMember>
+
+/** A team (the settlement record of an organisation) as the team list shows it. */
+export const Team = Type.Object({
+  id: Int(),
+  title: Type.String(),
+  /** media path; empty for none */
+  logo: Type.String(),
+  /** the leader's name */
+  full_name: Type.String(),
+  /** the team's `place` as JSON text */
+  area: Type.String(),
+  /** kilometres from the position sent with the request, as the server rounds it */
+  jvli: Type.Union([Type.Number(), Type.String()]),
+})
+export type Team = Static<typeof Team>
 
 const pinglunFields = {
   id: Int(),

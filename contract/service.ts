@@ -11,6 +11,10 @@ import {
   Notice,
   ReleaseItem,
   ReleaseResult,
+  Task,
+  TaskDetails,
+  Team,
+  TeamMember,
   TemplateConfig,
   TemplateField,
   TextPage,
@@ -29,6 +33,14 @@ const Sort = () =>
       .Decode((v): 0 | 1 | 2 => (v === '' || v === null ? 0 : (Number(v) as 1 | 2)))
       .Encode((v) => (v === 0 ? '' : v)),
   )
+
+/** A GCJ-02 coordinate as a number or numeric text; empty or missing when the position is unknown. */
+const Position = () =>
+  Type.Optional(Type.Union([Type.Number(), Type.String({ pattern: '^\\s*([-+]?([0-9]+\\.?[0-9]*|\\.[0-9]+))?\\s*$' })], { refusal: '位置参数错误' }))
+
+/** The review and dispatch lists: one page of the tasks in state `examine`. */
+const TaskListParams = () =>
+  Type.Object({ page: Page(), lat: Position(), lng: Position(), examine: CodeOf([0, 1, 2, 3, 4], { refusal: '任务状态错误' }) })
 
 export const service = {
   // configuration and the current user
@@ -158,4 +170,76 @@ export const service = {
     reply: Type.Null(),
   }),
   'thumb/getlist': declare({ method: 'POST', login: false, params: None(), reply: Type.Array(Thumb) }),
+
+  // tasks: the review, dispatch, assignment, follow-up and end of posts addressed for help
+  'user/task_audit_list': declare({ method: 'GET', login: true, params: TaskListParams(), reply: PagedList(Task) }),
+  'user/wait_allocated_list': declare({ method: 'GET', login: true, params: TaskListParams(), reply: PagedList(Task) }),
+  'user/my_task_list': declare({
+    method: 'GET',
+    login: true,
+    params: Type.Object({
+      page: Page(),
+      lat: Position(),
+      lng: Position(),
+      /** a record number; empty for all */
+      number: Type.Optional(Text()),
+      examine: CodeOf([3, 4], { refusal: '任务状态错误' }),
+    }),
+    reply: PagedList(Task),
+  }),
+  'user/task_details': declare({ method: 'GET', login: true, params: Type.Object({ id: Id() }), reply: TaskDetails }),
+  /** examine 2 rejects with the reply `note`; examine 1 approves the task to team `d_id`, sending back its `is_open` */
+  'user/task_examine': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({
+      id: Id(),
+      examine: CodeOf([1, 2], { refusal: '审核状态错误' }),
+      note: Type.Optional(Text({ maxLength: 500 })),
+      d_id: Type.Optional(Id({ refusal: '请选择队伍' })),
+      /** the task's visibility, sent back as it came; the server keeps its own */
+      is_open: Type.Optional(Type.Union([Type.Integer(), Text()])),
+    }),
+    reply: Type.Null(),
+  }),
+  'user/task_assignment': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({ id: Id(), /** member ids joined by "," */ ids: Text({ pattern: '^[0-9]+(,[0-9]+)*$', refusal: '请选择队员' }) }),
+    reply: Type.Null(),
+  }),
+  'user/task_follow': declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({ id: Id(), content: Text({ maxLength: 2000 }), /** media paths joined by ","; empty for none */ img: Text() }),
+    reply: Type.Null(),
+  }),
+  'user/task_end': declare({ method: 'POST', login: true, params: Type.Object({ id: Id() }), reply: Type.Null() }),
+  /** hands a task to the team `uid` */
+  'user/transference_task': declare({ method: 'POST', login: true, params: Type.Object({ id: Id(), uid: Id({ refusal: '请选择队伍' }) }), reply: Type.Null() }),
+  'user/team_member_list': declare({
+    method: 'GET',
+    login: true,
+    params: Type.Object({ page: Page(), keywords: FilterText() }),
+    reply: PagedList(TeamMember),
+  }),
+
+  // teams
+  /** the teams of a kind near a place: the whole list, not paged */
+  'user/ranks_list': declare({
+    method: 'GET',
+    login: true,
+    params: Type.Object({
+      /** a kind 2, 3 or 4; empty for every kind */
+      type: FilterText(),
+      city: FilterText(),
+      province: FilterText(),
+      lat: Position(),
+      lng: Position(),
+      keywords: FilterText(),
+    }),
+    reply: Type.Array(Team),
+  }),
+  /** the user's member application asks to join team `id` */
+  'user/join_team': declare({ method: 'POST', login: true, params: Type.Object({ id: Id({ refusal: '请选择队伍' }) }), reply: Type.Null() }),
 } as const

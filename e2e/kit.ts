@@ -1,7 +1,7 @@
 // The browser kit: Debian's Chromium (found on PATH or by CHROMIUM_PATH) at phone size.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
-import { inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest'
 import { launchChromium } from '../scripts/chromium'
 
 export const ARTIFACTS = 'e2e/artifacts'
@@ -50,4 +50,19 @@ export async function hook<T = unknown>(path: string, body: unknown = {}): Promi
 /** The top screen of the stack. */
 export function topScreen(page: Page) {
   return page.locator('section.screen-frame[data-active="true"]')
+}
+
+/** One browser for the tests of a file, and the stand-in's store put back to the seed before each test. */
+export function useBrowser(): { browser: Browser } {
+  const held = {} as { browser: Browser }
+  beforeAll(async () => {
+    held.browser = await launch()
+  })
+  afterAll(async () => {
+    await held.browser?.close()
+  })
+  beforeEach(async () => {
+    await hook('reset')
+  })
+  return held
 }

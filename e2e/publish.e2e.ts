@@ -133,8 +133,7 @@ describe('publishing a post in the browser', () => {
     await context.close()
   })
 
-  // Needs the team picker (/settle/fabuduiwu/fabuduiwu), which is built on another branch.
-  it.skip('publishes a post under 130 addressed to a rescue team chosen in the team picker', async () => {
+  it('publishes a post under 130 addressed to a rescue team chosen in the team picker', async () => {
     const { page, context } = await publishTab()
     const editor = await editorFor(page, 0, '紧急救援')
     await fillPost(page, editor, '河道有人落水')

@@ -17,6 +17,7 @@ import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
+import { registerTask } from './routes/task'
 import { registerTest } from './routes/test'
 import { registerText } from './routes/text'
 import { registerThumb } from './routes/thumb'
@@ -97,6 +98,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerCategoryDetail(routes)
   registerInteraction(routes)
   registerThumb(routes)
+  registerTask(routes)
   if (opts.test) {
     registerTest(routes)
     registerReleaseFill(routes)

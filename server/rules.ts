@@ -34,6 +34,72 @@ export function feeRefusal(user: User, release: Release | undefined): string | n
   return null
 }
 
+// ---------------------------------------------------------------- teams and tasks
+
+/** Task states (`examine` of a post). */
+export const TASK = { reviewing: 0, approved: 1, rejected: 2, inProgress: 3, ended: 4 } as const
+
+const TEAM_KINDS = [2, 3, 4]
+/** The settlement type of the official units, whose leaders may hand a task on to another team. */
+const OFFICIAL = 3
+
+/** A settled organisation: a record of type 2, 3 or 4 that is its own team. */
+export function isTeam(record: Ruzhu | null | undefined): record is Ruzhu {
+  return !!record && TEAM_KINDS.includes(Number(record.type)) && record.fid === record.id && Number(record.joining_status) === 3
+}
+
+/** The platform administrator: the administrator flag without a settlement record. */
+export function isPlatformAdmin(user: User, own: Ruzhu | null): boolean {
+  return user.administrators === 1 && !own
+}
+
+/** A member with reviewing rights: the administrator flag on a member record settled in a team. */
+export function isMemberReviewer(user: User, own: Ruzhu | null): boolean {
+  return user.administrators === 1 && !!own && Number(own.type) === 1 && !!own.fid && Number(own.joining_status) === 3
+}
+
+/** The team the user leads: the user's own organisation record. */
+function ledTeam(own: Ruzhu | null): Ruzhu | null {
+  return isTeam(own) ? own : null
+}
+
+export type Verdict = { ok: true } | { ok: false; msg: string }
+const yes: Verdict = { ok: true }
+const no = (msg: string): Verdict => ({ ok: false, msg })
+
+/**
+ * Approval (to team `toTeam`) or rejection of a task awaiting review. The platform
+ * administrator dispatches to any team and a member reviewer approves to any team;
+ * the leader of the addressed team approves it to that same team. Each of them may reject.
+ */
+export function mayExamine(user: User, own: Ruzhu | null, task: Release, verdict: { approve: true; toTeam: Ruzhu } | { approve: false }): Verdict {
+  if (task.examine !== TASK.reviewing) return no('该任务已处理')
+  if (isPlatformAdmin(user, own) || isMemberReviewer(user, own)) return yes
+  const team = ledTeam(own)
+  if (!team || !task.d_id || team.id !== task.d_id) return no('无权审核该任务')
+  if (verdict.approve && verdict.toTeam.id !== team.id) return no('只能审核给本队伍')
+  return yes
+}
+
+/** A transfer: only the leader of the official unit that holds the approved task, to another team. */
+export function mayTransfer(own: Ruzhu | null, task: Release, toTeam: Ruzhu): Verdict {
+  const team = ledTeam(own)
+  if (!team || Number(team.type) !== OFFICIAL || team.id !== task.d_id) return no('无权转派该任务')
+  if (task.examine !== TASK.approved) return no('该任务当前不可转派')
+  if (toTeam.id === team.id) return no('不能转派给本队伍')
+  return yes
+}
+
+/** Joining: a member record (type 1) that is in no team and waits for none. */
+export function mayJoin(own: Ruzhu | null): Verdict {
+  if (!own || Number(own.type) !== 1) return no('请先完成身份认证')
+  if (Number(own.joining_status) === 2) return no('您已申请加入队伍，请等待审核')
+  if (own.fid || Number(own.joining_status) === 3) return no('您已加入队伍')
+  return yes
+}
+
+// ---------------------------------------------------------------- posts and interactions
+
 /** Approved by a review: dispatched (1), at work (3) or ended (4). */
 export function isApproved(release: Release): boolean {
   return [1, 3, 4].includes(release.examine)
@@ -57,7 +123,7 @@ export function worksOnTask(user: User | null, release: Release, own: Ruzhu | nu
   if (!user) return false
   if (assigned) return true
   if (!release.d_id || !own) return false
-  const leads = Number(own.type) !== 1 && own.id === release.d_id && own.fid === own.id
+  const leads = isTeam(own) && own.id === release.d_id
   const member = Number(own.type) === 1 && own.fid === release.d_id && Number(own.joining_status) === 3
   return leads || member
 }

@@ -5,6 +5,7 @@ import { installPlatform } from '@/platform'
 import { createWebPlatform } from '@/platform/web'
 import { ScreenStack } from '@/app/stack/stack'
 import { launchUrl } from '@/app/stack/browser'
+import { installTestOpener } from '@/app/stack/testOpener'
 import { startApp } from '@/app/start'
 import { installGlobals } from '@/component/globals'
 import App from './App.vue'
@@ -16,4 +17,5 @@ const app = createApp(App, { stack })
 app.use(installGlobals)
 app.mount('#app')
 
+installTestOpener(stack)
 startApp(stack, launchUrl())

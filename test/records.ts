@@ -19,6 +19,8 @@ import type {
   ReleaseResult,
   Ruzhu,
   TemplateField,
+  Task,
+  Team,
   TextPage,
   Thumb,
   UploadResult,
@@ -126,6 +128,27 @@ const loginData = (user: Partial<LoginData['user']> = {}): LoginData => {
   return { user: u, userInfo: { id: u.id, nickname: u.nickname, avatar: u.avatar } }
 }
 
+const team = (f: Partial<Team> = {}): Team => ({ id: 1, title: '', logo: '', full_name: '', area: '', jvli: 0, ...f })
+
+const task = (f: Partial<Task> = {}): Task => ({
+  id: 1,
+  number: '',
+  time: 0,
+  names: '',
+  detail: '',
+  content: '[]',
+  uploadedimages: '',
+  uploadedvideo: '',
+  address: '',
+  jvli: 0,
+  contactPerson: '',
+  phoneNumber: '',
+  examine: 0,
+  d_id: 0,
+  is_open: 1,
+  ...f,
+})
+
 const pinglunReply = (f: Partial<PinglunReply> = {}): PinglunReply => ({
   id: 1,
   avatar: '',
@@ -192,6 +215,8 @@ export const record = {
   releaseResult,
   ruzhu,
   templateField,
+  task,
+  team,
   textPage,
   thumb,
   uploadResult,

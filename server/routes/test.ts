@@ -21,6 +21,11 @@ export function registerTest(r: Routes): void {
     return sent ? ok({ code: sent.code }) : fail('没有验证码')
   })
 
+  r.route('/api/test/task', ({ params }) => {
+    const release = byId('release', params.id)
+    return release ? ok({ examine: release.examine, d_id: release.d_id ?? 0 }) : fail('任务不存在')
+  })
+
   r.route('/api/test/last', () => ok(r.last()))
 
   r.route('/api/test/release_last', () => {

@@ -4,7 +4,7 @@ import { byId, db, type Place } from '../store'
 import { STAND_IN_OPENID } from '../validate'
 
 /** Great-circle distance in kilometres. */
-function distance(lat1: number, lng1: number, lat2: number, lng2: number): number {
+export function distance(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +

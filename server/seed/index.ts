@@ -8,6 +8,7 @@ import { pingluns } from './pinglun'
 import { places } from './places'
 import { feedPosts, withFeedFields } from './posts'
 import { releases } from './releases'
+import { tasks } from './tasks'
 import { thumbs } from './thumbs'
 import { users } from './users'
 import { teamMessages, teamRecords, teamUsers } from './teams'
@@ -20,7 +21,7 @@ export const seed: Db = {
   user: [...users, ...teamUsers, ...authors],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
-  release: [...releases.map(withFeedFields), ...feedPosts],
+  release: [...releases.map(withFeedFields), ...feedPosts, ...tasks],
   place: places,
   credential: credentials,
   text: texts,

@@ -15,6 +15,9 @@ export const TEAM_USERS = {
   reviewer: 15,
   waiting: 16,
   refused: 17,
+  tianheRescueLeader: 18,
+  tianhePoliceLeader: 19,
+  tianheWelfareLeader: 20,
 } as const
 
 export const teamUsers: User[] = [
@@ -26,9 +29,13 @@ export const teamUsers: User[] = [
   { ...verified, id: 15, nickname: '审核员小吴', mobile: '13800000015', full_name: '吴审', idcard: '410105199106060015', administrators: 1, ruzhu_status: 2 },
   { ...verified, id: 16, nickname: '申请人小郑', mobile: '13800000016', full_name: '郑候', idcard: '410105199207070016', ruzhu_status: 1 },
   { ...verified, id: 17, nickname: '申请人小冯', mobile: '13800000017', full_name: '冯拒', idcard: '410105199308080017', ruzhu_status: 1 },
+  { ...verified, id: 18, nickname: '天河救援', mobile: '13800000018', full_name: '陈航', idcard: '440106198501010018', ruzhu_status: 2 },
+  { ...verified, id: 19, nickname: '天河派出所', mobile: '13800000019', full_name: '林警', idcard: '440106198602020019', ruzhu_status: 2 },
+  { ...verified, id: 20, nickname: '天河公益', mobile: '13800000020', full_name: '黄慈', idcard: '440106198703030020', ruzhu_status: 2 },
 ]
 
 const jinshui = { province: '河南省', city: '郑州市', district: '金水区', name: '紫荆山公园', lat: 34.7726, lng: 113.6862, address: '河南省郑州市金水区金水路' }
+const tianhe = { province: '广东省', city: '广州市', district: '天河区', name: '天河城', lat: 23.1322, lng: 113.321, address: '广东省广州市天河区天河路' }
 const zhongyuan = { province: '河南省', city: '郑州市', district: '中原区', name: '碧沙岗公园', lat: 34.74725, lng: 113.62493, address: '河南省郑州市中原区建设西路' }
 
 function placeFields(place: typeof jinshui) {
@@ -82,10 +89,17 @@ const userOf = (id: number) => teamUsers.find((u) => u.id === id)!
 /** The rescue team (an organisation) that the members belong to. */
 export const RESCUE_TEAM = 10
 
+/** The teams of each kind, in Zhengzhou and in Guangzhou. */
+export const TEAMS = { rescue: RESCUE_TEAM, police: 11, welfare: 12, tianheRescue: 17, tianhePolice: 18, tianheWelfare: 19 } as const
+
 export const teamRecords: Ruzhu[] = [
   team(RESCUE_TEAM, userOf(11), 2, '郑州蓝天救援队', 'JY0010', { organization: 1, approval: '', registration_certificate: '', idcard_img: '' }),
-  team(11, userOf(12), 3, '金水路派出所', 'GF0011', { credit_code: '11410100MB0000011X' }),
-  team(12, userOf(13), 4, '郑州爱心公益协会', 'GY0012', { approval: '', registration_certificate: '', idcard_img: '' }),
+  team(TEAMS.police, userOf(12), 3, '金水路派出所', 'GF0011', { credit_code: '11410100MB0000011X', logo: '/static/demo/avatar2.png' }),
+  team(TEAMS.welfare, userOf(13), 4, '郑州爱心公益协会', 'GY0012', { approval: '', registration_certificate: '', idcard_img: '', logo: '/static/demo/avatar3.png', ...placeFields(zhongyuan) }),
+  team(TEAMS.tianheRescue, userOf(18), 2, '天河应急救援队', 'JY0017', { organization: 1, logo: '/static/demo/avatar1.png', ...placeFields(tianhe) }),
+  team(TEAMS.tianhePolice, userOf(19), 3, '天河路派出所', 'GF0018', { credit_code: '11440100MB0000018X', logo: '/static/demo/avatar4.png', ...placeFields(tianhe) }),
+  // A record whose place was saved broken: it shows no place, and is found by the city it was settled in.
+  team(TEAMS.tianheWelfare, userOf(20), 4, '天河志愿者协会', 'GY0019', { logo: '/static/icon/grouplogo.png', ...placeFields(tianhe), area: '广州天河', city: '广州市', province: '广东省' }),
   member(13, userOf(14), RESCUE_TEAM, 3, 2, 'DY0013'),
   member(14, userOf(15), RESCUE_TEAM, 3, 2, 'DY0014'),
   member(15, userOf(16), RESCUE_TEAM, 2, 1, 'DY0015'),

@@ -9,6 +9,7 @@ import { skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { codeIs, fetchUserIndex } from '@/service/userindex'
 import { recordOf } from '@/settle/ruzhu'
+import { taskDetailUrl } from '@/settle/task'
 import { deleteMessage, fetchMessages, type Message } from './messages'
 
 export type { Message }
@@ -16,7 +17,6 @@ export type { Message }
 export const STEP = 10
 /** A press held this long on a notice is a long press. */
 export const LONG_PRESS = 500
-export const TASK_DETAIL: RoutePath = '/settle/workdetail/workdetail'
 export const POST_DETAIL: RoutePath = '/publish/detail/detail'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
@@ -76,11 +76,7 @@ export class MessagePage extends PagedScreen<Message> {
       return
     }
     if (recordOf(summary)) {
-      const url = routeTo(TASK_DETAIL, {
-        info: JSON.stringify(item.release ?? {}),
-        type: codeIs(item.examine, 3) ? 3 : '',
-        userid: summary.id,
-      })
+      const url = taskDetailUrl(item.release ?? {}, { from: 'notice', userid: summary.id, noticeExamine: item.examine })
       skip(url, {
         acceptDataFromOpenedPage: (data) => {
           if ((data as { flag?: unknown } | null)?.flag === true) this.drop(item)

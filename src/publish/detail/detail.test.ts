@@ -7,9 +7,15 @@ import { Detail } from './detail'
 const comments = (n: number, from = 1) => Array.from({ length: n }, (_, i) => record.pinglun({ id: from + i, content: `评论${from + i}` }))
 const ids = (list: { id?: unknown }[]) => list.map((c) => c.id)
 
-/** Answers the detail load with each reply in turn, the last one from then on. */
-function detailReplies(...replies: Answer<'category/xiangqing'>[]) {
-  api.on('category/xiangqing', () => (replies.length > 1 ? replies.shift()! : replies[0]))
+type Lost = ReturnType<typeof transportFailure>
+
+/** Answers the detail load with each reply in turn (a lost one gets no reply), the last one from then on. */
+function detailReplies(...replies: (Answer<'category/xiangqing'> | Lost)[]) {
+  api.on('category/xiangqing', () => {
+    const reply = replies.length > 1 ? replies.shift()! : replies[0]
+    if ('errMsg' in reply) throw reply
+    return reply
+  })
 }
 
 /** A reply that waits until the test lets it go. */

@@ -8,6 +8,7 @@ import { storedConfig } from '@/app/config'
 import { errMsgOf, previewImage, skip, storedToken, toast } from '@/utils/common'
 import type { Loose } from '@/utils/http'
 import { avatarOf } from '@/publish/release'
+import { timelineLabel } from '@/settle/task'
 import { deleteComment, sendComment, sendReply, toggleCollection, toggleCommentLike } from '@/publish/interaction'
 import { emptyPost, fetchPost, isApproved, isHidden, layOver, mapPlaceOf, photosOf, readPost, shareUrl, showsRecords, type FormField, type Post } from '@/publish/post'
 import { CommentSection, type Comment, type Reply } from './comments'
@@ -72,10 +73,9 @@ export class Detail extends Screen {
     return this.token !== ''
   }
 
-  /** The label of a progress step by its code. */
+  /** The label of a progress step by its code: the post detail's label set of the task record. */
   stepLabel(code: unknown): string {
-    // wired to the task record's timeline labels once that module lands
-    return code === undefined ? '' : ''
+    return timelineLabel(code)
   }
 
   override onLoad(query: Record<string, string>): void {
