@@ -42,7 +42,7 @@ describe('the post detail view', () => {
     view.unmount()
   })
 
-  it.each([
+  it.each<[string, Parameters<typeof record.postDetail>[0] & {}, Record<string, boolean>]>([
     ['waiting for review', { examine: 0, is_open: 0 }, { share: false, comments: false, note: false, hidden: true }],
     ['rejected', { examine: 2, note: '信息不全' }, { share: false, comments: false, note: true, hidden: false }],
     ['ended, with a video', { examine: 4, uploadedvideo: 'https://v.example/a.mp4' }, { share: true, comments: true, note: false, hidden: false }],

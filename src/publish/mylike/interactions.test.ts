@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
-import { MyCollection, MyLike } from './interactions'
+import type { ScreenClass } from '@/app/screen'
+import { MyCollection, MyLike, type InteractionList } from './interactions'
 
 describe('my interactions and collections', () => {
-  it.each([
+  it.each<[string, ScreenClass<InteractionList>, string]>([
     ['我的互动', MyLike, '2'],
     ['我的收藏', MyCollection, '3'],
   ])('%s always asks for type %s, ends at an empty page and opens a post directly', async (_, Screen, type) => {
