@@ -5,13 +5,15 @@ import { account } from './account'
 import { common } from './common'
 import { hooks } from './hooks'
 import { service } from './service'
+import { team } from './team'
 
 export * from './records'
+export * from './team'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...account, ...common, ...hooks }
+export const endpoints = { ...service, ...team, ...account, ...common, ...hooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -95,6 +95,22 @@ export interface Order {
   status: number
 }
 
+/** A duty a leader gives a member of the team. */
+export interface Duty {
+  id: number
+  name: string
+}
+
+/** A news item of a team. */
+export interface News {
+  id: number
+  /** the team's record id */
+  team_id: number
+  title: string
+  /** Unix seconds */
+  time: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -111,6 +127,8 @@ export interface Tables {
   thumb: Thumb[]
   task_user: TaskUser[]
   order: Order[]
+  duty: Duty[]
+  news: News[]
 }
 
 export interface Db extends Tables {

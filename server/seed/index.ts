@@ -10,7 +10,7 @@ import { releases } from './releases'
 import { tasks } from './tasks'
 import { thumbs } from './thumbs'
 import { users } from './users'
-import { teamMessages, teamRecords, teamUsers } from './teams'
+import { duties, teamMessages, teamNews, teamRecords, teamUsers } from './teams'
 import { texts } from './texts'
 import { helps } from './helps'
 import { notices } from './notices'
@@ -31,6 +31,8 @@ export const seed: Db = {
   thumb: thumbs,
   task_user: [],
   order: [],
+  duty: duties,
+  news: teamNews,
   config,
   templateconfig,
 }
