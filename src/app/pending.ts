@@ -59,7 +59,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/settle/mytask/mytask',
   '/settle/addrecord/addrecord',
   '/settle/over/over',
-  '/settle/myteam/myteam',
   '/publish/detail/detail',
   '/publish/mypublish/mypublish',
   '/publish/mylike/mylike',
