@@ -93,7 +93,8 @@ export class TeamHub extends Screen implements HubState {
   readonly place = storedPlace()
   readonly city = this.place.city
 
-  private firstSettled: () => void = () => undefined
+  /** ends the wait of the count for the first summary */
+  private firstSettled: ((value: void) => void) | null = null
   private firstSummary: Promise<void> = Promise.resolve()
 
   get address(): string {
@@ -157,7 +158,7 @@ export class TeamHub extends Screen implements HubState {
     } catch {
       // shown by the API client; the header stays as it was
     } finally {
-      this.firstSettled()
+      this.firstSettled?.()
       platform.nav.stopPullDown()
     }
   }
