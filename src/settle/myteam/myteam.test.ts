@@ -111,6 +111,18 @@ describe('the hub’s count of tasks waiting', () => {
     expect(screen.dshnum).toBe(4)
   })
 
+  it('waits for the fix when the summary comes first', async () => {
+    let fixed: () => void = () => undefined
+    fake.platform.location.getPosition = () => new Promise((resolve) => (fixed = () => resolve({ lat: 1, lng: 2 })))
+    api.on('index/userindex', ok(summaryOf({ ruzhu: leaderRecord }))).on('user/wait_allocated_list', total(6))
+    const { screen } = openHub()
+    await settle()
+    expect([api.sent('index/userindex').length, api.sent('user/wait_allocated_list').length]).toEqual([1, 0])
+    fixed()
+    await settle()
+    expect([api.last('user/wait_allocated_list')!.params, screen.dshnum]).toEqual([{ page: '1', lat: '1', lng: '2', examine: '0' }, 6])
+  })
+
   it('without a token: no summary, the count at once after a failed fix, with an empty position', async () => {
     fake.position = { errMsg: 'getLocation:fail' }
     api.on('user/task_audit_list', total(1))
