@@ -4,11 +4,12 @@ import { api, fake, toastTexts } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen } from '~test/mount'
+import type { MemberManagement } from './membermemage'
 
 const AREA = JSON.stringify({ province: '河南省', city: '郑州市', district: '中原区', name: '碧沙岗公园', lat: 1, lng: 2 })
 
 describe('the member management view', () => {
-  it('applications: the card, the duty pop-up and the refusal pop-up', async () => {
+  it('applications: the card, the duty pop-up, which keeps its choice when closed outside, and the refusal pop-up', async () => {
     api.on('user/team_identity', ok([{ id: 1, name: '队员' }]))
     api.on('user/colt_examine_list', (p) => ok({ data: p.page === '1' ? [record.joinApplication({ id: 15, full_name: '郑候', idcard: '4101', name: '碧沙岗公园', speciality: '潜水', time: 1717354000 })] : [], total: 1 }))
     api.on('user/colt_examine', ok(null, '操作成功')).on('user/examine', ok(null, '操作成功'))
@@ -18,6 +19,10 @@ describe('the member management view', () => {
     for (const line of ['待处理', '姓名：郑候', '身份证号：4101', '参与地方：碧沙岗公园', '特长：潜水']) expect(card).toContain(line)
     await view.tap('approve')
     await view.tap('duty-1')
+    ;(view.wrapper.element as Element).ownerDocument.querySelector<HTMLElement>('.van-overlay')!.click()
+    await view.settle()
+    expect((view.screen as MemberManagement).showApprove).toBe(false)
+    await view.tap('approve')
     expect(view.get('duty-1').attributes('data-active')).toBe('true')
     await view.tap('approve-confirm')
     expect(api.last('user/colt_examine')!.params).toEqual({ type: 1, id: 15, note: '', duties: 1 })
