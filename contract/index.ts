@@ -6,13 +6,15 @@ import { common } from './common'
 import { hooks } from './hooks'
 import { post } from './post'
 import { service } from './service'
+import { team } from './team'
 
 export * from './records'
+export * from './team'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...account, ...common, ...hooks }
+export const endpoints = { ...service, ...post, ...team, ...account, ...common, ...hooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

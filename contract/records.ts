@@ -405,6 +405,13 @@ export const TeamMember = Type.Object({
   /** the member's duty in its team; "队员" for a plain member */
   duties_name: Type.String(),
   mobile: Type.String(),
+  /** the id of the member's team; equal to `id` on the leader's own row */
+  fid: Type.Optional(Int()),
+  avatar: Type.Optional(Type.String()),
+  /** tasks the member has finished */
+  task_number: Type.Optional(Int()),
+  /** the member's `place` as JSON text */
+  area: Type.Optional(Type.String()),
 })
 export type TeamMember = Static<typeof TeamMember>
 

@@ -18,6 +18,7 @@ import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
 import { registerTask } from './routes/task'
+import { registerTeam } from './routes/team'
 import { registerTest } from './routes/test'
 import { registerText } from './routes/text'
 import { registerThumb } from './routes/thumb'
@@ -99,6 +100,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerInteraction(routes)
   registerThumb(routes)
   registerTask(routes)
+  registerTeam(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerReleaseFill(routes)

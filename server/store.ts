@@ -108,6 +108,22 @@ export interface Pinglun {
   time: number
 }
 
+/** A duty a leader gives a member of the team. */
+export interface Duty {
+  id: number
+  name: string
+}
+
+/** A news item of a team. */
+export interface News {
+  id: number
+  /** the team's record id */
+  team_id: number
+  title: string
+  /** Unix seconds */
+  time: number
+}
+
 /** A like (type 1) or a collection (type 3) of a post by a user. */
 export interface Interaction {
   id: number
@@ -144,6 +160,8 @@ export interface Tables {
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
+  duty: Duty[]
+  news: News[]
 }
 
 export interface Db extends Tables {

@@ -1,17 +1,21 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  Candidate,
   Category,
   CategoryChild,
   CategoryInfo,
   Config,
   HelpItem,
+  JoinApplication,
   LoginData,
   MessageList,
   MessageWithRelease,
   Pinglun,
   PinglunReply,
   PostDetail,
+  MemberProfile,
+  News,
   Notice,
   Regeocode,
   Release,
@@ -21,6 +25,9 @@ import type {
   TemplateField,
   Task,
   Team,
+  TeamDetailMember,
+  TeamDetails,
+  TeamMember,
   TextPage,
   Thumb,
   UploadResult,
@@ -194,8 +201,44 @@ const postDetail = (f: Partial<PostDetail> = {}): PostDetail => ({
 
 /** The data of a post detail reply. */
 const postDetailReply = (f: Partial<PostDetail> = {}) => ({ list: postDetail(f), view_billing: 0, view_price: 0, money: 0 })
+const teamDetailMember = (f: Partial<TeamDetailMember> = {}): TeamDetailMember => ({ id: 1, full_name: '', duties_name: '队员', mobile: '', task_number: 0, ...f })
+
+const teamDetails = (f: Partial<TeamDetails> = {}): TeamDetails => ({
+  id: 1,
+  type: 2,
+  title: '',
+  logo: '',
+  area: '',
+  full_name: '',
+  mobile: '',
+  introduction: '',
+  album: '',
+  is_edit: 0,
+  zong: 0,
+  yue: 0,
+  tian: 0,
+  team_list: [],
+  ...f,
+})
+
+const memberProfile = (f: Partial<MemberProfile> = {}): MemberProfile => ({ full_name: '', speciality: '', name: '', mobile: '', images: '', ...f })
+
+const joinApplication = (f: Partial<JoinApplication> = {}): JoinApplication => ({ id: 1, full_name: '', idcard: '', name: '', speciality: '', time: 0, ...f })
+
+const candidate = (f: Partial<Candidate> = {}): Candidate => ({ id: 1, avatar: '', full_name: '', area: '', ...f })
+
+const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, full_name: '', duties_name: '队员', mobile: '', ...f })
+
+const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
 export const record = {
+  candidate,
+  joinApplication,
+  memberProfile,
+  news,
+  teamDetailMember,
+  teamDetails,
+  teamMember,
   category,
   categoryChild,
   categoryInfo,

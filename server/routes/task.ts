@@ -1,4 +1,5 @@
 import type { Team } from '../../contract'
+import { now } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { isTeam, mayExamine, mayJoin, mayTransfer, TASK } from '../rules'
 import { byId, db, type Ruzhu } from '../store'
@@ -117,6 +118,9 @@ export function registerTask(r: Routes): void {
     if (!verdict.ok || !own) return fail(verdict.ok ? '请先完成身份认证' : verdict.msg)
     own.fid = team.id
     own.joining_status = 2
+    // a joining is an application to that team, waiting for its leader
+    own.is_status = 1
+    own.createtime = Math.floor(now() / 1000)
     return ok(null, '已申请加入' + String(team.title ?? '') + '，请等待队长审核')
   })
 }

@@ -11,7 +11,7 @@ import { releases } from './releases'
 import { tasks } from './tasks'
 import { thumbs } from './thumbs'
 import { users } from './users'
-import { teamMessages, teamRecords, teamUsers } from './teams'
+import { duties, teamMessages, teamNews, teamRecords, teamUsers } from './teams'
 import { texts } from './texts'
 import { helps } from './helps'
 import { notices } from './notices'
@@ -35,6 +35,8 @@ export const seed: Db = {
   pinglun: pingluns,
   interaction: [],
   pinglun_like: [],
+  duty: duties,
+  news: teamNews,
   config,
   templateconfig,
 }

@@ -1,4 +1,4 @@
-import type { Message, Ruzhu, User } from '../store'
+import type { Duty, Message, News, Ruzhu, User } from '../store'
 import { plain } from './users'
 
 // The rescue side's demo users, one of each kind: a platform administrator, the
@@ -81,8 +81,20 @@ function member(id: number, user: User, fid: number, joining_status: number, is_
     note: '',
     joining_status,
     is_status,
+    /** the duty given at approval; none while the application waits */
+    duties: is_status === 2 ? DUTY.member : 0,
+    /** when the member applied */
+    createtime: 1717300000 + id * 3600,
   }
 }
+
+/** The duties a leader gives; "队员" is a plain member. */
+export const DUTY = { member: 1, deputy: 2, group: 3 } as const
+export const duties: Duty[] = [
+  { id: DUTY.member, name: '队员' },
+  { id: DUTY.deputy, name: '副队长' },
+  { id: DUTY.group, name: '组长' },
+]
 
 const userOf = (id: number) => teamUsers.find((u) => u.id === id)!
 
@@ -114,4 +126,10 @@ export const teamMessages: Message[] = [
   { id: 104, user_id: 10, fid: 1, time: 1717473600, status: 1, text: '有新的求助信息待审核', examine: 1 },
   { id: 105, user_id: 10, fid: 2, time: 1717560000, status: 0, text: '求助信息已派发', examine: 3 },
   { id: 106, user_id: 11, fid: 1, time: 1717473600, status: 1, text: '您的队伍收到新的任务', examine: 3 },
+]
+
+/** News of the rescue team. */
+export const teamNews: News[] = [
+  { id: 1, team_id: RESCUE_TEAM, title: '蓝天救援队开展水域救援演练', time: 1717200000 },
+  { id: 2, team_id: RESCUE_TEAM, title: '新队员培训通知', time: 1717286400 },
 ]

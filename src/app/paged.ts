@@ -57,3 +57,38 @@ export abstract class PagedScreen<T> extends Screen implements PagedList<T> {
     return this.finish && this.list.length === 0
   }
 }
+
+/**
+ * One of several paged lists of a screen (the tabs of a screen that keeps a list per
+ * tab): its own state under the same names, its own source, the same rules. A reply
+ * of one tab's list never touches another's.
+ */
+export class PagedPart<T> implements PagedList<T> {
+  list: T[] = []
+  page = 1
+  loading = false
+  finish = false
+  failed = false
+
+  constructor(private readonly source: PageSource<T>) {}
+
+  pageSources(): PageSource<T>[] {
+    return [this.source]
+  }
+
+  canLoad(): boolean {
+    return true
+  }
+
+  reload(): Promise<boolean> {
+    return reloadList(this)
+  }
+
+  more(): Promise<boolean> {
+    return moreList(this)
+  }
+
+  get empty(): boolean {
+    return this.finish && this.list.length === 0
+  }
+}

@@ -3,7 +3,7 @@
 // page types the task detail is opened with (and which opener gives which), the
 // `info` query that carries a task to the next screen, and the task requests.
 import type { Task as TaskRecord, TaskLog } from '@contract'
-import { post, type Loose } from '@/utils/http'
+import { get, post, type Loose } from '@/utils/http'
 import { cdn } from '@/utils/common'
 import { formatTime } from '@/utils/time'
 import { routeTo, type RoutePath, type RouteUrl } from '@/app/routes'
@@ -179,4 +179,10 @@ export async function rejectTask(id: Code, note: string): Promise<string> {
 /** Hands an approved task to the team `uid`. */
 export async function transferTask(id: Code, uid: Code): Promise<string> {
   return (await post('user/transference_task', { id, uid })).msg
+}
+
+/** The count of a task list: the `total` of its first page, for the team hub's badges. */
+export async function fetchTaskTotal(key: 'user/wait_allocated_list' | 'user/task_audit_list', lat: number | string, lng: number | string): Promise<number> {
+  const total = Number((await get(key, { page: 1, lat, lng, examine: 0 })).data?.total)
+  return Number.isFinite(total) ? total : 0
 }

@@ -1,6 +1,6 @@
 // The team record (`team`, the settlement record of an organisation) as the team
 // list shows it, the list request and the joining request.
-import type { ParamsOf, Team as TeamRecord } from '@contract'
+import type { MemberProfile as MemberProfileRecord, ParamsOf, Team as TeamRecord, TeamDetails as TeamDetailsRecord } from '@contract'
 import { get, post, type Loose } from '@/utils/http'
 import { cdn } from '@/utils/common'
 import type { Code } from '@/service/userindex'
@@ -53,4 +53,56 @@ export async function fetchTeams(query: TeamQuery): Promise<Team[]> {
 /** Asks to join the team; the server's message says what happened. */
 export async function joinTeam(id: Code): Promise<string> {
   return (await post('user/join_team', { id })).msg
+}
+
+// ---------------------------------------------------------------- a team's detail and profile
+
+export type TeamDetail = Loose<TeamDetailsRecord>
+export type TeamDetailMember = NonNullable<NonNullable<TeamDetail['team_list']>[number]>
+export type MemberProfile = Loose<MemberProfileRecord>
+
+/** Media paths joined by ","; none for an empty or odd value. */
+export function pathList(value: unknown): string[] {
+  return typeof value === 'string' ? value.split(',').filter(Boolean) : []
+}
+
+/** The place of a team handed over as JSON text, as a record; null for an empty or broken one. */
+export function placeOf(text: unknown): Record<string, unknown> | null {
+  return parseObject(text)
+}
+
+/** Province, city and district of a place joined by "/" (the profile editor's 所在地区). */
+export function regionLine(placeText: unknown): string {
+  const place = parseObject(placeText)
+  return place ? [place.province, place.city, place.district].map(textOf).join('/') : ''
+}
+
+/** The `name` of a place handed over as JSON text; '' when it is empty or broken. */
+export function placeName(placeText: unknown): string {
+  return textOf(parseObject(placeText)?.name)
+}
+
+export async function fetchTeamDetails(id: Code): Promise<TeamDetail> {
+  const data = (await get('user/team_details', { id })).data
+  return data && typeof data === 'object' ? data : {}
+}
+
+/** Leaves the own team; the server's message says whether it did. */
+export async function leaveTeam(): Promise<string> {
+  return (await get('user/exit_the_team')).msg
+}
+
+/** Disbands the own team; the server's message says whether it did. */
+export async function disbandTeam(): Promise<string> {
+  return (await get('user/disband_team')).msg
+}
+
+/** Saves the team's logo, album and introduction, with the overlay and without the client's failure toast. */
+export async function saveTeamProfile(params: ParamsOf<'user/edit'>): Promise<string> {
+  return (await post('user/edit', params, { loading: true, toast: false })).msg
+}
+
+export async function fetchMemberProfile(id: Code): Promise<MemberProfile> {
+  const data = (await get('user/colt_information', { id })).data
+  return data && typeof data === 'object' ? data : {}
 }

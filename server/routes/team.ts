@@ -1,0 +1,252 @@
+import type { Candidate, JoinApplication, TeamDetailMember } from '../../contract'
+import { now } from '../clock'
+import { fail, ok, paged, type Routes } from '../http'
+import { isTeam, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayReviewApplication, mayViewMember, TASK } from '../rules'
+import { byId, db, nextId, type Ruzhu, type User } from '../store'
+import { ruzhuOf } from '../summary'
+import { isOwnMedia } from '../validate'
+
+// The team and its people. State moves:
+// - approval (`colt_examine`): the application gets `is_status` 2, `joining_status` 3 and its duty;
+// - refusal (`examine`): `is_status` 3 with the reason, `fid` cleared, `joining_status` 1;
+// - removal: `fid` cleared, `joining_status` stays 3 (the hub says "您已被移除队伍"); the
+//   removed member is free to join another team, and leaving frees the relation (1);
+// - leaving: `fid` cleared, `joining_status` 1, the duty cleared;
+// - disbanding: the team's record is deleted; its members and applicants lose `fid` and
+//   go back to `joining_status` 1;
+// - a member who leaves or is removed is taken off the team's tasks in progress; a
+//   disbanded team's approved tasks and tasks in progress go back to the review (0, no team).
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+function placeName(area: unknown): string {
+  try {
+    const place = JSON.parse(text(area))
+    return place && typeof place === 'object' ? text(place.name) : ''
+  } catch {
+    return ''
+  }
+}
+
+/** The duty's name, "" for none. */
+export function dutyName(record: Ruzhu): string {
+  return byId('duty', Number(record.duties ?? 0))?.name ?? ''
+}
+
+/** The ended tasks the user took part in. */
+function finishedTasks(userId: number): number {
+  const ids = new Set(db.task_user.filter((a) => a.user_id === userId).map((a) => a.task_id))
+  return [...ids].filter((id) => byId('release', id)?.examine === TASK.ended).length
+}
+
+/** The settled members of a team, its own record first. */
+export function membersOf(team: Ruzhu): Ruzhu[] {
+  return [team, ...db.ruzhu.filter((r) => Number(r.type) === 1 && r.fid === team.id && Number(r.joining_status) === 3)]
+}
+
+const endTime = (release: { log?: { examine: number; time: number }[] }) =>
+  release.log?.filter((l) => l.examine === TASK.ended).at(-1)?.time ?? 0
+
+/** The team's ended tasks in all, this month and today (server time). */
+function taskStats(team: Ruzhu) {
+  const ended = db.release.filter((r) => r.d_id === team.id && r.examine === TASK.ended)
+  const today = new Date(now())
+  const dayStart = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() / 1000
+  const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime() / 1000
+  return {
+    zong: ended.length,
+    yue: ended.filter((r) => endTime(r) >= monthStart).length,
+    tian: ended.filter((r) => endTime(r) >= dayStart).length,
+  }
+}
+
+/** Takes the members off the team's tasks in progress. */
+function unassign(userIds: number[], team: number): void {
+  const leaving = new Set(userIds)
+  db.task_user = db.task_user.filter((a) => !(leaving.has(a.user_id) && byId('release', a.task_id)?.examine === TASK.inProgress && byId('release', a.task_id)?.d_id === team))
+}
+
+function application(record: Ruzhu): JoinApplication {
+  return {
+    id: record.id,
+    full_name: text(record.full_name),
+    idcard: text(record.idcard),
+    name: placeName(record.area),
+    speciality: text(record.speciality),
+    time: Number(record.createtime ?? 0),
+  }
+}
+
+/** The applications to the team waiting for review. */
+const applicationsOf = (team: Ruzhu) =>
+  db.ruzhu.filter((r) => Number(r.type) === 1 && r.fid === team.id && Number(r.joining_status) === 2 && Number(r.is_status) === 1)
+
+function candidate(user: User): Candidate {
+  const own = ruzhuOf(user)
+  return { id: user.id, avatar: user.avatar, full_name: user.full_name, area: text(own?.area) }
+}
+
+export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void {
+  r.route('user/team_details', ({ params, user }) => {
+    const team = byId('ruzhu', params.id)
+    if (!isTeam(team)) return fail('队伍不存在')
+    const team_list: TeamDetailMember[] = membersOf(team).map((m) => ({
+      id: m.id,
+      full_name: text(m.full_name),
+      duties_name: m === team ? '队长' : dutyName(m),
+      mobile: text(m.mobile),
+      task_number: finishedTasks(m.user_id),
+    }))
+    return ok({
+      id: team.id,
+      type: Number(team.type),
+      title: text(team.title),
+      logo: text(team.logo),
+      area: text(team.area),
+      full_name: text(team.full_name),
+      mobile: text(team.mobile),
+      introduction: text(team.introduction),
+      album: text(team.album),
+      is_edit: team.user_id === user.id ? 1 : 0,
+      ...taskStats(team),
+      team_list,
+    })
+  })
+
+  r.route('user/edit', ({ params, user }) => {
+    const team = byId('ruzhu', params.id)
+    const verdict = mayEditTeam(user, team)
+    if (!verdict.ok || !team) return fail(verdict.ok ? '队伍不存在' : verdict.msg)
+    if (!params.logo || !isOwnMedia(params.logo, opts.mediaHost)) return fail('请上传头像')
+    const album = params.album.split(',').filter(Boolean)
+    if (album.some((path) => !isOwnMedia(path, opts.mediaHost))) return fail('相册图片地址错误')
+    if (!params.introduction.trim()) return fail('请填写简介')
+    team.logo = params.logo
+    team.album = album.join(',')
+    team.introduction = params.introduction
+    return ok(null, '保存成功')
+  })
+
+  r.route('user/exit_the_team', ({ user }) => {
+    const own = ruzhuOf(user)
+    const verdict = mayLeaveTeam(own)
+    if (!verdict.ok || !own) return fail(verdict.ok ? '您未加入队伍' : verdict.msg)
+    if (own.fid) unassign([user.id], own.fid)
+    own.fid = 0
+    own.joining_status = 1
+    own.duties = 0
+    return ok(null, '退队成功')
+  })
+
+  r.route('user/disband_team', ({ user }) => {
+    const team = ruzhuOf(user)
+    if (!isTeam(team) || team.user_id !== user.id) return fail('只有队长可以解散队伍')
+    for (const record of db.ruzhu) {
+      if (record === team || record.fid !== team.id) continue
+      record.fid = 0
+      record.joining_status = 1
+      record.duties = 0
+    }
+    db.task_user = db.task_user.filter((a) => byId('release', a.task_id)?.d_id !== team.id || byId('release', a.task_id)?.examine === TASK.ended)
+    for (const task of db.release) {
+      if (task.d_id !== team.id || (task.examine !== TASK.approved && task.examine !== TASK.inProgress)) continue
+      task.examine = TASK.reviewing
+      task.d_id = 0
+    }
+    db.ruzhu = db.ruzhu.filter((record) => record !== team)
+    return ok(null, '解散成功')
+  })
+
+  r.route('user/colt_information', ({ params, user }) => {
+    const member = byId('ruzhu', params.id)
+    const verdict = mayViewMember(ruzhuOf(user), member)
+    if (!verdict.ok || !member) return fail(verdict.ok ? '队员不存在' : verdict.msg)
+    return ok({ full_name: text(member.full_name), speciality: text(member.speciality), name: placeName(member.area), mobile: text(member.mobile), images: text(member.images) })
+  })
+
+  r.route('user/team_identity', () => ok(db.duty.map(({ id, name }) => ({ id, name }))))
+
+  r.route('user/colt_examine_list', ({ params, user }) => {
+    const team = ruzhuOf(user)
+    if (!isTeam(team)) return fail('只有队长可以审核申请')
+    return ok(paged(applicationsOf(team).map(application), params.page))
+  })
+
+  r.route('user/colt_examine', ({ params, user }) => {
+    const record = byId('ruzhu', params.id)
+    const verdict = mayReviewApplication(ruzhuOf(user), record)
+    if (!verdict.ok || !record) return fail(verdict.ok ? '申请不存在' : verdict.msg)
+    if (!byId('duty', params.duties)) return fail('请分配职务')
+    record.is_status = 2
+    record.joining_status = 3
+    record.duties = params.duties
+    record.note = params.note ?? ''
+    return ok(null, '操作成功')
+  })
+
+  r.route('user/examine', ({ params, user }) => {
+    const record = byId('ruzhu', params.id)
+    const verdict = mayReviewApplication(ruzhuOf(user), record)
+    if (!verdict.ok || !record) return fail(verdict.ok ? '申请不存在' : verdict.msg)
+    record.is_status = 3
+    record.note = params.note
+    record.fid = 0
+    record.joining_status = 1
+    return ok(null, '操作成功')
+  })
+
+  r.route('user/manage_subordinates_del', ({ params, user }) => {
+    const team = ruzhuOf(user)
+    const member = byId('ruzhu', params.id)
+    const verdict = mayRemoveMember(team, member)
+    if (!verdict.ok || !member || !team) return fail(verdict.ok ? '队员不存在' : verdict.msg)
+    unassign([member.user_id], team.id)
+    member.fid = 0
+    member.duties = 0
+    return ok(null, '移除成功')
+  })
+
+  r.route('user/add_subordinates_list', ({ params, user }) => {
+    if (!isTeam(ruzhuOf(user))) return fail('只有队长可以添加队员')
+    const phone = text(params.keywords).trim()
+    if (!phone) return ok([])
+    return ok(db.user.filter((u) => u.mobile === phone && u.id !== user.id).map(candidate))
+  })
+
+  r.route('user/add_subordinates', ({ params, user }) => {
+    const team = ruzhuOf(user)
+    const target = byId('user', params.id)
+    const verdict = mayAddMember(team, target, target ? ruzhuOf(target) : null)
+    if (!verdict.ok || !team || !target) return fail(verdict.ok ? '用户不存在' : verdict.msg)
+    const fields = { fid: team.id, joining_status: 3, is_status: 2, duties: db.duty[0]?.id ?? 0, identity: Number(team.type) }
+    const own = ruzhuOf(target)
+    if (own) Object.assign(own, fields)
+    else
+      db.ruzhu.push({
+        id: nextId('ruzhu'),
+        user_id: target.id,
+        type: 1,
+        full_name: target.full_name,
+        idcard: target.idcard,
+        mobile: target.mobile,
+        speciality: '',
+        images: '',
+        area: text(team.area),
+        lat: team.lat,
+        lng: team.lng,
+        u_number: '',
+        note: '',
+        createtime: Math.floor(now() / 1000),
+        ...fields,
+      })
+    return ok(null, '添加成功')
+  })
+
+  r.route('user/news_list', ({ params, user }) => {
+    const own = ruzhuOf(user)
+    const teamId = !own ? 0 : Number(own.type) === 1 ? (Number(own.joining_status) === 3 ? own.fid : 0) : isTeam(own) ? own.id : 0
+    const items = db.news.filter((n) => teamId && n.team_id === teamId).sort((a, b) => b.time - a.time)
+    const size = Number(params.limit ?? 10)
+    return ok(paged(items.map(({ id, title, time }) => ({ id, title, time })), params.page, size))
+  })
+}
