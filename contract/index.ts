@@ -5,13 +5,15 @@ import { account } from './account'
 import { common } from './common'
 import { hooks } from './hooks'
 import { service } from './service'
+import { settle, settleHooks } from './settle'
 
 export * from './records'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
+export { OrganizationType } from './settle'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...account, ...common, ...hooks }
+export const endpoints = { ...service, ...settle, ...account, ...common, ...hooks, ...settleHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -14,6 +14,7 @@ import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
+import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
 import { registerTask } from './routes/task'
 import { registerTest } from './routes/test'
@@ -95,8 +96,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerCategoryPublish(routes)
   registerThumb(routes)
   registerTask(routes)
+  registerSettle(routes)
   if (opts.test) {
     registerTest(routes)
+    registerSettleHooks(routes)
     registerReleaseFill(routes)
   }
 
