@@ -72,7 +72,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/publish/examine/examine',
   '/publish/share/share',
   '/publish/leaderexamine/leaderexamine',
-  '/publish/sfrz/daishenhe',
   '/publish/duiyuanshenhe/duiyuanshenhe',
   '/shop/shoporder/shoporder',
   '/shop/shopmy/shopmy',
