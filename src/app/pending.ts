@@ -68,7 +68,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/publish/mypublish/mypublish',
   '/publish/mylike/mylike',
   '/publish/mycollection/mycollection',
-  '/publish/identify/identify',
   '/publish/examine/examine',
   '/publish/share/share',
   '/publish/leaderexamine/leaderexamine',

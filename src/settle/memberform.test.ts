@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
-import { ok, refuse } from '~test/api'
+import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
 import { IdentityApplication } from '@/publish/sfrz/sfrz'
 import { JoiningForm } from './addrescue/addrescue'
@@ -11,7 +11,7 @@ const uploads = () => api.on('/api/common/upload', (p) => ok({ url: `/u/${String
 const picked = (n: number) => Array.from({ length: n }, (_, i) => ({ path: `p${i}.png`, size: 1 }))
 const geocode = () => api.on('user/getlocation', ok({ regeocode: record.regeocode({ addressComponent: { province: '河南省', city: '郑州市', district: '金水区' } }) }))
 
-async function form<T extends IdentityApplication | JoiningForm>(Form: new () => T, summary = ok(record.userIndex({ id: 21, full_name: '何实', idcard: '410105199509090021' }))) {
+async function form<T extends IdentityApplication | JoiningForm>(Form: new () => T, summary: Answer<'index/userindex'> = ok(record.userIndex({ id: 21, full_name: '何实', idcard: '410105199509090021' }))) {
   api.on('index/userindex', summary)
   const opened = open(Form)
   await settle()
@@ -39,7 +39,7 @@ describe('the checks of the two member forms, first failure wins', () => {
     ['no team', { ...all, team: false }, '', '请选择要加入的团队'],
     ['no proof', { ...all, images: [] }, '请提供证明材料', '请提供证明材料'],
   ])('%s', async (_, f, application, joining) => {
-    for (const [Form, msg] of [[IdentityApplication, application], [JoiningForm, joining]] as const) {
+    for (const [Form, msg] of [[IdentityApplication, application], [JoiningForm, joining]] as [new () => IdentityApplication | JoiningForm, string][]) {
       fake.toasts.length = 0
       api.on('user/ruzhu', ok(null, '提交成功'))
       const s = await form(Form)

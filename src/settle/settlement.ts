@@ -67,3 +67,16 @@ export async function sendRuzhu(body: RuzhuBody): Promise<string> {
 export async function sendAuthentication(body: AuthenticationBody): Promise<string> {
   return (await post('user/authentication', body)).msg
 }
+
+// ---------------------------------------------------------------- validity dates
+
+/** Days since the epoch of a "yyyy-mm-dd" date; NaN for anything else. */
+function dayOf(date: string): number {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date)
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : NaN
+}
+
+/** The end of validity lies before its start, as calendar dates; equal dates are fine. */
+export function endsBeforeStart(start: string, end: string): boolean {
+  return dayOf(end) < dayOf(start)
+}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
-import { ok, refuse } from '~test/api'
+import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
 import { ApplicationStatus } from './daishenhe'
 
-async function status(ruzhu: ReturnType<typeof record.ruzhu> | null, reply = ok(record.userIndex({ ruzhu }))) {
+async function status(ruzhu: ReturnType<typeof record.ruzhu> | null, reply: Answer<'index/userindex'> = ok(record.userIndex({ ruzhu }))) {
   api.on('index/userindex', reply)
   const { screen } = open(ApplicationStatus)
   await settle()

@@ -4,6 +4,7 @@ import { api, fake, toastTexts } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen } from '~test/mount'
+import type { IdentityApplication } from './sfrz'
 
 describe('the identity application view', () => {
   it('kind sheet, speciality, both place actions, phone, proof images and the send', async () => {
@@ -11,7 +12,7 @@ describe('the identity application view', () => {
     api.on('user/getlocation', ok({ regeocode: record.regeocode({ addressComponent: { province: '河南省', city: '郑州市', district: '金水区' } }) }))
     api.on('/api/common/upload', (p) => ok({ url: `/u/${String(p.filePath)}`, fullurl: '', size: 1 }))
     api.on('user/ruzhu', ok(null, '提交成功'))
-    const view = await mountScreen('/publish/sfrz/sfrz')
+    const view = await mountScreen<IdentityApplication>('/publish/sfrz/sfrz')
     expect([view.get('kind-text').text(), view.get('place').text(), view.get('submit').text()]).toEqual(['请选择需要认证身份类型', '请选择地点', '提交认证'])
     expect(view.get('proof-add').find('img').attributes('src')).toBe('/static/index/uploadimg.png')
     fake.nextActionSheet(2)
