@@ -78,8 +78,16 @@ function organisationRecord(p: RuzhuParams, type: number, origin: string): Ruzhu
 }
 
 /**
- * Real-name verification (examine 1 or 4 → 2, decided by a test hook), the member
- * application and the settlement of an organisation, and the organisation types.
+ * Real-name verification, the member application, the settlement of an organisation
+ * and the organisation types. The state moves:
+ * - verification: `examine` 1 or 4 → 2; a hook decides 3 (the name and card number
+ *   become the verified ones) or 4 with `note`;
+ * - identity application: a type-1 record, `is_status` 1, `joining_status` 1, no `fid`;
+ * - joining form: a type-1 record for the team `fid`, `identity` its kind, `is_status` 1,
+ *   `joining_status` 2 (as `user/join_team` leaves a record);
+ * - settlement (types 2 to 4): `joining_status` 2; a hook settles it (3, its own team)
+ *   or refuses it (1, `note`), after which it may be sent again.
+ * A new record replaces a refused one; nothing else may be replaced.
  */
 export function registerSettle(r: Routes): void {
   r.route('user/authentication', ({ params, user, origin }) => {
