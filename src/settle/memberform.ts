@@ -3,12 +3,12 @@
 // send that goes back two screens.
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { back, errMsgOf, toast } from '@/utils/common'
+import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, getLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
 import { fetchUserIndex } from '@/service/userindex'
 import { kindLabel, kindOfPosition, PROOF_HINT_TITLE, type Summary } from './ruzhu'
-import { MAX_IMAGES, noPlace, sendRuzhu, SUCCESS_DELAY, type RuzhuBody } from './settlement'
+import { MAX_IMAGES, noPlace, sendSettlement, type RuzhuBody } from './settlement'
 
 export abstract class MemberForm extends Screen {
   /** the kind applied for, 2 to 4; '' until chosen */
@@ -135,18 +135,4 @@ export abstract class MemberForm extends Screen {
       await sendSettlement(this, this.body())
     })
   }
-}
-
-/** Sends the record; on success the reply's message, and two screens back a second later. A refusal was toasted by the client. */
-export async function sendSettlement(screen: Screen, body: RuzhuBody): Promise<void> {
-  let msg: string
-  try {
-    msg = await sendRuzhu(body)
-  } catch (err) {
-    platform.console.log('not sent', errMsgOf(err))
-    return
-  }
-  toast(msg)
-  await screen.delay(SUCCESS_DELAY)
-  back(2)
 }

@@ -6,8 +6,7 @@ import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, chooseLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
 import { fetchUserIndex } from '@/service/userindex'
-import { sendSettlement } from './memberform'
-import { blank, MAX_IMAGES, noPlace, regionText, type RuzhuBody } from './settlement'
+import { blank, MAX_IMAGES, noPlace, regionText, sendSettlement, type RuzhuBody } from './settlement'
 
 /** The three picture lists of the organisation and public-welfare forms. */
 export const PAPERS = ['approval', 'registration_certificate', 'idcard_img'] as const

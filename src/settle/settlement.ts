@@ -2,6 +2,9 @@
 // form and the settlements of organisations; real-name verification; the rules
 // they share (the first failing check, the region text, the organisation types).
 import type { OrganizationType, ParamsOf } from '@contract'
+import { platform } from '@/platform'
+import type { Screen } from '@/app/screen'
+import { back, errMsgOf, toast } from '@/utils/common'
 import { get, post, type Loose } from '@/utils/http'
 import type { Place } from '@/utils/place'
 import { parseObject } from './team'
@@ -16,8 +19,8 @@ export function firstGap(checks: readonly (readonly [failed: boolean, message: s
   return checks.find(([failed]) => failed)?.[1] ?? ''
 }
 
-const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-export { blank }
+/** Nothing, or only blanks. */
+export const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
 /** The empty place a form holds before a choice. */
 export const noPlace = (): Place => ({ province: '', city: '', district: '', name: '', lat: '', lng: '' })
@@ -61,6 +64,20 @@ export type AuthenticationBody = ParamsOf<'user/authentication'>
 /** Sends a settlement record; the reply's message is for the success toast. */
 export async function sendRuzhu(body: RuzhuBody): Promise<string> {
   return (await post('user/ruzhu', body)).msg
+}
+
+/** Sends the record; on success the reply's message, and two screens back a second later. A refusal was toasted by the client. */
+export async function sendSettlement(screen: Screen, body: RuzhuBody): Promise<void> {
+  let msg: string
+  try {
+    msg = await sendRuzhu(body)
+  } catch (err) {
+    platform.console.log('not sent', errMsgOf(err))
+    return
+  }
+  toast(msg)
+  await screen.delay(SUCCESS_DELAY)
+  back(2)
 }
 
 /** Sends a real-name verification for review. */

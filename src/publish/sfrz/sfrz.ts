@@ -1,8 +1,7 @@
 // The identity application: a member record for one team kind, without a team.
-import { firstGap, blank } from '@/settle/settlement'
 import { MemberForm } from '@/settle/memberform'
 import { KIND_LABELS_A, proofHint } from '@/settle/ruzhu'
-import type { RuzhuBody } from '@/settle/settlement'
+import { blank, firstGap, type RuzhuBody } from '@/settle/settlement'
 
 export const NO_KIND_HINT = '请先选择您所要认证的身份类型'
 
