@@ -7,14 +7,16 @@ import { hooks } from './hooks'
 import { post } from './post'
 import { service } from './service'
 import { team } from './team'
+import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
+export { OrganizationType } from './settle'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...account, ...common, ...hooks }
+export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -16,6 +16,7 @@ import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
+import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
 import { registerTask } from './routes/task'
 import { registerTeam } from './routes/team'
@@ -101,8 +102,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerThumb(routes)
   registerTask(routes)
   registerTeam(routes, { mediaHost: opts.mediaHost })
+  registerSettle(routes)
   if (opts.test) {
     registerTest(routes)
+    registerSettleHooks(routes)
     registerReleaseFill(routes)
   }
 

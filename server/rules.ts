@@ -187,3 +187,28 @@ export function worksOnTask(user: User | null, release: Release, own: Ruzhu | nu
 export function mayInteract(release: Release): boolean {
   return release.is_open === 1 && isApproved(release)
 }
+
+// ---------------------------------------------------------------- verification and settlement
+
+/** Real-name states (`examine` of a user). */
+export const REAL_NAME = { unverified: 1, reviewing: 2, verified: 3, refused: 4 } as const
+
+/** A real-name verification may be sent before any and after a refused one. */
+export function mayVerify(user: User): Verdict {
+  if (user.examine === REAL_NAME.reviewing) return no('实名认证审核中，请耐心等待')
+  if (user.examine === REAL_NAME.verified) return no('您已通过实名认证')
+  return user.examine === REAL_NAME.unverified || user.examine === REAL_NAME.refused ? yes : no('当前不可提交实名认证')
+}
+
+/**
+ * A member application or a settlement: only after real-name verification, never
+ * while the own record waits for review or is approved, nor while it holds a team
+ * relation. A refused application or settlement may be sent again.
+ */
+export function mayApply(user: User, own: Ruzhu | null): Verdict {
+  if (user.examine !== REAL_NAME.verified) return no('请先实名认证')
+  if (!own) return yes
+  if (Number(own.type) === 1 && [1, 2].includes(Number(own.is_status))) return no('您的身份认证已提交，不可重复提交')
+  if (own.fid || Number(own.joining_status) !== 1) return no('您当前已有团队关系')
+  return yes
+}

@@ -20,6 +20,8 @@ export interface User {
   note: string
   /** 1: administrator (a platform administrator without a settlement record, a member reviewer with a member record) */
   administrators: number
+  /** the real-name verification sent last, until it is decided */
+  realname?: RealNameSubmission
   /** 1 while the identity application is not complete, 2 once it is; absent when the summary carries no such key */
   ruzhu_status?: number
   /** the WeChat binding, once bound */
@@ -28,6 +30,17 @@ export interface User {
   /** balance in yuan */
   money: string
   plusInfo: { is_plus: number; plusname: string; plustime: number }
+}
+
+/** What a real-name verification sends; the verified name and card number are copied to the user once it passes. */
+export interface RealNameSubmission {
+  full_name: string
+  idcard: string
+  idcard_front: string
+  idcard_back: string
+  start_date: string
+  end_date: string
+  xianjudi: string
 }
 
 /** A post category: a top-level one (`pid` 0) or a child of one. */

@@ -13,12 +13,13 @@ import { thumbs } from './thumbs'
 import { users } from './users'
 import { duties, teamMessages, teamNews, teamRecords, teamUsers } from './teams'
 import { texts } from './texts'
+import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
-  user: [...users, ...teamUsers, ...authors],
+  user: [...users, ...teamUsers, ...settleUsers, ...authors],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
   release: [...releases.map(withFeedFields), ...feedPosts, ...tasks],

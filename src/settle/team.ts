@@ -22,7 +22,8 @@ export function cityOf(placeText: unknown): { province: string; city: string } {
   return { province: textOf(place?.province), city: textOf(place?.city) }
 }
 
-function parseObject(text: unknown): Record<string, unknown> | null {
+/** An object handed over as JSON text; null when it is missing, unreadable or not an object. */
+export function parseObject(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text) return null
   try {
     const value: unknown = JSON.parse(text)
