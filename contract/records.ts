@@ -21,6 +21,15 @@ export type Place = Static<typeof Place>
 export const TaskLog = Type.Object({ examine: Int(), time: Time() })
 export type TaskLog = Static<typeof TaskLog>
 
+/** A follow-up record of a task. */
+export const TaskFollow = Type.Object({
+  content: Type.String(),
+  /** media paths joined by ","; empty for none */
+  img: Type.String(),
+  time: Time(),
+})
+export type TaskFollow = Static<typeof TaskFollow>
+
 /** A post as it is stored and handed out with a task notice. */
 export const Release = Type.Object({
   id: Int(),
@@ -56,6 +65,8 @@ export const Release = Type.Object({
   content: Type.Optional(Type.String()),
   /** the state history, the last entry the current state */
   log: Type.Optional(Type.Array(TaskLog)),
+  /** the follow-up records of the teams, in time order */
+  logs: Type.Optional(Type.Array(TaskFollow)),
   /** 1 while the publication fee is unpaid: the post is not listed */
   post_billing: Type.Optional(Int()),
   /** the publication fee in yuan, as the server set it */
@@ -382,15 +393,6 @@ export type Task = Static<typeof Task>
 export const AssignedUser = Type.Object({ user_id: Int(), full_name: Type.Optional(Type.String()) })
 export type AssignedUser = Static<typeof AssignedUser>
 
-/** A follow-up record of a task. */
-export const TaskFollow = Type.Object({
-  content: Type.String(),
-  /** media paths joined by ","; empty for none */
-  img: Type.String(),
-  time: Time(),
-})
-export type TaskFollow = Static<typeof TaskFollow>
-
 /** The data of `user/task_details`: the state history, the assigned members and the follow-up records, each in time order. */
 export const TaskDetails = Type.Object({ log: Type.Array(TaskLog), users: Type.Array(AssignedUser), logs: Type.Array(TaskFollow) })
 export type TaskDetails = Static<typeof TaskDetails>
@@ -402,6 +404,14 @@ export const TeamMember = Type.Object({
   /** the member's duty in its team; "队员" for a plain member */
   duties_name: Type.String(),
   mobile: Type.String(),
+  /** the team the member belongs to */
+  fid: Int(),
+  /** media path; may be empty */
+  avatar: Type.String(),
+  /** the tasks the member has been assigned */
+  task_number: Int(),
+  /** the member's place as JSON text */
+  area: Type.String(),
 })
 export type TeamMember = Static<typeof TeamMember>
 

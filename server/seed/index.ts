@@ -7,7 +7,7 @@ import { messages } from './messages'
 import { places } from './places'
 import { feedPosts, withFeedFields } from './posts'
 import { releases } from './releases'
-import { tasks } from './tasks'
+import { taskUsers, tasks } from './tasks'
 import { thumbs } from './thumbs'
 import { users } from './users'
 import { teamMessages, teamRecords, teamUsers } from './teams'
@@ -29,7 +29,7 @@ export const seed: Db = {
   notice: notices,
   category: categories,
   thumb: thumbs,
-  task_user: [],
+  task_user: taskUsers,
   order: [],
   config,
   templateconfig,
