@@ -4,6 +4,7 @@ import {
   approveRoute,
   contentOf,
   detailRows,
+  type DetailFacts,
   mapPlaceOf,
   placeLine,
   currentState,
@@ -152,9 +153,9 @@ describe('the info query', () => {
 
 describe('the task detail\'s rows and the approve route', () => {
   const users = [{ user_id: 14 }, { user_id: '15' }]
-  const base = { type: '', examine: 0, ruzhutype: '', duiyuanguanli: 0, is_duizhang: 0, userid: '', users }
+  const base: DetailFacts = { type: '', examine: 0, ruzhutype: '', duiyuanguanli: 0, is_duizhang: 0, userid: '', users }
   type Row = 'A' | 'assign' | 'transfer' | 'C' | 'D' | 'E'
-  it.each<[string, Partial<typeof base> & Record<string, unknown>, Row[], 'teamList' | 'direct']>([
+  it.each<[string, Partial<DetailFacts> & Record<string, unknown>, Row[], 'teamList' | 'direct']>([
     ['an administrator at 0', { type: 1, examine: 0 }, ['A'], 'direct'],
     ['an administrator at 0, as text', { type: '1', examine: '0', duiyuanguanli: '0' }, ['A'], 'direct'],
     ['a member reviewer at 0 with type 1: row C only', { type: 1, examine: 0, duiyuanguanli: '1' }, ['C'], 'teamList'],
