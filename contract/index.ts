@@ -4,6 +4,7 @@ import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
 import { common } from './common'
 import { hooks } from './hooks'
+import { post } from './post'
 import { service } from './service'
 
 export * from './records'
@@ -11,7 +12,7 @@ export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...account, ...common, ...hooks }
+export const endpoints = { ...service, ...post, ...account, ...common, ...hooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -429,3 +429,84 @@ export const Team = Type.Object({
   jvli: Type.Union([Type.Number(), Type.String()]),
 })
 export type Team = Static<typeof Team>
+
+const pinglunFields = {
+  id: Int(),
+  /** media path; may be empty */
+  avatar: Type.String(),
+  nickname: Type.String(),
+  content: Type.String(),
+  time: Time(),
+  /** 1 when the viewer wrote it */
+  status: Int(),
+  /** 2 when the viewer has not liked it */
+  is_dianzan: Int(),
+  dianzan_number: Int(),
+}
+
+/** A reply to a comment (or to a reply of it), with the user it answers. */
+export const PinglunReply = Type.Object({ ...pinglunFields, reply_user: Type.Optional(Type.Object({ nickname: Type.String() })) })
+export type PinglunReply = Static<typeof PinglunReply>
+
+/** A comment on a post (`pinglun`) with its replies, in one level. */
+export const Pinglun = Type.Object({ ...pinglunFields, pinglun_list: Type.Array(PinglunReply) })
+export type Pinglun = Static<typeof Pinglun>
+
+/** The author of a post as its detail gives it. */
+export const PostAuthor = Type.Object({ id: Int(), avatar: Type.String(), nickname: Type.String() })
+export type PostAuthor = Static<typeof PostAuthor>
+
+/**
+ * A post as its detail gives it (`release` as read), for the viewer who asks: the
+ * form and the place as JSON text, the state history, every comment with its
+ * replies, and the viewer's own like and collection. The follow-up records and the
+ * contact come only to the author and to the team working the task.
+ */
+export const PostDetail = Type.Object({
+  id: Int(),
+  /** the heading: the name of the post's category */
+  names: Type.String(),
+  detail: Type.String(),
+  /** the filled form template as JSON text: a list of fields */
+  content: Type.String(),
+  /** media paths joined by ","; empty when the post has a video */
+  uploadedimages: Type.String(),
+  /** the video's absolute address; empty without one */
+  uploadedvideo: Type.String(),
+  /** the post's `place` as JSON text */
+  address: Type.String(),
+  user_list: Type.Union([PostAuthor, Type.Null()]),
+  /** review and task state 0 to 4 */
+  examine: Int(),
+  /** the reviewer's reply to a rejected post */
+  note: Type.String(),
+  /** 1 public, 0 hidden from others */
+  is_open: Int(),
+  time: Time(),
+  page_views: Int(),
+  dianzan_number: Int(),
+  pinglun_number: Int(),
+  log: Type.Array(TaskLog),
+  /** the follow-up records; empty for a viewer who may not see them */
+  logs: Type.Array(TaskFollow),
+  /** 1 when the viewer wrote the post */
+  status: Int(),
+  /** 2 when the viewer has not liked the post */
+  is_dianzan: Int(),
+  /** 1 when the viewer has collected the post */
+  collection: Int(),
+  pinglun_list: Type.Array(Pinglun),
+  contactPerson: Type.Optional(Type.String()),
+  phoneNumber: Type.Optional(Type.String()),
+})
+export type PostDetail = Static<typeof PostDetail>
+
+/** The data of `category/xiangqing`: the post, and the viewing fee (none is charged). */
+export const PostDetailReply = Type.Object({
+  list: PostDetail,
+  /** 1 when viewing costs a fee; always 0 */
+  view_billing: Int(),
+  view_price: Type.Number(),
+  money: Type.Number(),
+})
+export type PostDetailReply = Static<typeof PostDetailReply>

@@ -7,11 +7,13 @@ import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
 import { registerCategory, registerReleaseFill } from './routes/category'
+import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
 import { registerFeedback } from './routes/feedback'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
+import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerProfile } from './routes/profile'
 import { registerSms } from './routes/sms'
@@ -93,6 +95,8 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerCommon(routes, { uploadDir: opts.uploadDir, limits })
   registerCategory(routes)
   registerCategoryPublish(routes)
+  registerCategoryDetail(routes)
+  registerInteraction(routes)
   registerThumb(routes)
   registerTask(routes)
   if (opts.test) {

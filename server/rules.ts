@@ -144,3 +144,38 @@ export function maySeeTask(user: User, own: Ruzhu | null, task: Release, assigne
   const team = teamIdOf(own)
   return team !== null && !!task.d_id && team === task.d_id
 }
+
+// ---------------------------------------------------------------- posts and interactions
+
+/** Approved by a review: dispatched (1), at work (3) or ended (4). */
+export function isApproved(release: Release): boolean {
+  return [1, 3, 4].includes(release.examine)
+}
+
+/** Whether the user wrote the post. */
+export function isAuthor(user: User | null, release: Release): boolean {
+  return !!user && release.user_id === user.id
+}
+
+/** A hidden post, or one not approved, is seen only by its author. */
+export function maySeePost(user: User | null, release: Release): boolean {
+  return isAuthor(user, release) || (release.is_open === 1 && isApproved(release))
+}
+
+/**
+ * The team working the task: the leader of the team that holds it, its settled
+ * members, and the members assigned to it.
+ */
+export function worksOnTask(user: User | null, release: Release, own: Ruzhu | null, assigned: boolean): boolean {
+  if (!user) return false
+  if (assigned) return true
+  if (!release.d_id || !own) return false
+  const leads = isTeam(own) && own.id === release.d_id
+  const member = Number(own.type) === 1 && own.fid === release.d_id && Number(own.joining_status) === 3
+  return leads || member
+}
+
+/** Likes, comments, replies and collections are taken only on an approved post that others can see. */
+export function mayInteract(release: Release): boolean {
+  return release.is_open === 1 && isApproved(release)
+}

@@ -95,6 +95,36 @@ export interface Order {
   status: number
 }
 
+/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
+export interface Pinglun {
+  id: number
+  release_id: number
+  user_id: number
+  pid: number
+  /** the user a reply answers; null for a comment */
+  reply_user_id: number | null
+  content: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A like (type 1) or a collection (type 3) of a post by a user. */
+export interface Interaction {
+  id: number
+  user_id: number
+  release_id: number
+  type: 1 | 3
+  /** Unix seconds */
+  time: number
+}
+
+/** A like of a comment or a reply. */
+export interface PinglunLike {
+  id: number
+  user_id: number
+  pinglun_id: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -111,6 +141,9 @@ export interface Tables {
   thumb: Thumb[]
   task_user: TaskUser[]
   order: Order[]
+  pinglun: Pinglun[]
+  interaction: Interaction[]
+  pinglun_like: PinglunLike[]
 }
 
 export interface Db extends Tables {

@@ -11,12 +11,15 @@ import type {
   HttpResponse,
   HttpUpload,
   ImagePickOptions,
+  MapPlace,
   ModalOptions,
   ModalResult,
   PickedImage,
   PickedPoint,
   PickedVideo,
   Platform,
+  PosterNode,
+  PosterOptions,
   Position,
   SystemInfo,
   ToastOptions,
@@ -128,6 +131,18 @@ export function createFakePlatform() {
     uploads: [] as HttpUpload[],
     /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
     listEndInView: false,
+    /** The places shown in the map app. */
+    shownPlaces: [] as MapPlace[],
+    /** What showing a place reports instead of success, when set. */
+    mapFailure: null as TransportFailure | null,
+    /** The posters painted, in order; each is handed out as "poster://" + its number. */
+    posters: [] as { tree: PosterNode; opts: PosterOptions }[],
+    /** What the painter reports instead of a poster, when set (a picture that did not load). */
+    posterFailure: null as TransportFailure | null,
+    /** The images saved to the album. */
+    savedImages: [] as string[],
+    /** What the album reports instead of success, when set. */
+    saveFailure: null as TransportFailure | null,
 
     /** Answers the open dialog, or the next one to open. */
     nextModal(answer: 'confirm' | 'cancel'): void {
@@ -279,6 +294,11 @@ export function createFakePlatform() {
         if (a === 'cancel') throw { errMsg: 'chooseLocation:fail cancel' } satisfies TransportFailure
         return a
       },
+      openPlace(place: MapPlace): Promise<void> {
+        if (fake.mapFailure) return Promise.reject(fake.mapFailure)
+        fake.shownPlaces.push(place)
+        return Promise.resolve()
+      },
     },
 
     media: {
@@ -294,6 +314,19 @@ export function createFakePlatform() {
         if (a === 'cancel') throw { errMsg: 'chooseVideo:fail cancel' } satisfies TransportFailure
         if (a.duration > opts.maxDuration) throw { errMsg: 'chooseVideo:fail 视频时长超过限制' } satisfies TransportFailure
         return a
+      },
+      saveImage(path: string): Promise<void> {
+        if (fake.saveFailure) return Promise.reject(fake.saveFailure)
+        fake.savedImages.push(path)
+        return Promise.resolve()
+      },
+    },
+
+    poster: {
+      paint(tree: PosterNode, opts: PosterOptions): Promise<string> {
+        if (fake.posterFailure) return Promise.reject(fake.posterFailure)
+        fake.posters.push({ tree: clone(tree), opts })
+        return Promise.resolve('poster://' + fake.posters.length)
       },
     },
 

@@ -9,6 +9,9 @@ import type {
   LoginData,
   MessageList,
   MessageWithRelease,
+  Pinglun,
+  PinglunReply,
+  PostDetail,
   Notice,
   Regeocode,
   Release,
@@ -146,6 +149,52 @@ const task = (f: Partial<Task> = {}): Task => ({
   ...f,
 })
 
+const pinglunReply = (f: Partial<PinglunReply> = {}): PinglunReply => ({
+  id: 1,
+  avatar: '',
+  nickname: '',
+  content: '',
+  time: 0,
+  status: 0,
+  is_dianzan: 2,
+  dianzan_number: 0,
+  ...f,
+})
+
+const pinglun = (f: Partial<Pinglun> = {}): Pinglun => {
+  const { reply_user: _none, ...base } = pinglunReply(f)
+  return { ...base, pinglun_list: [], ...f }
+}
+
+/** A post as its detail gives it; the place and the form as JSON text. */
+const postDetail = (f: Partial<PostDetail> = {}): PostDetail => ({
+  id: 1,
+  names: '',
+  detail: '',
+  content: '[]',
+  uploadedimages: '',
+  uploadedvideo: '',
+  address: JSON.stringify({ province: '', city: '', district: '', name: '', lat: 34.77, lng: 113.68, address: '' }),
+  user_list: { id: 2, avatar: '', nickname: '' },
+  examine: 1,
+  note: '',
+  is_open: 1,
+  time: 0,
+  page_views: 0,
+  dianzan_number: 0,
+  pinglun_number: 0,
+  log: [],
+  logs: [],
+  status: 0,
+  is_dianzan: 2,
+  collection: 2,
+  pinglun_list: [],
+  ...f,
+})
+
+/** The data of a post detail reply. */
+const postDetailReply = (f: Partial<PostDetail> = {}) => ({ list: postDetail(f), view_billing: 0, view_price: 0, money: 0 })
+
 export const record = {
   category,
   categoryChild,
@@ -156,6 +205,10 @@ export const record = {
   message,
   messageList,
   notice,
+  pinglun,
+  pinglunReply,
+  postDetail,
+  postDetailReply,
   regeocode,
   release,
   releaseItem,

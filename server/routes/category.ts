@@ -1,7 +1,7 @@
 import type { CheckedParamsOf } from '../../contract'
 import { fail, ok, paged, type Routes } from '../http'
 import { isListed } from '../rules'
-import { byId, db, nextId, type Category, type Release } from '../store'
+import { byId, db, nextId, type Category, type Release, type User } from '../store'
 import { demoPost } from '../seed/posts'
 
 const KEYWORDS_MAX = 50
@@ -23,7 +23,7 @@ function seconds(time: number | undefined): number {
 const newest = (a: Release, b: Release) => seconds(b.time) - seconds(a.time) || b.id - a.id
 const hottest = (a: Release, b: Release) => (b.page_views ?? 0) - (a.page_views ?? 0) || newest(a, b)
 
-function label(id: number | undefined): string {
+export function label(id: number | undefined): string {
   return id === undefined ? '' : (byId('category', id)?.label ?? '')
 }
 
@@ -32,13 +32,18 @@ function searchText(r: Release): string {
   return [r.detail.replace(/<[^>]*>/g, ''), r.title ?? '', label(r.two_category_id)].join('\n').toLowerCase()
 }
 
-function absolute(origin: string, path: string | undefined): string {
+export function absolute(origin: string, path: string | undefined): string {
   if (!path) return ''
   return /^https?:\/\//.test(path) ? path : origin + path
 }
 
-/** A post as the lists give it. */
-function itemOf(r: Release, origin: string) {
+/** Whether the viewer likes the post: 1 liked, 2 not (also for no viewer). */
+export function likeOf(viewer: User | null, r: Release): 1 | 2 {
+  return viewer && db.interaction.some((i) => i.type === 1 && i.user_id === viewer.id && i.release_id === r.id) ? 1 : 2
+}
+
+/** A post as the lists give it, with the viewer's own like. */
+export function itemOf(r: Release, origin: string, viewer: User | null) {
   const author = byId('user', r.user_id)
   return {
     id: r.id,
@@ -51,11 +56,11 @@ function itemOf(r: Release, origin: string) {
     uploadedvideo: absolute(origin, r.uploadedvideo),
     time: r.time ?? 0,
     page_views: r.page_views ?? 0,
-    // 2: not liked; there are no likes to look up yet
-    dianzan: 2,
+    dianzan: likeOf(viewer, r),
     dianzan_number: r.dianzan_number ?? 0,
     pinglun_number: r.pinglun_number ?? 0,
-    is_open: r.is_open ?? 1,
+    // shown to others (1) or not (0)
+    is_open: (r.is_open ?? 1) === 1 ? 1 : 0,
   }
 }
 
@@ -97,11 +102,11 @@ export function registerCategory(r: Routes): void {
 
   r.route('category/getsons', ({ params }) => ok(children(params.id)))
 
-  r.route('category/release_list', ({ params, origin }) => {
+  r.route('category/release_list', ({ params, origin, user }) => {
     const filter = releaseFilter(params)
     if (typeof filter === 'string') return fail(filter)
     const { data, total } = paged(filterReleases(filter), params.page)
-    return ok({ data: data.map((release) => itemOf(release, origin)), total })
+    return ok({ data: data.map((release) => itemOf(release, origin, user)), total })
   })
 }
 

@@ -4,6 +4,7 @@ import { categories } from './categories'
 import { config, templateconfig } from './config'
 import { credentials } from './credentials'
 import { messages } from './messages'
+import { pingluns } from './pinglun'
 import { places } from './places'
 import { feedPosts, withFeedFields } from './posts'
 import { releases } from './releases'
@@ -31,6 +32,9 @@ export const seed: Db = {
   thumb: thumbs,
   task_user: taskUsers,
   order: [],
+  pinglun: pingluns,
+  interaction: [],
+  pinglun_like: [],
   config,
   templateconfig,
 }

@@ -97,9 +97,39 @@ const FIRST: Record<number, Partial<Release>> = {
   3: { category_id: 2, two_category_id: 134, title: '积水求助', uploadedimages: '/static/demo/post2.jpg', time: NEWEST - 360 * 3600, page_views: 120, is_open: 1, address: placeOf(SPOTS[1]), dianzan_number: 0, pinglun_number: 0 },
 }
 
-/** The three first posts with their feed fields. */
+const hours = (id: number, h: number) => (FIRST[id].time ?? NEWEST) + h * 3600
+
+/**
+ * The review and task history of the three first posts, their contact, and the
+ * follow-up records of the two that teams work on.
+ */
+const HISTORY: Record<number, Partial<Release>> = {
+  1: {
+    contactPerson: '王先生',
+    phoneNumber: '13800000002',
+    log: [{ examine: 0, time: hours(1, 0) }, { examine: 1, time: hours(1, 1) }, { examine: 3, time: hours(1, 2) }],
+    logs: [
+      { content: '队员已到达紫荆山公园，正在周边搜寻。', img: '/static/demo/post1.jpg', time: hours(1, 3) },
+      { content: '已联系家属，继续沿紫荆山路排查。', img: '', time: hours(1, 5) },
+    ],
+  },
+  2: {
+    contactPerson: '王先生',
+    phoneNumber: '13800000002',
+    log: [{ examine: 0, time: hours(2, 0) }, { examine: 1, time: hours(2, 2) }, { examine: 3, time: hours(2, 4) }],
+    logs: [{ content: '已设置警示标志，等待市政更换井盖。', img: '/static/demo/post8.jpg', time: hours(2, 6) }],
+  },
+  3: {
+    contactPerson: '李先生',
+    phoneNumber: '13800000001',
+    note: '信息不完整，请补充具体位置后重新发布。',
+    log: [{ examine: 0, time: hours(3, 0) }, { examine: 2, time: hours(3, 1) }],
+  },
+}
+
+/** The three first posts with their feed fields and histories. */
 export function withFeedFields(release: Release): Release {
-  return { ...release, ...FIRST[release.id] }
+  return { ...release, ...FIRST[release.id], ...HISTORY[release.id] }
 }
 
 /** The demo posts of the feeds, besides the first three. */

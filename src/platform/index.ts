@@ -6,6 +6,8 @@ export { createEventChannelPair } from './channel'
 // they are in view. The sanitiser of server HTML is '@/platform/sanitize', apart,
 // so that only the screens that show such HTML load it.
 export { vVisible, vListEnd } from './web/visible'
+// The video player view: controls shown, never starting by itself.
+export { default as VideoPlayer } from './web/VideoPlayer.vue'
 
 let current: Platform | null = null
 
@@ -31,5 +33,6 @@ export const platform: Platform = {
   get phone() { return need().phone },
   get wechat() { return need().wechat },
   get view() { return need().view },
+  get poster() { return need().poster },
   get console() { return need().console },
 }

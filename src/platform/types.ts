@@ -119,11 +119,22 @@ export interface PickedPoint {
   address: string
 }
 
+/** A place to show in the map app. */
+export interface MapPlace {
+  /** GCJ-02 */
+  lat: number
+  lng: number
+  name: string
+  address: string
+}
+
 export interface LocationFacility {
   /** One position fix in GCJ-02; rejects when refused, off or timed out. */
   getPosition(): Promise<Position>
   /** The map place picker; centred on the point when given. Rejects when cancelled. */
   choosePlace(center?: Position): Promise<PickedPoint>
+  /** Shows a place in the map app; rejects when it cannot (a point that is no place, the person declines). */
+  openPlace(place: MapPlace): Promise<void>
 }
 
 export type ImageSource = 'album' | 'camera'
@@ -159,6 +170,69 @@ export interface MediaFacility {
   /** Rejects when cancelled. */
   chooseImage(opts: ImagePickOptions): Promise<PickedImage[]>
   chooseVideo(opts: VideoPickOptions): Promise<PickedVideo>
+  /** Saves an image (a path the poster painter handed out) to the photo album; in a browser it is downloaded. Rejects when refused. */
+  saveImage(path: string): Promise<void>
+}
+
+/**
+ * The layout of a poster node, in the poster's own units (the root is as many
+ * units wide as its `width`; the painter scales them to pixels). Boxes flow in
+ * a column unless `row` is set; a node with `place` is laid over its parent
+ * instead, out of the flow.
+ */
+export interface PosterStyle {
+  width?: number
+  height?: number
+  padding?: number
+  marginTop?: number
+  marginBottom?: number
+  marginLeft?: number
+  marginRight?: number
+  /** a colour, or the stops of a gradient from top to bottom */
+  background?: string | { from: string; to: string }
+  radius?: number
+  /** what reaches past the box's edges is cut away */
+  clip?: boolean
+  /** children side by side */
+  row?: boolean
+  /** in a row: spread the children apart */
+  spread?: boolean
+  /** centre the children across the flow (in a row: vertically; in a column: horizontally) */
+  center?: boolean
+  /** in a row: takes the width the other children leave */
+  grow?: boolean
+  /** laid over the parent: its left edge, and its top, its bottom or its middle */
+  place?: { left: number; top?: number; bottom?: number; middle?: true }
+  /** turns the box about its centre, in degrees */
+  rotate?: number
+  fontSize?: number
+  bold?: boolean
+  color?: string
+  lineHeight?: number
+  /** lines shown at most, the rest cut off */
+  maxLines?: number
+  textAlign?: 'left' | 'center'
+}
+
+export type PosterNode =
+  | { kind: 'view'; style?: PosterStyle; children: PosterNode[] }
+  | { kind: 'text'; text: string; style?: PosterStyle }
+  /** `fill`: cropped to fill its box; `whole`: the box's width at the picture's own proportions */
+  | { kind: 'image'; src: string; mode: 'fill' | 'whole'; style?: PosterStyle }
+  | { kind: 'qrcode'; text: string; style?: PosterStyle }
+
+export interface PosterOptions {
+  fileType: 'jpg'
+  /** 0 to 1 */
+  quality: number
+}
+
+export interface PosterFacility {
+  /**
+   * Lays out and paints the tree to an image file and resolves with its path. Every
+   * picture must load first: one that does not rejects, and nothing is painted.
+   */
+  paint(tree: PosterNode, opts: PosterOptions): Promise<string>
 }
 
 export interface SafeArea {
@@ -228,5 +302,6 @@ export interface Platform {
   phone: PhoneFacility
   wechat: WechatFacility
   view: ViewFacility
+  poster: PosterFacility
   console: ConsoleFacility
 }

@@ -1,7 +1,7 @@
 // The post category tree (`category`): top-level categories with their children.
 import type { Category, CategoryChild, CategoryInfo, CategoryOption } from '@contract'
 import { platform } from '@/platform'
-import { post, rawRequest } from '@/utils/http'
+import { get, post, rawRequest } from '@/utils/http'
 import { errMsgOf } from '@/utils/common'
 
 export type { Category, CategoryChild, CategoryOption }
@@ -50,4 +50,10 @@ export async function fetchCategoryForm(id: number | string): Promise<CategoryFo
   const data = (res.data as { data?: Partial<CategoryInfo> | null } | null)?.data
   if (!data || typeof data !== 'object') return null
   return { children: Array.isArray(data.p_list) ? data.p_list : null, template: data.template }
+}
+
+/** The children of a top-level category; a refusal has been toasted by the client. */
+export async function fetchChildren(id: number | string): Promise<CategoryChild[]> {
+  const res = await get('category/getsons', { id })
+  return Array.isArray(res.data) ? res.data : []
 }

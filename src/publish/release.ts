@@ -1,8 +1,8 @@
 // A post as the lists give it (`release_item`), and the rules of the post card
 // that every post list draws.
 import type { ParamsOf, ReleaseItem } from '@contract'
-import { get } from '@/utils/http'
-import { authSkip } from '@/utils/common'
+import { get, post } from '@/utils/http'
+import { authSkip, skip } from '@/utils/common'
 import { itemsOf } from '@/utils/paging'
 import tool, { DEFAULT_PICTURE } from '@/utils/tool'
 import { routeTo, type RoutePath } from '@/app/routes'
@@ -31,6 +31,33 @@ export async function fetchReleases(params: ReleaseListParams): Promise<ReleaseI
 /** Opens a post behind the login guard. */
 export function godetail(id: number | string): void {
   authSkip(routeTo(DETAIL_ROUTE, { id }))
+}
+
+/** Opens a post directly, without the login guard. */
+export function opendetail(id: number | string): void {
+  skip(routeTo(DETAIL_ROUTE, { id }))
+}
+
+/** One page of the user's own posts, in every state. */
+export async function fetchOwnPosts(page: number): Promise<ReleaseItem[]> {
+  return itemsOf<ReleaseItem>((await get('category/user_release', { page, status: 'all' })).data)
+}
+
+export async function deleteOwnPost(id: number | string): Promise<void> {
+  await get('category/release_del', { id })
+}
+
+export async function setOwnPostOpen(id: number | string, open: 0 | 1): Promise<void> {
+  await post('category/release_is_open', { id, open })
+}
+
+/**
+ * The visibility button of an own post: a post that counts as hidden (`is_open` 0,
+ * "0" or empty) is shown again (open 1); any other is hidden (open 0).
+ */
+export function visibilityAction(isOpen: unknown): { label: '显示动态' | '隐藏动态'; open: 0 | 1 } {
+  const hidden = isOpen !== undefined && isOpen !== null && typeof isOpen !== 'object' && Number(isOpen) === 0
+  return hidden ? { label: '显示动态', open: 1 } : { label: '隐藏动态', open: 0 }
 }
 
 export type Cover = { kind: 'image'; src: string } | { kind: 'video'; src: string }

@@ -3,7 +3,7 @@
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { fetchReleases, godetail, plainText, type ReleaseFilters, type ReleaseListParams, type ReleaseItem } from '@/publish/release'
+import { fetchReleases, godetail, opendetail, plainText, type ReleaseFilters, type ReleaseListParams, type ReleaseItem } from '@/publish/release'
 
 /** A pull-down refresh of a feed stops its indicator this long after it started, whether or not the replies have come. */
 export const REFRESH_STOP = 1000
@@ -128,5 +128,31 @@ export abstract class FeedScreen<P extends object = ReleaseFilters> extends Page
 
   godetail(id: number | string): void {
     godetail(id)
+  }
+}
+
+/**
+ * A feed of the user's own posts or interactions: it gives its own page request,
+ * pages at the page bottom as well as at its last cell, opens a post directly
+ * (the user is logged in), and stops the pull-down indicator after a while.
+ */
+export abstract class OwnFeedScreen<P extends object> extends FeedScreen<P> {
+  protected abstract override fetchFeed(params: P & { page: number }): Promise<ReleaseItem[]>
+
+  override onLoad(): void {
+    void this.reload()
+  }
+
+  override onReachBottom(): void {
+    void this.more()
+  }
+
+  override onPullDownRefresh(): void {
+    void this.reload()
+    this.stopPullDownLater()
+  }
+
+  override godetail(id: number | string): void {
+    opendetail(id)
   }
 }

@@ -4,6 +4,7 @@ import { createWebLocation } from './location'
 import { createLazyMedia } from './lazy'
 import { createWebNetwork } from './network'
 import { createWebPhone } from './phone'
+import { createWebPoster } from './poster'
 import { createWebStorage } from './storage'
 import { createWebSystem } from './system'
 import { createWebUi } from './ui'
@@ -23,6 +24,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     phone: createWebPhone(),
     wechat: createWebWechat(),
     view: createWebView(),
+    poster: createWebPoster(),
     console: createWebConsole(),
   }
 }

@@ -27,5 +27,6 @@ export function createLazyMedia(load = () => import('./media').then((m) => m.cre
   return {
     chooseImage: (opts) => media().then((m) => m.chooseImage(opts)),
     chooseVideo: (opts) => media().then((m) => m.chooseVideo(opts)),
+    saveImage: (path) => media().then((m) => m.saveImage(path)),
   }
 }

@@ -99,3 +99,24 @@ describe('place sheet standing in for the map picker', () => {
     expect(byId('place-sheet')).toBeNull()
   })
 })
+
+describe('the map link of a place', () => {
+  it('points the web map at the place with every part encoded', async () => {
+    const { mapLink } = await import('./location')
+    const url = new URL(mapLink({ lat: 34.7726, lng: 113.6862, name: '紫荆山&公园', address: '' })!)
+    expect([url.origin + url.pathname, url.searchParams.get('position'), url.searchParams.get('name')]).toEqual([
+      'https://uri.amap.com/marker',
+      '113.6862,34.7726',
+      '紫荆山&公园',
+    ])
+  })
+
+  it.each([
+    ['no number', NaN, 113],
+    ['a latitude past the pole', 91, 113],
+    ['a longitude past the date line', 34, 181],
+  ])('gives none for %s', async (_, lat, lng) => {
+    const { mapLink } = await import('./location')
+    expect(mapLink({ lat, lng, name: 'x', address: '' })).toBeNull()
+  })
+})

@@ -1,5 +1,5 @@
 // The converter and the place sheet are fetched at their first use, not with the app.
-import type { LocationFacility, PickedPoint, Position, TransportFailure } from '../types'
+import type { LocationFacility, MapPlace, PickedPoint, Position, TransportFailure } from '../types'
 import { openSheet } from './mount'
 
 /** How long one position fix may take once the browser looks for it. */
@@ -31,6 +31,17 @@ function positionFailure(err: GeolocationPositionError | null): TransportFailure
   }
 }
 
+/**
+ * The web map's address of a place (GCJ-02, as that map reads it), or null for a
+ * point that is no place on the earth. Every part of it is encoded.
+ */
+export function mapLink(place: MapPlace): string | null {
+  const { lat, lng } = place
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
+  const query = new URLSearchParams({ position: `${lng},${lat}`, name: place.name || place.address || '', src: 'kestrova', coordinate: 'gaode', callnative: '0' })
+  return 'https://uri.amap.com/marker?' + query.toString()
+}
+
 export function createWebLocation(): LocationFacility {
   return {
     getPosition(): Promise<Position> {
@@ -53,6 +64,30 @@ export function createWebLocation(): LocationFacility {
           (err) => settle(() => reject(positionFailure(err))),
           { enableHighAccuracy: true, timeout: FIX_TIMEOUT, maximumAge: 0 },
         )
+      })
+    },
+
+    openPlace(place: MapPlace): Promise<void> {
+      return new Promise((resolve, reject) => {
+        const url = mapLink(place)
+        if (!url) {
+          reject({ errMsg: 'openLocation:fail invalid point' })
+          return
+        }
+        openSheet(() => import('./StandInSheet.vue'), {
+          title: '在地图中查看',
+          text: [place.name, place.address, `${place.lat}, ${place.lng}`].filter(Boolean).join('\n'),
+          confirmText: '打开地图',
+          testid: 'map-sheet',
+          done: (confirmed: boolean) => {
+            if (!confirmed) {
+              reject({ errMsg: 'openLocation:fail cancel' })
+              return
+            }
+            window.open(url, '_blank', 'noopener,noreferrer')
+            resolve()
+          },
+        }).catch(() => reject({ errMsg: 'openLocation:fail sheet' }))
       })
     },
 

@@ -62,3 +62,18 @@ describe('image picker', () => {
     await expect(picked).resolves.toHaveLength(1)
   })
 })
+
+describe('saving an image', () => {
+  it('downloads a painted image as a file, and refuses a path it never handed out', async () => {
+    const { registerFile } = await import('./files')
+    const path = registerFile(new Blob(['jpeg'], { type: 'image/jpeg' }))
+    const clicked: HTMLAnchorElement[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this)
+    })
+    await media.saveImage(path)
+    expect(clicked.map((a) => [a.getAttribute('href'), /\.jpg$/.test(a.download)])).toEqual([[path, true]])
+    await expect(media.saveImage('blob:unknown')).rejects.toEqual({ errMsg: 'saveImageToPhotosAlbum:fail file not found' })
+    click.mockRestore()
+  })
+})

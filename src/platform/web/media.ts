@@ -1,5 +1,5 @@
 import type { ImagePickOptions, MediaFacility, PickedImage, PickedVideo, TransportFailure, VideoPickOptions } from '../types'
-import { dropFile, registerFile } from './files'
+import { dropFile, lookupFile, registerFile } from './files'
 
 /** After the page gets its focus back, a pick that brought no file by then was cancelled. */
 const FOCUS_CANCEL_DELAY = 1000
@@ -186,6 +186,22 @@ export function createWebMedia(): MediaFacility {
         throw failure
       }
       return { tempFilePath: path, duration: meta.duration, size: file.size, width: meta.width, height: meta.height }
+    },
+
+    /** The browser has no photo album: the image is downloaded. */
+    async saveImage(path: string): Promise<void> {
+      const file = lookupFile(path)
+      if (!file) {
+        const failure: TransportFailure = { errMsg: 'saveImageToPhotosAlbum:fail file not found' }
+        throw failure
+      }
+      const link = document.createElement('a')
+      link.href = path
+      link.download = `kestrova-${Date.now()}.${file.type === 'image/png' ? 'png' : 'jpg'}`
+      link.style.display = 'none'
+      document.body.appendChild(link)
+      link.click()
+      link.remove()
     },
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
-import { ok, refuse } from '~test/api'
+import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
 import { parseUrl } from '@/utils/url'
 import { ReviewList } from '@/publish/examine/examine'
@@ -47,9 +47,10 @@ describe('loading the task detail', () => {
     expect([screen.hasHistory, screen.stateLabel, screen.stateTime]).toEqual([false, '', ''])
   })
 
-  it('shows the place in numbers, and none for coordinates that do not parse', () => {
-    expect(openDetail({}).screen.mapPlace).toEqual({ lat: 34.77, lng: 113.68, name: '紫荆山公园', address: '金水路' })
-    expect(openDetail({}, { ...task, address: JSON.stringify({ name: 'x', lat: 'n/a', lng: '1' }) }).screen.mapPlace).toBeNull()
+  it('shows the place in the map app in numbers, and opens nothing for coordinates that do not parse', () => {
+    openDetail({}).screen.openMap()
+    openDetail({}, { ...task, address: JSON.stringify({ name: 'x', lat: 'n/a', lng: '1' }) }).screen.openMap()
+    expect(fake.shownPlaces).toEqual([{ lat: 34.77, lng: 113.68, name: '紫荆山公园', address: '金水路' }])
   })
 
   it('leaves the line after the last record out only for an ended task', async () => {
@@ -135,7 +136,7 @@ describe('the sheets of the task detail', () => {
 
 describe('the relay from a screen opened by the task detail to the list', () => {
   /** The review list with three cards, the task detail of the second over it, and the rejection over that. */
-  async function stack(reply: ReturnType<typeof ok> | ReturnType<typeof refuse>) {
+  async function stack(reply: Answer<'user/task_examine'>) {
     vi.useFakeTimers()
     fake.storage.set('token', 'tok')
     api

@@ -5,7 +5,7 @@
 import { platform, type EventHandlers } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
-import { authSkip, back, cdn, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
+import { authSkip, back, cdn, errMsgOf, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
 import { getLocation } from '@/utils/http'
 import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/settle/ruzhu'
 import {
@@ -150,6 +150,16 @@ export class WorkDetail extends Screen {
   /** The place to show in the map app; null when its coordinates are no numbers. */
   get mapPlace(): ReturnType<typeof mapPlaceOf> {
     return mapPlaceOf(this.info)
+  }
+
+  /** A tap on the place shows it in the map app; coordinates that are no numbers open nothing. */
+  openMap(): void {
+    const place = this.mapPlace
+    if (!place) return
+    platform.location.openPlace(place).then(
+      () => undefined,
+      (err: unknown) => platform.console.log('map failed', errMsgOf(err)),
+    )
   }
 
   // ---------------------------------------------------------------- actions

@@ -41,7 +41,9 @@ describe('the task detail view', () => {
   it('an administrator at 0 taps "回复并屏蔽" and "任务分配"; a video task shows its video in place of the photos', async () => {
     api.on('user/task_details', ok({ log: [], users: [], logs: [] }))
     const view = await mountScreen('/settle/workdetail/workdetail', { query: { info: encodeInfo(task({ examine: 0, uploadedimages: '', uploadedvideo: '/u/v.mp4' })), type: '1' } })
-    expect([view.has('header'), view.has('photo'), view.get('video').attributes('href')]).toEqual([false, false, expect.stringMatching(/v\.mp4$/)])
+    expect([view.has('header'), view.has('photo'), view.get('video-player').attributes('src')]).toEqual([false, false, expect.stringMatching(/v\.mp4$/)])
+    await view.tap('place')
+    expect(fake.shownPlaces).toEqual([{ lat: 34.77, lng: 113.68, name: '紫荆山公园', address: '' }])
     await view.tap('A-reject')
     expect(navTrail().at(-1)).toBe('open /settle/reject/reject?id=7')
     fake.nextActionSheet('cancel')
