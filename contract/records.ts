@@ -190,16 +190,6 @@ export const Message = Type.Object({
 })
 export type Message = Static<typeof Message>
 
-export const MessageWithRelease = Type.Composite([Message, Type.Object({ release: Type.Union([Release, Type.Null()]) })])
-export type MessageWithRelease = Static<typeof MessageWithRelease>
-
-/** The task notices of `user/message_list`: all of them on page 1, with the unread count. */
-export const MessageList = Type.Object({
-  data: Type.Array(MessageWithRelease),
-  total: Type.Integer({ minimum: 0 }),
-  message_num: Type.Integer({ minimum: 0 }),
-})
-export type MessageList = Static<typeof MessageList>
 
 /** A notice of the platform; `content` is HTML. */
 export const Notice = Type.Object({
@@ -510,3 +500,15 @@ export const PostDetailReply = Type.Object({
   money: Type.Number(),
 })
 export type PostDetailReply = Static<typeof PostDetailReply>
+
+/** A task notice with the task it is about, in task form. */
+export const MessageWithRelease = Type.Composite([Message, Type.Object({ release: Type.Union([Task, Type.Null()]) })])
+export type MessageWithRelease = Static<typeof MessageWithRelease>
+
+/** The task notices of `user/message_list`: all of them on page 1, with the unread count. */
+export const MessageList = Type.Object({
+  data: Type.Array(MessageWithRelease),
+  total: Type.Integer({ minimum: 0 }),
+  message_num: Type.Integer({ minimum: 0 }),
+})
+export type MessageList = Static<typeof MessageList>

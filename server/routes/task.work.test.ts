@@ -112,6 +112,6 @@ describe('a task worked from review to end', () => {
     expect(details.logs).toEqual([{ content: '已到场', img: PNG, time: expect.any(Number) }])
     expect(notices(RESIDENT)).toEqual([1, 3, 4])
     const notice = (await call(RESIDENT, 'user/message_list', { page: 1 })).data.data.find((m: { fid: number }) => m.fid === TASKS.reviewing)
-    expect(notice.release).toMatchObject({ id: TASKS.reviewing, examine: 4 })
+    expect(notice.release).toMatchObject({ id: TASKS.reviewing, examine: 4, names: expect.stringMatching(/./), address: expect.stringContaining('"name"'), log: expect.any(Array) })
   })
 })
