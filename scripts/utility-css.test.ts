@@ -98,4 +98,12 @@ describe('utility classes of the build', () => {
     for (const name of ['z-flex-c', 'ellipsis-2', 'z-font-w']) expect(used.has(name)).toBe(true)
     expect(sourceFiles('src').some((f) => f.endsWith('.test.ts'))).toBe(false)
   })
+
+  it('exist for every sized class the app source names, so that no margin, padding, corner or font size silently does nothing', () => {
+    const sized = /^z-(margin|padding|radius|font)-([a-z]+-)*\d+$/
+    const missing = sourceFiles('src').flatMap((f) =>
+      [...classNamesIn(readFileSync(f, 'utf8'))].filter((name) => sized.test(name) && !rules.has(name)).map((name) => `${f}: ${name}`),
+    )
+    expect(missing).toEqual([])
+  })
 })
