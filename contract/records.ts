@@ -190,16 +190,6 @@ export const Message = Type.Object({
 })
 export type Message = Static<typeof Message>
 
-export const MessageWithRelease = Type.Composite([Message, Type.Object({ release: Type.Union([Release, Type.Null()]) })])
-export type MessageWithRelease = Static<typeof MessageWithRelease>
-
-/** The task notices of `user/message_list`: all of them on page 1, with the unread count. */
-export const MessageList = Type.Object({
-  data: Type.Array(MessageWithRelease),
-  total: Type.Integer({ minimum: 0 }),
-  message_num: Type.Integer({ minimum: 0 }),
-})
-export type MessageList = Static<typeof MessageList>
 
 /** A notice of the platform; `content` is HTML. */
 export const Notice = Type.Object({
@@ -393,7 +383,6 @@ export type Task = Static<typeof Task>
 export const AssignedUser = Type.Object({ user_id: Int(), full_name: Type.Optional(Type.String()) })
 export type AssignedUser = Static<typeof AssignedUser>
 
-
 /** The data of `user/task_details`: the state history, the assigned members and the follow-up records, each in time order. */
 export const TaskDetails = Type.Object({ log: Type.Array(TaskLog), users: Type.Array(AssignedUser), logs: Type.Array(TaskFollow) })
 export type TaskDetails = Static<typeof TaskDetails>
@@ -405,13 +394,14 @@ export const TeamMember = Type.Object({
   /** the member's duty in its team; "队员" for a plain member */
   duties_name: Type.String(),
   mobile: Type.String(),
-  /** the id of the member's team; equal to `id` on the leader's own row */
-  fid: Type.Optional(Int()),
-  avatar: Type.Optional(Type.String()),
-  /** tasks the member has finished */
-  task_number: Type.Optional(Int()),
-  /** the member's `place` as JSON text */
-  area: Type.Optional(Type.String()),
+  /** the team the member belongs to */
+  fid: Int(),
+  /** media path; may be empty */
+  avatar: Type.String(),
+  /** the tasks the member has been assigned */
+  task_number: Int(),
+  /** the member's place as JSON text */
+  area: Type.String(),
 })
 export type TeamMember = Static<typeof TeamMember>
 
@@ -510,3 +500,15 @@ export const PostDetailReply = Type.Object({
   money: Type.Number(),
 })
 export type PostDetailReply = Static<typeof PostDetailReply>
+
+/** A task notice with the task it is about, in task form. */
+export const MessageWithRelease = Type.Composite([Message, Type.Object({ release: Type.Union([Task, Type.Null()]) })])
+export type MessageWithRelease = Static<typeof MessageWithRelease>
+
+/** The task notices of `user/message_list`: all of them on page 1, with the unread count. */
+export const MessageList = Type.Object({
+  data: Type.Array(MessageWithRelease),
+  total: Type.Integer({ minimum: 0 }),
+  message_num: Type.Integer({ minimum: 0 }),
+})
+export type MessageList = Static<typeof MessageList>

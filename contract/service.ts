@@ -195,7 +195,7 @@ export const service = {
     params: Type.Object({
       id: Id(),
       examine: CodeOf([1, 2], { refusal: '审核状态错误' }),
-      note: Type.Optional(Text({ maxLength: 500 })),
+      note: Type.Optional(Text({ maxLength: 10000 })),
       d_id: Type.Optional(Id({ refusal: '请选择队伍' })),
       /** the task's visibility, sent back as it came; the server keeps its own */
       is_open: Type.Optional(Type.Union([Type.Integer(), Text()])),
@@ -211,7 +211,7 @@ export const service = {
   'user/task_follow': declare({
     method: 'POST',
     login: true,
-    params: Type.Object({ id: Id(), content: Text({ maxLength: 2000 }), /** media paths joined by ","; empty for none */ img: Text() }),
+    params: Type.Object({ id: Id(), content: Text({ minLength: 1, maxLength: 10000, refusal: '请填写处理内容' }), /** media paths joined by ","; empty for none */ img: Text() }),
     reply: Type.Null(),
   }),
   'user/task_end': declare({ method: 'POST', login: true, params: Type.Object({ id: Id() }), reply: Type.Null() }),

@@ -79,8 +79,7 @@ describe('a team’s people in the browser', () => {
     await again.context.close()
   })
 
-  // Needs the review list and the dispatch list of the task-handling screens.
-  it.skip('the administrator opens the review list and the leader the dispatch list from the hub', async () => {
+  it('the administrator opens the review list and the leader the dispatch list from the hub', async () => {
     await giveLogo()
     const admin = await loggedIn(ADMIN)
     let hub = await openHub(admin.page)

@@ -153,6 +153,53 @@ export function mayAddMember(own: Ruzhu | null, target: User | undefined, target
   return yes
 }
 
+/** A reviewer of posts awaiting review: the platform administrator or a member reviewer. */
+export function isReviewer(user: User, own: Ruzhu | null): boolean {
+  return isPlatformAdmin(user, own) || isMemberReviewer(user, own)
+}
+
+/** The team the user leads, or the team the user's member record is settled in; null for neither. */
+export function teamIdOf(own: Ruzhu | null): number | null {
+  const team = ledTeam(own)
+  if (team) return team.id
+  if (own && Number(own.type) === 1 && own.fid && Number(own.joining_status) === 3) return own.fid
+  return null
+}
+
+/** Whether the user leads the team that holds the task: the owner of the team record whose id is the task's `d_id`. */
+export function leadsTask(own: Ruzhu | null, task: Release): boolean {
+  const team = ledTeam(own)
+  return !!team && !!task.d_id && team.id === task.d_id
+}
+
+/** Whether a settlement record may be assigned tasks of `team`: an approved member of it, or the leader's own record. */
+export function isAssignable(record: Ruzhu | undefined, team: Ruzhu): boolean {
+  if (!record) return false
+  if (record.id === team.id) return true
+  return Number(record.type) === 1 && record.fid === team.id && Number(record.joining_status) === 3
+}
+
+/** An assignment: only the leader of the team that holds the task, only while it awaits assignment. */
+export function mayAssign(own: Ruzhu | null, task: Release): Verdict {
+  if (!leadsTask(own, task)) return no('无权分配该任务')
+  if (task.examine !== TASK.approved) return no('该任务当前不可分配')
+  return yes
+}
+
+/** A follow-up record or the end: only an assigned member, only while the task is in progress. */
+export function mayWorkOn(assigned: boolean, task: Release): Verdict {
+  if (!assigned) return no('您不是该任务的处理人')
+  if (task.examine !== TASK.inProgress) return no('该任务当前不在处理中')
+  return yes
+}
+
+/** A task's details: reviewers, the team that holds it, its assigned members and its author. */
+export function maySeeTask(user: User, own: Ruzhu | null, task: Release, assigned: boolean): boolean {
+  if (isReviewer(user, own) || assigned || task.user_id === user.id) return true
+  const team = teamIdOf(own)
+  return team !== null && !!task.d_id && team === task.d_id
+}
+
 // ---------------------------------------------------------------- posts and interactions
 
 /** Approved by a review: dispatched (1), at work (3) or ended (4). */

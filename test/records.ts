@@ -227,7 +227,7 @@ const joinApplication = (f: Partial<JoinApplication> = {}): JoinApplication => (
 
 const candidate = (f: Partial<Candidate> = {}): Candidate => ({ id: 1, avatar: '', full_name: '', area: '', ...f })
 
-const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, full_name: '', duties_name: '队员', mobile: '', ...f })
+const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1, full_name: '', duties_name: '队员', mobile: '', avatar: '', task_number: 0, area: '', ...f })
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 

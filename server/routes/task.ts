@@ -5,6 +5,7 @@ import { isTeam, mayExamine, mayJoin, mayTransfer, TASK } from '../rules'
 import { byId, db, type Ruzhu } from '../store'
 import { ruzhuOf } from '../summary'
 import { distance } from './user'
+import { moveTask, registerTaskWork } from './task.work'
 
 interface TeamPlace {
   province: string
@@ -51,11 +52,8 @@ const teamById = (id: number): Ruzhu | null => {
   return isTeam(record) ? record : null
 }
 
-/** Task endpoints whose screens are not built yet: declared, and refused until their handlers come. */
-const NOT_YET = ['user/task_audit_list', 'user/wait_allocated_list', 'user/my_task_list', 'user/task_details', 'user/task_assignment', 'user/task_follow', 'user/task_end', 'user/team_member_list'] as const
-
 export function registerTask(r: Routes): void {
-  for (const key of NOT_YET) r.route(key, () => fail('该功能暂未开放'))
+  registerTaskWork(r)
 
   r.route('user/ranks_list', ({ params }) => {
     const kind = filterText(params.type)
@@ -88,14 +86,14 @@ export function registerTask(r: Routes): void {
       if (!toTeam) return fail('队伍不存在')
       const verdict = mayExamine(user, own, task, { approve: true, toTeam })
       if (!verdict.ok) return fail(verdict.msg)
-      task.examine = TASK.approved
       task.d_id = toTeam.id
+      moveTask(task, TASK.approved)
       return ok(null, '审核通过')
     }
     const verdict = mayExamine(user, own, task, { approve: false })
     if (!verdict.ok) return fail(verdict.msg)
-    task.examine = TASK.rejected
     task.note = params.note ?? ''
+    moveTask(task, TASK.rejected)
     return ok(null, '已驳回')
   })
 

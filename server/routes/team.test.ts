@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { endpoints, type EndpointKey } from '../../contract'
-import { byId, db } from '../store'
+import { byId, db, nextId } from '../store'
 import { TASKS } from '../seed/tasks'
 import { DUTY, TEAM_USERS, TEAMS } from '../seed/teams'
 import { useServer } from '../testkit'
@@ -107,10 +107,12 @@ describe('the moves of an application and of a membership', () => {
   })
 
   it('removal: out of the team, the relation kept so the hub says so, off the tasks in progress; free to join another team', async () => {
-    db.task_user.push({ id: 1, task_id: TASKS.inProgress, user_id: member }, { id: 2, task_id: TASKS.ended, user_id: member })
+    db.task_user.push({ id: nextId('task_user'), task_id: TASKS.inProgress, user_id: member }, { id: nextId('task_user'), task_id: TASKS.ended, user_id: member })
     expect(await call('user/manage_subordinates_del', rescueLeader, { id: String(RECORD.member) })).toMatchObject({ code: 1, msg: '移除成功' })
     expect(byId('ruzhu', RECORD.member)).toMatchObject({ fid: 0, joining_status: 3 })
-    expect(db.task_user.map((a) => a.task_id)).toEqual([TASKS.ended])
+    const kept = db.task_user.filter((a) => a.user_id === member).map((a) => a.task_id)
+    expect(kept).not.toContain(TASKS.inProgress)
+    expect(kept).toContain(TASKS.ended)
     expect((await call('user/join_team', member, { id: TEAMS.welfare })).code).toBe(1)
     expect(byId('ruzhu', RECORD.member)).toMatchObject({ fid: TEAMS.welfare, joining_status: 2, is_status: 1 })
   })

@@ -2,6 +2,7 @@ import { fail, ok, type Routes } from '../http'
 import { canDeleteMessage, canSeeMessage } from '../rules'
 import { byId, db, type Place } from '../store'
 import { STAND_IN_OPENID } from '../validate'
+import { taskOf } from './task.work'
 
 /** Great-circle distance in kilometres. */
 export function distance(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -44,7 +45,10 @@ export function registerUser(r: Routes): void {
     // The notifications page asks for page 1 only and takes it as the whole list.
     const data = page === 1 ? mine : []
     return ok({
-      data: data.map((m) => ({ ...m, release: byId('release', m.fid) ?? null })),
+      data: data.map((m) => {
+        const release = byId('release', m.fid)
+        return { ...m, release: release ? taskOf(release) : null }
+      }),
       total: mine.length,
       message_num: mine.filter((m) => m.status === 1).length,
     })

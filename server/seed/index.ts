@@ -8,7 +8,7 @@ import { pingluns } from './pinglun'
 import { places } from './places'
 import { feedPosts, withFeedFields } from './posts'
 import { releases } from './releases'
-import { tasks } from './tasks'
+import { taskUsers, tasks } from './tasks'
 import { thumbs } from './thumbs'
 import { users } from './users'
 import { duties, teamMessages, teamNews, teamRecords, teamUsers } from './teams'
@@ -31,7 +31,7 @@ export const seed: Db = {
   notice: notices,
   category: categories,
   thumb: thumbs,
-  task_user: [],
+  task_user: taskUsers,
   order: [],
   pinglun: pingluns,
   interaction: [],

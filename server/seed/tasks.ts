@@ -1,4 +1,4 @@
-import type { Release } from '../store'
+import type { Release, TaskUser } from '../store'
 import { demoPost } from './posts'
 import { TEAMS } from './teams'
 
@@ -19,8 +19,21 @@ export const TASKS = {
 
 /** A post in the task workflow; not public, so the feeds stay as they are. */
 function task(id: number, n: number, examine: number, d_id: number, detail: string): Release {
-  return { ...demoPost(n, id), user_id: 1, examine, d_id, is_open: 2, detail }
+  const post = demoPost(n, id)
+  return { ...post, user_id: 1, examine, d_id, is_open: 2, detail, log: historyOf(examine, post.time ?? 0), logs: [] }
 }
+
+/** The states a task went through to reach `examine`, an hour apart. */
+function historyOf(examine: number, time: number): { examine: number; time: number }[] {
+  const steps = examine === 2 ? [0, 2] : [0, 1, 3, 4].filter((s) => s <= examine)
+  return steps.map((s, i) => ({ examine: s, time: time + i * 3600 }))
+}
+
+/** The members at work on the tasks in progress: the member user 14 (record 13) on the demo task and the two noticed posts. */
+export const taskUsers: TaskUser[] = [
+  { id: 1, task_id: TASKS.inProgress, user_id: 14 },
+  { id: 2, task_id: TASKS.ended, user_id: 14 },
+]
 
 export const tasks: Release[] = [
   task(TASKS.reviewing, 0, 0, TEAMS.rescue, '金水区紫荆山公园附近有人落水，请求救援。'),

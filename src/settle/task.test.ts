@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/utils/url'
 import {
+  approveRoute,
   contentOf,
+  detailRows,
+  type DetailFacts,
+  mapPlaceOf,
+  placeLine,
   currentState,
   detailHeaderLabel,
   encodeInfo,
@@ -143,5 +148,51 @@ describe('the info query', () => {
     ['a list already parsed', [{ label: 'a' }], [{ label: 'a' }]],
   ])('content that is %s gives its records only', (_, content, fields) => {
     expect(contentOf({ id: 1, content } as unknown as Task)).toEqual(fields)
+  })
+})
+
+describe('the task detail\'s rows and the approve route', () => {
+  const users = [{ user_id: 14 }, { user_id: '15' }]
+  const base: DetailFacts = { type: '', examine: 0, ruzhutype: '', duiyuanguanli: 0, is_duizhang: 0, userid: '', users }
+  type Row = 'A' | 'assign' | 'transfer' | 'C' | 'D' | 'E'
+  it.each<[string, Partial<DetailFacts> & Record<string, unknown>, Row[], 'teamList' | 'direct']>([
+    ['an administrator at 0', { type: 1, examine: 0 }, ['A'], 'direct'],
+    ['an administrator at 0, as text', { type: '1', examine: '0', duiyuanguanli: '0' }, ['A'], 'direct'],
+    ['a member reviewer at 0 with type 1: row C only', { type: 1, examine: 0, duiyuanguanli: '1' }, ['C'], 'teamList'],
+    ['a member reviewer at 3, read only', { type: '', examine: 3, duiyuanguanli: 1 }, ['C'], 'teamList'],
+    ['an administrator at 1', { type: 1, examine: 1 }, [], 'direct'],
+    ['a leader at 0', { type: 2, examine: 0 }, ['D'], 'direct'],
+    ['a leader at 0 passed is_duizhang', { type: '2', examine: 0, is_duizhang: '1' }, ['D'], 'teamList'],
+    ['a leader at 1 without a settlement type', { type: 2, examine: 1 }, ['assign'], 'direct'],
+    ['a leader at 1 of type 1', { type: 2, examine: 1, ruzhutype: '1' }, [], 'direct'],
+    ['a leader at 1 of type 3', { type: 2, examine: '1', ruzhutype: 3 }, ['assign', 'transfer'], 'direct'],
+    ['a leader at 1 of type 2', { type: 2, examine: 1, ruzhutype: '2' }, ['assign'], 'direct'],
+    ['a leader whose info says 1 though the history ends at 3', { type: 2, examine: 1, ruzhutype: 3, log: [{ examine: 3 }] }, ['assign', 'transfer'], 'direct'],
+    ['an assigned member at 3, id as text', { type: 3, examine: 3, userid: '14' }, ['E'], 'direct'],
+    ['an assigned member at 3, id as a number', { type: '', examine: '3', userid: 15 }, ['E'], 'direct'],
+    ['a member not assigned', { type: 3, examine: 3, userid: '16' }, [], 'direct'],
+    ['no userid', { type: 3, examine: 3, userid: '' }, [], 'direct'],
+    ['assigned, at 4', { type: 3, examine: 4, userid: '14' }, [], 'direct'],
+    ['read only at 0', { examine: 0 }, [], 'direct'],
+  ])('%s', (_, facts, shown, route) => {
+    const rows = detailRows({ ...base, ...facts })
+    expect((Object.keys(rows) as Row[]).filter((k) => rows[k])).toEqual(shown)
+    expect(approveRoute({ ...base, ...facts })).toBe(route)
+  })
+})
+
+describe('the place of a task', () => {
+  it.each([
+    ['numbers as text', JSON.stringify({ name: '紫荆山', lat: '34.77', lng: '113.68', address: '金水路' }), { lat: 34.77, lng: 113.68, name: '紫荆山', address: '金水路' }],
+    ['a record as a notice carries it', { name: 'A', lat: 1, lng: 2 }, { lat: 1, lng: 2, name: 'A', address: '' }],
+    ['coordinates that are no numbers', JSON.stringify({ name: 'A', lat: 'north', lng: '' }), null],
+    ['a broken address', '{"name":', null],
+  ])('%s', (_, address, place) => {
+    expect(mapPlaceOf({ address } as Task)).toEqual(place)
+  })
+
+  it('reads name · jvli km, with nothing where the place is unreadable', () => {
+    expect(placeLine({ address: JSON.stringify({ name: '紫荆山' }), jvli: 1.5 } as Task)).toBe('紫荆山·1.5km')
+    expect(placeLine({ address: 'x', jvli: '' } as Task, ' ')).toBe(' km')
   })
 })

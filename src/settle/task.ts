@@ -2,8 +2,9 @@
 // with every label set the screens show for them, the lines of a task card, the
 // page types the task detail is opened with (and which opener gives which), the
 // `info` query that carries a task to the next screen, and the task requests.
-import type { Task as TaskRecord, TaskLog } from '@contract'
+import type { ParamsOf, Task as TaskRecord, TaskDetails, TaskFollow, TaskLog, TeamMember } from '@contract'
 import { get, post, type Loose } from '@/utils/http'
+import { itemsOf as itemsOfReply } from '@/utils/paging'
 import { cdn } from '@/utils/common'
 import { formatTime } from '@/utils/time'
 import { routeTo, type RoutePath, type RouteUrl } from '@/app/routes'
@@ -11,7 +12,8 @@ import { codeIs, type Code } from '@/service/userindex'
 
 /** A task as a screen holds it: parsed from a query or a reply, any field may be missing or odd. */
 export type Task = Loose<TaskRecord> & { [field: string]: unknown }
-export type { TaskLog }
+export type { TaskLog, TaskFollow }
+export type Member = Loose<TeamMember>
 
 // ---------------------------------------------------------------- state codes `examine`
 
@@ -185,4 +187,122 @@ export async function transferTask(id: Code, uid: Code): Promise<string> {
 export async function fetchTaskTotal(key: 'user/wait_allocated_list' | 'user/task_audit_list', lat: number | string, lng: number | string): Promise<number> {
   const total = Number((await get(key, { page: 1, lat, lng, examine: 0 })).data?.total)
   return Number.isFinite(total) ? total : 0
+}
+
+/** Assigns the members (their record ids, in the order chosen) to an approved task. */
+export async function assignTask(id: Code, ids: Code[]): Promise<string> {
+  return (await post('user/task_assignment', { id, ids: ids.join(',') })).msg
+}
+
+/** Adds a follow-up record: the text and the picture paths ("" for none). */
+export async function followTask(id: Code, content: string, img: string[]): Promise<string> {
+  return (await post('user/task_follow', { id, content, img: img.join(',') })).msg
+}
+
+export async function endTask(id: Code): Promise<void> {
+  await post('user/task_end', { id })
+}
+
+/** The history, the assigned members and the follow-up records of a task, asked with no overlay. */
+export async function fetchTaskDetails(id: Code): Promise<Loose<TaskDetails>> {
+  const res = await get('user/task_details', { id })
+  return res.data && typeof res.data === 'object' ? res.data : {}
+}
+
+export type TaskListKey = 'user/task_audit_list' | 'user/wait_allocated_list'
+
+/** One page of a review or dispatch list. */
+export async function fetchTaskPage(key: TaskListKey, params: ParamsOf<TaskListKey>): Promise<Task[]> {
+  return itemsOfReply<Task>((await get(key, params)).data)
+}
+
+/** One page of the user's own tasks, narrowed to a record number when `number` is not empty. */
+export async function fetchMyTasks(params: ParamsOf<'user/my_task_list'>): Promise<Task[]> {
+  return itemsOfReply<Task>((await get('user/my_task_list', params)).data)
+}
+
+/** One page of the members of the user's team, narrowed by `keywords`. */
+export async function fetchMembers(page: number, keywords: string): Promise<Member[]> {
+  return itemsOfReply<Member>((await get('user/team_member_list', { page, keywords })).data)
+}
+
+// ---------------------------------------------------------------- the place of a task
+
+/** The place of a task from its `address` (JSON text, or a record as a notice may carry it). */
+export function placeOf(task: Task | null): Record<string, unknown> {
+  let value: unknown = task?.address
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return {}
+    }
+  }
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The place line of a card or the detail: the place's name, `sep`, the distance and "km". */
+export function placeLine(task: Task, sep = '·'): string {
+  return text(placeOf(task).name) + sep + text(task.jvli) + 'km'
+}
+
+/** The place to show in the map app, its coordinates as numbers; null when they do not parse as numbers. */
+export function mapPlaceOf(task: Task | null): { lat: number; lng: number; name: string; address: string } | null {
+  const place = placeOf(task)
+  const num = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : NaN)
+  const lat = num(place.lat)
+  const lng = num(place.lng)
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null
+  return { lat, lng, name: text(place.name), address: text(place.address) }
+}
+
+// ---------------------------------------------------------------- the task detail's controls
+
+/** What the task detail knows of its reader and its task when it decides its buttons. */
+export interface DetailFacts {
+  type: unknown
+  /** the task's state as it came in `info` */
+  examine: unknown
+  ruzhutype: unknown
+  duiyuanguanli: unknown
+  is_duizhang: unknown
+  userid: unknown
+  users: unknown
+}
+
+/** The button rows of the task detail, top to bottom; several may show at once. */
+export interface DetailRows {
+  /** "回复并屏蔽", "任务分配" */
+  A: boolean
+  /** "下达处理" */
+  assign: boolean
+  /** "转派任务" */
+  transfer: boolean
+  /** "回复并屏蔽", "审核通过" */
+  C: boolean
+  D: boolean
+  /** "添加跟进记录", "结束任务" */
+  E: boolean
+}
+
+export function detailRows(f: DetailFacts): DetailRows {
+  const admin = codeIs(f.type, PAGE_TYPE.admin)
+  const leader = codeIs(f.type, PAGE_TYPE.leader)
+  const reviewer = codeIs(f.duiyuanguanli, 1)
+  const rowB = leader && codeIs(f.examine, TASK_STATE.approved)
+  return {
+    A: admin && codeIs(f.examine, TASK_STATE.reviewing) && !reviewer,
+    assign: rowB && !codeIs(f.ruzhutype, 1),
+    transfer: rowB && codeIs(f.ruzhutype, 3),
+    C: reviewer,
+    D: leader && codeIs(f.examine, TASK_STATE.reviewing),
+    E: codeIs(f.examine, TASK_STATE.inProgress) && isAssigned(f.users, f.userid),
+  }
+}
+
+/** "审核通过": through the team list for a reviewer or a leader passed `is_duizhang` 1, else at once to the task's own team. */
+export function approveRoute(f: Pick<DetailFacts, 'is_duizhang' | 'duiyuanguanli'>): 'teamList' | 'direct' {
+  return codeIs(f.is_duizhang, 1) || codeIs(f.duiyuanguanli, 1) ? 'teamList' : 'direct'
 }

@@ -14,7 +14,7 @@ function notices(n: number, from = 1): Message[] {
       status: i % 2 ? 0 : 1,
       text: '您有新的任务',
       examine: 3,
-      release: record.release({ id: 100 + from + i, number: 'RW' + (from + i), detail: '积水 & 排水?#' }),
+      release: record.task({ id: 100 + from + i, number: 'RW' + (from + i), detail: '积水 & 排水?#' }),
     }),
   )
 }

@@ -7,7 +7,7 @@ import { mountScreen } from '~test/mount'
 import { LONG_PRESS } from './message'
 
 const notice = (id: number, status: number) =>
-  record.message({ id, fid: 100 + id, time: 1717214400, status, text: '任务' + id, examine: 0, release: record.release({ id: 100 + id, number: 'RW' + id, detail: '积水' }) })
+  record.message({ id, fid: 100 + id, time: 1717214400, status, text: '任务' + id, examine: 0, release: record.task({ id: 100 + id, number: 'RW' + id, detail: '积水' }) })
 
 async function messages(list: ReturnType<typeof notice>[]) {
   fake.platform.storage.set('token', 'tok')

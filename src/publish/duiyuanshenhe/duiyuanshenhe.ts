@@ -1,0 +1,6 @@
+// The member review list: the posts awaiting review, for a member with reviewing rights.
+import { ReviewList, type ReviewKind } from '@/publish/examine/examine'
+
+export class MemberReviewList extends ReviewList {
+  override kind: ReviewKind = 'memberReview'
+}
