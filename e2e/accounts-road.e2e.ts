@@ -106,7 +106,7 @@ describe('an account from registration to cancellation', () => {
     await expect.poll(() => topScreen(page).getByTestId('my-name').innerText()).toBe('路口的小周')
     await topScreen(page).getByTestId('my-row-feedback').click()
     await at(page, '/service/feedback/feedback')
-    await topScreen(page).getByTestId('add-image').click()
+    await topScreen(page).getByTestId('image-add').click()
     const dialog = page.locator('.van-dialog', { hasText: '用于提供意见反馈资料' })
     await dialog.waitFor()
     // The dialog is styled: Vant's function-call controls keep their styles.

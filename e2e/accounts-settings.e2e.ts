@@ -87,7 +87,7 @@ describe('settings, profile, feedback and notices in the browser', () => {
     await expect.poll(() => route(page)).toBe('/service/setpage/setpage')
 
     await page.goto('/service/feedback/feedback')
-    await topScreen(page).getByTestId('add-image').click()
+    await topScreen(page).getByTestId('image-add').click()
     const dialog = page.locator('.van-dialog', { hasText: '用于提供意见反馈资料' })
     await dialog.waitFor()
     const feedbackChooser = page.waitForEvent('filechooser')
