@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { hook, launch, phone, screenshot, topScreen } from './kit'
+import { hook, launch, phone, route, screenshot, toast, topScreen } from './kit'
 
 const HOME = '/pages/quorvelindex/quorvelindex'
 const LOGIN = '/service/login/phonelogin'
@@ -15,9 +15,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
 const screens = (page: Page) => page.locator('section.screen-frame').count()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 
 /** Taps the code button and reads the code the stand-in sent, through its test hook. */
 async function getCode(page: Page, mobile: string, event: string): Promise<string> {

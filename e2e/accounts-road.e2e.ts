@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { hook, launch, phone, screenshot, topScreen } from './kit'
+import { hook, launch, phone, route, screenshot, toast, topScreen } from './kit'
 
 const HOME = '/pages/quorvelindex/quorvelindex'
 const MOBILE = '13966660001'
@@ -26,8 +26,6 @@ afterAll(async () => {
   await browser?.close()
 })
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 const at = (page: Page, path: string) => expect.poll(() => route(page), { timeout: 8000 }).toBe(path)
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""'), key)
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { baseUrl, hook, launch, phone, screenshot, topScreen } from './kit'
+import { baseUrl, hook, launch, phone, route, screenshot, toast, topScreen } from './kit'
 
 let browser: Browser
 let picture = ''
@@ -33,10 +33,8 @@ async function loggedInAtSettings(userId: number): Promise<{ page: Page; token: 
   return { page, token, close: () => context.close() }
 }
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
 const title = (page: Page) => topScreen(page).locator('.van-nav-bar__title').innerText()
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 
 /** Waits until no loading overlay shows and every dialog has ended its animation, for a clear picture. */
 async function settled(page: Page): Promise<void> {

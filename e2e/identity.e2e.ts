@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { hook, phone, screenshot, topScreen, useBrowser } from './kit'
+import { hook, phone, route, screenshot, toast, topScreen, useBrowser } from './kit'
 
 const MY = '/pages/my/my'
 const MOBILE = '13966661502'
@@ -25,9 +25,7 @@ afterAll(async () => {
   await hook('reset')
 })
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
 const at = (page: Page, path: string) => expect.poll(() => route(page), { timeout: 8000 }).toBe(path)
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 
 async function upload(page: Page, tap: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser')

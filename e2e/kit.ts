@@ -52,6 +52,27 @@ export function topScreen(page: Page) {
   return page.locator('section.screen-frame[data-active="true"]')
 }
 
+/** The route of the top screen. */
+export const route = (page: Page) => topScreen(page).getAttribute('data-route')
+
+/** Waits for a toast with the text. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
+
+/** A phone logged in as the user (its stored token and login record), past the location question. */
+export async function loggedInPhone(browser: Browser, user: { id: number; nickname: string }): Promise<{ context: BrowserContext; page: Page }> {
+  const { token } = await hook<{ token: string }>('session', { user_id: user.id })
+  const opened = await phone(browser)
+  await opened.page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('token', JSON.stringify(t))
+      localStorage.setItem('userinfo', JSON.stringify({ token: t, user_id: u.id, id: u.id, nickname: u.nickname }))
+      localStorage.setItem('hasShownLocationPrompt', 'true')
+    },
+    [token, user] as const,
+  )
+  return opened
+}
+
 /** One browser for the tests of a file, and the stand-in's store put back to the seed before each test. */
 export function useBrowser(): { browser: Browser } {
   const held = {} as { browser: Browser }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { hook, launch, phone, screenshot, topScreen } from './kit'
+import { hook, launch, loggedInPhone, route, screenshot, toast, topScreen } from './kit'
 
 // Demo users of the stand-in server: a resident, and the author of posts 1 and 2.
 const RESIDENT = { id: 1, nickname: '街坊小李' }
@@ -17,23 +17,8 @@ afterAll(async () => {
 })
 beforeEach(() => hook('reset'))
 
-/** A phone logged in as the user, past the location question. */
-async function loggedIn(user: { id: number; nickname: string }) {
-  const { token } = await hook<{ token: string }>('session', { user_id: user.id })
-  const opened = await phone(browser)
-  await opened.page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userinfo', JSON.stringify({ token: t, user_id: u.id, id: u.id, nickname: u.nickname }))
-      localStorage.setItem('hasShownLocationPrompt', 'true')
-    },
-    [token, user] as const,
-  )
-  return opened
-}
+const loggedIn = (user: { id: number; nickname: string }) => loggedInPhone(browser, user)
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 const confirm = (page: Page) => page.locator('.van-dialog__confirm').click()
 
 /** Width and height of a JPEG, from its frame header. */

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { hook, launch, phone, screenshot, topScreen } from './kit'
+import { hook, launch, phone, route, screenshot, topScreen } from './kit'
 
 const RESIDENT = 1
 const EDITOR = '/publish/publish/publish'
@@ -39,7 +39,6 @@ afterAll(async () => {
 })
 beforeEach(() => hook('reset'))
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
 const at = (page: Page, path: string) => expect.poll(() => route(page), { timeout: 8000 }).toBe(path)
 
 /** A logged-in resident on the publish tab. */

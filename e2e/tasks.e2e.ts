@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, phone, screenshot, topScreen, useBrowser } from './kit'
+import { loggedInPhone, route, screenshot, toast, topScreen, useBrowser } from './kit'
 
 // Demo users of the stand-in: the resident who asked for help, the platform
 // administrator, the rescue team's leader, and a member of that team whose
@@ -16,22 +16,8 @@ const PICTURE = { name: 'scene.png', mimeType: 'image/png', buffer: Buffer.from(
 
 const held = useBrowser()
 
-async function loggedIn(user: { id: number; nickname: string }) {
-  const { token } = await hook<{ token: string }>('session', { user_id: user.id })
-  const opened = await phone(held.browser)
-  await opened.page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userinfo', JSON.stringify({ token: t, user_id: u.id, id: u.id, nickname: u.nickname }))
-      localStorage.setItem('hasShownLocationPrompt', 'true')
-    },
-    [token, user] as const,
-  )
-  return opened
-}
+const loggedIn = (user: { id: number; nickname: string }) => loggedInPhone(held.browser, user)
 
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 const card = (page: Page, id: number) => topScreen(page).locator(`[data-testid="task-card"][data-id="${id}"]`)
 const REVIEW_LIST = '/publish/examine/examine?examine=0&icontype=4'
 

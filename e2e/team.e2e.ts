@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { baseUrl, hook, phone, screenshot, topScreen, useBrowser } from './kit'
+import { baseUrl, hook, phone, route, screenshot, topScreen, useBrowser } from './kit'
 
 // Demo records of the stand-in server.
 const ADMIN = 10
@@ -30,7 +30,6 @@ async function giveLogo(): Promise<void> {
   expect(((await res.json()) as { code: number }).code).toBe(1)
 }
 
-const route = (page: import('playwright-core').Page) => topScreen(page).getAttribute('data-route')
 
 /** My → the team row → the hub. */
 async function openHub(page: import('playwright-core').Page) {

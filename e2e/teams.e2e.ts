@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, phone, screenshot, topScreen, useBrowser } from './kit'
+import { hook, phone, route, screenshot, topScreen, useBrowser } from './kit'
 
 // Demo records of the stand-in server.
 const RESIDENT = 1
@@ -43,7 +43,6 @@ async function openOnTop(page: Page, path: string, query: Record<string, string>
 }
 
 const received = (page: Page) => page.evaluate(() => (window as unknown as { kestrovaTestOpener: { received: Received[] } }).kestrovaTestOpener.received)
-const route = (page: Page) => topScreen(page).getAttribute('data-route')
 
 describe('the team list and the team picker in the browser', () => {
   it('the picker lists the teams of a kind near the place, and the chosen one reaches its opener', async () => {

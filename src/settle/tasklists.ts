@@ -3,12 +3,13 @@
 // tab, and the card that leaves when the screen it opened reports {flag: true}.
 import { platform, type EventHandlers } from '@/platform'
 import { PagedScreen } from '@/app/paged'
-import { hasToken, cdn, skip, toast } from '@/utils/common'
+import { hasToken, cdn, skip } from '@/utils/common'
 import type { RouteUrl } from '@/app/routes'
 import { KEYS } from '@/app/keys'
 import { codeIs, fetchUserIndex } from '@/service/userindex'
 import { isLeaderByName, isReviewerNotLeader, recordOf, type Summary } from '@/settle/ruzhu'
 import type { Task } from '@/settle/task'
+import { fixPosition } from '@/utils/place'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 const flagOf = (data: unknown) => !!data && typeof data === 'object' && (data as { flag?: unknown }).flag === true
@@ -47,13 +48,10 @@ export abstract class TaskListScreen extends PagedScreen<Task> {
 
   /** A position fix; a failed one is told and the last position kept. */
   protected async locate(): Promise<void> {
-    try {
-      const fix = await platform.location.getPosition()
-      this.lat = fix.lat
-      this.lng = fix.lng
-    } catch {
-      toast('获取位置失败')
-    }
+    const fix = await fixPosition()
+    if (!fix) return
+    this.lat = fix.lat
+    this.lng = fix.lng
   }
 
   /** Every reload takes a fix first, then starts the list over. */

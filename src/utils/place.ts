@@ -1,8 +1,20 @@
 // A named point (`place`), and the server's reverse geocoding that names a point.
 import type { Place, Regeocode } from '@contract'
+import { platform, type Position } from '@/platform'
 import { post } from './client'
+import { toast } from './common'
 
 export type { Place, Regeocode }
+
+/** A position fix for a list that sorts by distance; a failed one is told ("获取位置失败") and gives null. */
+export async function fixPosition(): Promise<Position | null> {
+  try {
+    return await platform.location.getPosition()
+  } catch {
+    toast('获取位置失败')
+    return null
+  }
+}
 
 /** The reverse geocoding of a point; a reply without an address fails with the reply. */
 export async function reverseGeocode(lat: number | string, lng: number | string): Promise<Regeocode> {

@@ -4,11 +4,12 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
-import { authSkip, cdn, hasToken, redirect, toast } from '@/utils/common'
+import { authSkip, cdn, hasToken, redirect } from '@/utils/common'
 import { fetchUserIndex, codeIs } from '@/service/userindex'
 import { storedPlace } from '@/pages/browsing'
 import { iconTypeOf, isLeaderByName, isRemovedMember, recordOf, ROLE, roleOf, ruzhuTypeOf, type Role, type Summary } from '@/settle/ruzhu'
 import { fetchTaskTotal } from '@/settle/task'
+import { fixPosition } from '@/utils/place'
 
 export const HUB_ROUTES = {
   review: '/publish/examine/examine',
@@ -134,13 +135,10 @@ export class TeamHub extends Screen implements HubState {
   }
 
   private async locate(): Promise<void> {
-    try {
-      const fix = await platform.location.getPosition()
-      this.lat = fix.lat
-      this.lng = fix.lng
-    } catch {
-      toast('获取位置失败')
-    }
+    const fix = await fixPosition()
+    if (!fix) return
+    this.lat = fix.lat
+    this.lng = fix.lng
   }
 
   async loadSummary(): Promise<void> {
