@@ -15,6 +15,7 @@ import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPay } from './routes/pay'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -103,6 +104,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes)
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes)
+  registerPay(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)

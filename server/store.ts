@@ -2,6 +2,7 @@ import { clearCodes } from './codes'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
+import type { PayOrderRow } from './records/payments'
 import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
 
 export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TemplateField, TextPage }
@@ -175,6 +176,7 @@ export interface Tables {
   pinglun_like: PinglunLike[]
   duty: Duty[]
   news: News[]
+  pay_order: PayOrderRow[]
 }
 
 export interface Db extends Tables {

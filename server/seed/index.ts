@@ -38,6 +38,7 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
+  pay_order: [],
   config,
   templateconfig,
 }
