@@ -16,6 +16,7 @@ import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerPay } from './routes/pay'
+import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -105,10 +106,12 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes)
   registerPay(routes)
+  registerOrder(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
+    registerOrderHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

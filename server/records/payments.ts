@@ -7,8 +7,8 @@ import { now } from '../clock'
 import { toYuan } from '../money'
 import { db, nextId } from '../store'
 
-/** What a payment order pays: a service order, its added items, its price difference; later plans and recharges. */
-export type PayKind = 'order' | 'addorder' | 'premium' | 'plus' | 'recharge'
+/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
+export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
 
 /** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
 export type PayState = 0 | 1 | 2
