@@ -7,6 +7,7 @@ import type { AddressRow } from './records/addresses'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from './records/orders'
 import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from './records/services'
 import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
+import type { RealName } from '../contract/codes'
 
 export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TemplateField, TextPage }
 
@@ -18,8 +19,7 @@ export interface User {
   /** the name confirmed by real-name verification; '' before it */
   full_name: string
   idcard: string
-  /** real-name state 1 to 4 */
-  examine: number
+  examine: RealName
   /** why the real-name verification failed */
   note: string
   /** 1: administrator (a platform administrator without a settlement record, a member reviewer with a member record) */
