@@ -73,6 +73,8 @@ export class MakeOrder extends Screen {
   travel: TravelPrice | null = null
   /** which address, slot and mode the held fee was computed for */
   travelFor = ''
+  /** a fee request is under way */
+  feePending = false
   traveltype = 0
   memo = ''
   paytype: number = PAYTYPE.booking.wxpay
@@ -237,6 +239,11 @@ export class MakeOrder extends Screen {
     return this.travel && this.travelFor === this.currentFeeKey ? this.travel : null
   }
 
+  /** The travel box shows while a fee is held for the current choice, or while one is being asked for. */
+  get showTravel(): boolean {
+    return !!this.travel && (!!this.fee || this.feePending)
+  }
+
   private get step() {
     return travelStep({ address: this.address, choose_skill_type: this.choose_skill_type, skillId: this.skill_id, current: this.current, is_travel: this.info?.is_travel })
   }
@@ -264,15 +271,18 @@ export class MakeOrder extends Screen {
       skill_id: this.skill_id,
       traveltype: this.traveltype as 1 | 2,
     }
+    this.feePending = true
     return get('order/travelprice', params).then(
       (res) => {
         if (seq !== this.feeSeq) return
+        this.feePending = false
         this.travel = res.data
         this.travelFor = key
         this.getTotal()
       },
       () => {
         if (seq !== this.feeSeq) return
+        this.feePending = false
         this.traveltype = TRAVEL_MODE.taxi
         this.getTotal()
       },
