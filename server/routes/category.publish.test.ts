@@ -99,7 +99,7 @@ describe('the publication fee', () => {
     expect(await listedIds()).not.toContain(id)
     const token = await app.login(1)
     expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 0.01 }, token })).body.code).toBe(1)
-    expect(db.release.find((r) => r.id === id)).toMatchObject({ post_price: 5 })
+    expect(db.release.find((r) => r.id === id)).toMatchObject({ fee: 500 })
     expect(await listedIds()).toContain(id)
     expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 5 }, token })).body).toMatchObject({ code: 0, msg: '该信息无需支付' })
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { endpoints, type EndpointKey } from '../../contract'
-import { byId, db, nextId } from '../store'
+import { db } from '../store'
+import { byId, nextId } from '../records'
 import { TASKS } from '../seed/tasks'
 import { DUTY, TEAM_USERS, TEAMS } from '../seed/teams'
 import { useServer } from '../testkit'
