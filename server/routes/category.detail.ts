@@ -5,7 +5,7 @@ import { isAuthor, maySeePost, worksOnTask } from '../rules'
 import type { Pinglun, Release, User } from '../tables'
 import { yuanOf } from '../../src/utils/money'
 import { absolute, itemOf, label, likeOf } from './category'
-import { TASK_STATE } from '../../contract/codes'
+import { TASK_STATE, VISIBILITY } from '../../contract/codes'
 import type { TaskLog } from '../../contract'
 
 const EMPTY_PLACE = { province: '', city: '', district: '', name: '', lat: '', lng: '', address: '' }
@@ -67,7 +67,7 @@ export function detailOf(r: Release, origin: string, viewer: User | null): PostD
     user_list: author ? { id: author.id, avatar: author.avatar, nickname: author.nickname } : null,
     examine: r.examine,
     note: r.note ?? '',
-    is_open: (r.is_open ?? 1) === 1 ? 1 : 0,
+    is_open: (r.is_open ?? VISIBILITY.public) === VISIBILITY.public ? 1 : 0,
     time: r.time ?? 0,
     page_views: r.page_views ?? 0,
     dianzan_number: r.dianzan_number ?? 0,

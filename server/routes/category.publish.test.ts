@@ -110,4 +110,17 @@ describe('the publication fee', () => {
     expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price: 5 }, token: other })).body).toMatchObject({ code: 0, msg: '信息不存在' })
     expect(db.release.find((r) => r.id === body.data.id)?.post_billing).toBe(1)
   })
+
+  it.each([
+    ['three decimals', '0.001', '金额最多保留两位小数'],
+    ['a float past two decimals', 0.1 + 0.2, '金额最多保留两位小数'],
+    ['text that is no amount', 'abc', '金额格式错误'],
+    ['a list', [5], '金额错误'],
+  ])('refuses a price with %s and changes nothing', async (_, price, msg) => {
+    const { body } = await publish({ two_category_id: 138 })
+    const token = await app.login(1)
+    const before = structuredClone(db.release)
+    expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price }, token })).body).toMatchObject({ code: 0, msg })
+    expect(db.release).toEqual(before)
+  })
 })

@@ -1,3 +1,4 @@
+import { VISIBILITY } from '../../contract/codes'
 import type { CheckedParamsOf } from '../../contract'
 import { fail, ok, paged, type Routes } from '../http'
 import { categories, marks, posts, users } from '../records'
@@ -60,7 +61,7 @@ export function itemOf(r: Release, origin: string, viewer: User | null) {
     dianzan_number: r.dianzan_number ?? 0,
     pinglun_number: r.pinglun_number ?? 0,
     // shown to others (1) or not (0)
-    is_open: (r.is_open ?? 1) === 1 ? 1 : 0,
+    is_open: (r.is_open ?? VISIBILITY.public) === VISIBILITY.public ? 1 : 0,
   }
 }
 
