@@ -17,7 +17,5 @@ export const posts = {
   /** The posts held by team `teamId`. */
   heldBy: (teamId: number): Release[] => table.where((p) => p.d_id === teamId),
   create: table.create,
-  /** Adds a post made elsewhere (a demo post) under its own id. */
-  add: (post: Release): void => void (table.all() as Release[]).push(post),
   remove: (post: Release): void => void table.remove((p) => p.id === post.id),
 }

@@ -132,6 +132,8 @@ describe('the moves of an application and of a membership', () => {
       [0, 0],
       [4, TEAMS.rescue],
     ])
+    // the return to review is a step of the history, so the task detail reads the state it is in
+    for (const id of [TASKS.approvedRescue, TASKS.inProgress]) expect(byId('release', id)!.log?.at(-1)?.examine).toBe(0)
   })
 
   it('adding: the whole phone number finds the user with four fields only; "添加成功" settles a free member', async () => {
