@@ -1,10 +1,10 @@
 // Service orders and goods orders, which take their ids from one sequence, the
 // add-ons and price differences paid on service orders, and the balance's log.
-import type { Order, OrderAddress, OrderDetail } from '../../contract'
+import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type BalanceLog, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
+import { db, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
 import { nextId } from './table'
 
 export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../store'

@@ -2,7 +2,7 @@
 // expiry, and carries a one-time key that only the provider's notice hands back.
 // The key is kept as its hash only.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
-import type { PayOrder, PayProvider } from '../../contract'
+import type { PayOrder } from '../../contract'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type PayKind, type PayOrderRow, type PayState } from '../store'
