@@ -25,7 +25,7 @@ describe('a list view whose end is in view after a page lands', () => {
     fake.storage.set('token', 'tok')
     fake.listEndInView = true
     api.on('index/userindex', ok(record.userIndex({ full_name: '赵平', administrators: 1 })))
-    api.onOdd(key, (p) => ok({ data: Number(p.page) <= 2 ? [item(Number(p.page))] : [], total: 2 }))
+    api.onOdd(key, (p: Record<string, unknown>) => ok({ data: Number(p.page) <= 2 ? [item(Number(p.page))] : [], total: 2 }))
     const view = await mountScreen(route, { query, below: true })
     await view.settle()
     expect(api.calls.filter((c) => c.path === key).map((c) => Number(c.params.page))).toEqual([1, 2, 3])

@@ -6,9 +6,9 @@ import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
-import { bindWechat, fetchUserIndex } from '@/service/userindex'
+import { bindWechat, fetchUserIndex } from '@/domain/summary'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { avatarOf } from '@/publish/release'
+import { avatarOf } from '@/domain/release'
 import {
   REAL_NAME_GATE_TEXT,
   ROLE,
@@ -27,7 +27,7 @@ import {
   type RealNameBadge,
   type Role,
   type Summary,
-} from '@/settle/ruzhu'
+} from '@/domain/settlement'
 
 export const MY_ROUTES = {
   identify: '/publish/identify/identify',

@@ -3,9 +3,10 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
-import { codeIs, fetchUserIndex } from '@/service/userindex'
-import { EXAMINE, type Summary } from '@/settle/ruzhu'
-import { blank, endsBeforeStart, firstGap, sendAuthentication, SUCCESS_DELAY } from '@/settle/settlement'
+import { fetchUserIndex } from '@/domain/summary'
+import { codeIs } from '@/utils/code'
+import { EXAMINE, type Summary } from '@/domain/settlement'
+import { blank, endsBeforeStart, firstGap, sendAuthentication, SUCCESS_DELAY } from '@/domain/application'
 
 export const DATE_ORDER_TEXT = '结束日期不能早于开始日期'
 export const SAMPLE = { front: '/static/index/cardZheng.png', back: '/static/index/cardFan.png' } as const

@@ -8,9 +8,9 @@ import { textPageUrl } from '@/app/textPage'
 import { errMsgOf, redirect, skip, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, chooseVideo, getLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { fetchUserIndex } from '@/service/userindex'
-import { KIND_LABELS_A, kindOfPosition } from '@/settle/ruzhu'
-import { fetchCategoryForm, type CategoryOption } from '../category'
+import { fetchUserIndex } from '@/domain/summary'
+import { KIND_LABELS_A, kindOfPosition } from '@/domain/settlement'
+import { fetchCategoryForm, type CategoryOption } from '@/domain/category'
 import {
   asksFee,
   firstGap,
@@ -24,8 +24,8 @@ import {
   sendRelease,
   VISIBILITY,
   type Team,
-} from '../publication'
-import { addImages, canAddImage, initTemplate, isChosen, momentText, pickOption, removeImage, toggleChoice, type TemplateField } from '../template'
+} from '@/domain/publication'
+import { addImages, canAddImage, initTemplate, isChosen, momentText, pickOption, removeImage, toggleChoice, type TemplateField } from '@/domain/template'
 
 export const TEAM_PICKER_ROUTE: RoutePath = '/settle/fabuduiwu/fabuduiwu'
 export const SUCCESS_ROUTE: RoutePath = '/publish/success/success'

@@ -3,9 +3,9 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import type { RoutePath } from '@/app/routes'
 import { authSkip, errMsgOf } from '@/utils/common'
-import { fetchUserIndex } from '@/service/userindex'
-import { identityTypeLabel, memberReviewOf, MEMBER_REVIEW, MEMBER_REVIEW_TEXTS, recordOf } from '@/settle/ruzhu'
-import { orNone, placeNameOf } from '@/settle/settlement'
+import { fetchUserIndex } from '@/domain/summary'
+import { identityTypeLabel, memberReviewOf, MEMBER_REVIEW, MEMBER_REVIEW_TEXTS, recordOf } from '@/domain/settlement'
+import { orNone, placeNameOf } from '@/domain/application'
 
 export const APPLICATION_ROUTE: RoutePath = '/publish/sfrz/sfrz'
 

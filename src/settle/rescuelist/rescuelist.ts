@@ -4,10 +4,10 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { back, toast } from '@/utils/common'
-import { KIND_LABELS_A, TEAM_KINDS, teamListTitle } from '@/settle/ruzhu'
-import { codeIs } from '@/service/userindex'
-import { approveTask, transferTask } from '@/settle/task'
-import { cityOf, distanceLine, fetchTeams, joinTeam, leaderLine, logoOf, placeLine, type Team } from '@/settle/team'
+import { KIND_LABELS_A, TEAM_KINDS, teamListTitle } from '@/domain/settlement'
+import { codeIs } from '@/utils/code'
+import { approveTask, transferTask } from '@/domain/task'
+import { cityOf, distanceLine, fetchTeams, joinTeam, leaderLine, logoOf, placeLine, type Team } from '@/domain/team'
 
 export type TeamAction = '审核通过' | '加入' | '派发' | '转派' | '选择'
 

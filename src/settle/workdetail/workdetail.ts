@@ -7,7 +7,7 @@ import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { authSkip, back, cdn, errMsgOf, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
 import { getLocation } from '@/utils/http'
-import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/settle/ruzhu'
+import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/domain/settlement'
 import {
   approveRoute,
   approveTask,
@@ -29,8 +29,8 @@ import {
   type TaskFollow,
   type TaskLog,
   type TaskMedia,
-} from '@/settle/task'
-import { codeIs } from '@/service/userindex'
+} from '@/domain/task'
+import { codeIs } from '@/utils/code'
 
 export const BACK_DELAY = 500
 export const TEAM_LIST: RoutePath = '/settle/rescuelist/rescuelist'

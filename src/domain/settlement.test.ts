@@ -26,7 +26,7 @@ import {
   teamListTitle,
   type Role,
   type Summary,
-} from './ruzhu'
+} from '@/domain/settlement'
 
 const record = (fields: Record<string, unknown>) => ({ id: 10, type: 2, full_name: '钱立', ...fields })
 

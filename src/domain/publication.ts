@@ -3,7 +3,7 @@
 import type { ParamsOf, ReleaseResult } from '@contract'
 import type { Place } from '@/utils/place'
 import { post } from '@/utils/http'
-import type { TemplateField } from './template'
+import type { TemplateField } from '@/domain/template'
 
 export type ReleaseBody = ParamsOf<'category/release'>
 

@@ -8,7 +8,7 @@ import { itemsOf as itemsOfReply } from '@/utils/paging'
 import { cdn } from '@/utils/common'
 import { formatTime } from '@/utils/time'
 import { routeTo, type RoutePath, type RouteUrl } from '@/app/routes'
-import { codeIs, type Code } from '@/service/userindex'
+import { codeIs, type Code } from '@/utils/code'
 
 /** A task as a screen holds it: parsed from a query or a reply, any field may be missing or odd. */
 export type Task = Loose<TaskRecord> & { [field: string]: unknown }

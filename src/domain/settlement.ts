@@ -2,7 +2,8 @@
 // sets, and the roles every rescue-side screen derives from the current-user
 // summary. Roles are for display and routing only: the server checks every action.
 import type { Loose } from '@/utils/http'
-import { codeIs, type Code, type RuzhuRecord, type UserIndex } from '@/service/userindex'
+import { type RuzhuRecord, type UserIndex } from '@/domain/summary'
+import { codeIs, type Code } from '@/utils/code'
 
 export type { Code, RuzhuRecord }
 
