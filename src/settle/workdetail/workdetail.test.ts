@@ -153,13 +153,13 @@ describe('the relay from a screen opened by the task detail to the list', () => 
     const relayed: unknown[] = []
     detail.opener.on('acceptDataFromOpenedPage', (d) => {
       relayed.push(d)
-      toDetail.events.acceptDataFromOpenedPage(d)
+      toDetail.events.acceptDataFromOpenedPage!(d)
     })
     await vi.advanceTimersByTimeAsync(0)
     detail.screen.reject()
     const toReject = fake.lastOpened!
     const reject = open(Reject, parseUrl(toReject.url).query)
-    reject.opener.on('acceptDataFromOpenedPage1', (d) => toReject.events.acceptDataFromOpenedPage1(d))
+    reject.opener.on('acceptDataFromOpenedPage1', (d) => toReject.events.acceptDataFromOpenedPage1!(d))
     reject.screen.type('重复信息')
     const sent = reject.screen.submit()
     await vi.advanceTimersByTimeAsync(500)
@@ -190,9 +190,9 @@ describe('the relay from a screen opened by the task detail to the list', () => 
     screen.assign()
     expect(lastQuery()).toEqual({ path: '/settle/choosemember/choosemember', query: { id: '7', logo: '/l.png', title: '蓝天', where: '2' } })
     const handlers = fake.lastOpened!.events
-    handlers.acceptDataFromOpenedPage1({ flag: false })
-    handlers.acceptDataFromOpenedPage1({ flag: true })
-    handlers.acceptDataFromOpenedPage1({ flag: true })
+    handlers.acceptDataFromOpenedPage1!({ flag: false })
+    handlers.acceptDataFromOpenedPage1!({ flag: true })
+    handlers.acceptDataFromOpenedPage1!({ flag: true })
     expect(events).toEqual([{ flag: true }])
   })
 })
