@@ -65,7 +65,7 @@ describe('loading the task detail', () => {
 })
 
 describe('the sheets of the task detail', () => {
-  it('dispatch: set B, kind = index + 2, the dispatch query without position or settlement type', async () => {
+  it('dispatch: the joining and dispatch wording, kind = index + 2, the dispatch query without position or settlement type', async () => {
     const { screen } = openDetail({ type: '1' })
     await settle()
     fake.nextActionSheet(2)
@@ -78,7 +78,7 @@ describe('the sheets of the task detail', () => {
     expect(fake.navigations).toHaveLength(opened)
   })
 
-  it('transfer and approve: set A, the position when it has come, empty when it has not', async () => {
+  it('transfer and approve: the team lists wording, the position when it has come, empty when it has not', async () => {
     const { screen } = openDetail({ type: '2', ruzhutype: '3', is_duizhang: '1' })
     await settle()
     api.on('user/getlocation', ok({ regeocode: record.regeocode() }))
