@@ -1,7 +1,7 @@
 // The settlement record `ruzhu`, its code tables, the team kinds and their label
 // sets, and the roles every rescue-side screen derives from the current-user
 // summary. Roles are for display and routing only: the server checks every action.
-import { IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE, TEAM_KINDS } from '@contract/codes'
+import { ADMINISTRATOR, IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE, TEAM_KINDS } from '@contract/codes'
 import type { Loose } from '@/utils/http'
 import { type RuzhuRecord, type UserIndex } from '@/domain/summary'
 import { codeIs, type Code } from '@/utils/code'
@@ -189,7 +189,7 @@ export function roleOf(summary: Summary, previous: Role | '' = ''): Role | '' {
     if (TEAM_KINDS.some((kind) => codeIs(record.type, kind))) return ROLE.leader
     return previous
   }
-  if (codeIs(summary.administrators, 1)) return ROLE.admin
+  if (codeIs(summary.administrators, ADMINISTRATOR)) return ROLE.admin
   return previous
 }
 
@@ -235,7 +235,7 @@ export function isRemovedMember(summary: Summary): boolean {
  * settled in a team; the tile shows before that is known.
  */
 export function offersMemberReview(summary: Summary): boolean {
-  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, 1)
+  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, ADMINISTRATOR)
 }
 
 // ---------------------------------------------------------------- leader tests
@@ -265,5 +265,5 @@ export function isLeaderRecord(member: { id?: unknown; fid?: unknown }): boolean
 
 /** Review list and member review list: the reviewer flag `duiyuanguanli` of a user with a record who is not the leader. */
 export function isReviewerNotLeader(summary: Summary): boolean {
-  return !!recordOf(summary) && !isLeaderByName(summary) && codeIs(summary.administrators, 1)
+  return !!recordOf(summary) && !isLeaderByName(summary) && codeIs(summary.administrators, ADMINISTRATOR)
 }
