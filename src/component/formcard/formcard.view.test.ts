@@ -30,7 +30,7 @@ describe('a labelled row', () => {
     const row = mount(FormRow, { props: { label: '特长', block }, slots: { default: () => h('textarea') } })
     expect(row.classes().filter((c) => c.startsWith('z-'))).toEqual(rowClasses)
     expect(labelClasses.every((c) => row.get('.formrow-label').classes(c))).toBe(true)
-    expect([row.get('.formrow-label').text(), row.get('.formrow-label + textarea').exists()]).toEqual(['特长', true])
+    expect([row.get('.formrow-label').text(), row.find('.formrow-label + textarea').exists()]).toEqual(['特长', true])
     row.unmount()
   })
 

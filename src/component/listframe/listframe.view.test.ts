@@ -14,7 +14,7 @@ const tabs = [
 describe('the list frame', () => {
   it('draws the head and the tabs, reports the tapped tab and marks the active one', async () => {
     const frame = mount(ListFrame, {
-      props: { owner: {}, empty: false, emptyText: '暂无任务', tabs, tabKey: (t: (typeof tabs)[number]) => t.key, isTab: (k: number) => k === 4 },
+      props: { owner: {}, empty: false, emptyText: '暂无任务', tabs, tabKey: (t: { name: string }) => (t as (typeof tabs)[number]).key, isTab: (k: number) => k === 4 },
       slots: { head: () => h('div', { 'data-testid': 'head' }, '头部'), default: () => h('div', { 'data-testid': 'card' }) },
     })
     expect(frame.get('[data-testid="head"]').text()).toBe('头部')
@@ -36,7 +36,7 @@ describe('the list frame', () => {
   })
 
   it("marks the end of its cards as the end of the owner's list, after the cards", () => {
-    const seen = vi.spyOn(vListEnd, 'mounted')
+    const seen = vi.spyOn(vListEnd as { mounted: (el: Element, binding: { value: unknown }) => void }, 'mounted')
     const owner = { list: [1, 2] }
     const frame = mount(ListFrame, { props: { owner, empty: false, emptyText: '' }, slots: { default: () => h('i', { class: 'card' }) } })
     expect(seen).toHaveBeenCalledTimes(1)
