@@ -2,6 +2,7 @@
 // The server registers its routes from here; the app imports the types only.
 import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
+import { apply, applyHooks } from './apply'
 import { common } from './common'
 import { hooks } from './hooks'
 import { order, orderHooks } from './order'
@@ -18,9 +19,10 @@ export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 export { PayOrder, PayProvider } from './payment'
 export * from './order'
+export { ApplyGoods, ShopApply, SkillApply } from './apply'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
+export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...apply, ...applyHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -1,0 +1,370 @@
+// The provider's application in three steps: the person, papers and place; the
+// certificates, the skill and the service items; the workwear photo, album and
+// profile. It opens on the application read back and acts on its review state.
+import { APPLY_SEX, EDUCATIONS, EXPERIENCES, NATIONS } from '@contract/codes'
+import { platform } from '@/platform'
+import { Screen } from '@/app/screen'
+import { globalData } from '@/app/globalData'
+import { HOME_ROUTE, routeTo } from '@/app/routes'
+import { back, errMsgOf, relaunch, skip, toast } from '@/utils/common'
+import { chooseImg, chooseLocation, failureMsg, isReply, type Loose } from '@/utils/http'
+import type { SizeKind } from '@/platform'
+import {
+  albumRoom,
+  ALBUM_MAX,
+  asksEdit,
+  educationLabel,
+  experienceLabel,
+  idsOf,
+  listOf,
+  readSkillApply,
+  reviewAction,
+  sendSkillApply,
+  skillStepGap,
+  type Mode,
+  type SkillApply,
+  type SkillApplyBody,
+} from '@/domain/apply'
+import { fetchSkillCates, type SkillCate } from '@/domain/skillcate'
+
+export const STEPS = ['服务认证', '职业技能', '个人资料'] as const
+export const SEX_LABELS = ['先生', '女士'] as const
+
+export type Picker = 'skill' | 'edu' | 'nation' | 'exper'
+export const PICKER_TITLES: Record<Picker, string> = { skill: '职业技能', edu: '学历', nation: '民族', exper: '经验' }
+
+/** The photo controls that hold one photo each. */
+export const PHOTOS = ['front_image', 'opposite_image', 'user_image', 'certificate_image', 'health_image', 'image'] as const
+export type Photo = (typeof PHOTOS)[number]
+
+const SOURCES = ['album', 'camera'] as const
+const PICK = { loading: true, toast: true }
+
+export class SkillSettlement extends Screen {
+  safeBottom: number | '' = 0
+  currentStep = 0
+  type: Mode = 'add'
+
+  name = ''
+  sex: number = APPLY_SEX.man
+  age: string | number = ''
+  idcard = ''
+  front_image = ''
+  opposite_image = ''
+  user_image = ''
+  certificate_image = ''
+  health_image = ''
+  skill_cate_id: number | string = ''
+  goods_ids = ''
+  image = ''
+  images: string[] = []
+  edu: number | string = ''
+  exper: number | string = ''
+  nation = ''
+  province = ''
+  city = ''
+  district = ''
+  address = ''
+  lng: number | string = ''
+  lat: number | string = ''
+  note = ''
+
+  skills: SkillCate[] = []
+  skillCateName = ''
+  goodsNum = 0
+  eduLabel = ''
+  experLabel = ''
+  showRefuse = false
+  showWait = false
+  /** the option picker shown, if any */
+  picker: Picker | null = null
+
+  override onLoad(query: Record<string, string>): void {
+    // The query's `token` is accepted and not used: the API client sends the stored one.
+    this.safeBottom = globalData.safeBottom
+    if (asksEdit(query)) this.type = 'edit'
+    void this.getResult()
+    void this.getInfo()
+  }
+
+  /** Reads the application back; a failure leaves the form empty, without a message. */
+  async getResult(): Promise<void> {
+    let a: Loose<SkillApply> | null
+    try {
+      a = await readSkillApply()
+    } catch (err) {
+      platform.console.log('no application read', errMsgOf(err))
+      return
+    }
+    if (!a) return
+    this.fill(a)
+    const action = reviewAction(a.state)
+    if (action === 'edit') {
+      this.note = String(a.note ?? '')
+      this.type = 'edit'
+      this.showRefuse = true
+    } else if (action === 'wait') {
+      this.showWait = true
+    } else if (action === 'home') {
+      relaunch(HOME_ROUTE)
+    }
+  }
+
+  private fill(a: Loose<SkillApply>): void {
+    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+    this.name = text(a.name)
+    this.sex = Number(a.sex) === APPLY_SEX.woman ? APPLY_SEX.woman : APPLY_SEX.man
+    this.age = text(a.age)
+    this.idcard = text(a.idcard)
+    for (const p of PHOTOS) this[p] = text(a[p])
+    this.skill_cate_id = a.skill_cate_id ?? ''
+    this.skillCateName = text(a.skillCateName)
+    this.goods_ids = text(a.goods_ids)
+    this.goodsNum = idsOf(this.goods_ids).length
+    this.images = listOf(a.images)
+    this.edu = a.edu ?? ''
+    this.exper = a.exper ?? ''
+    this.eduLabel = educationLabel(a.edu)
+    this.experLabel = experienceLabel(a.exper)
+    this.nation = text(a.nation)
+    this.province = text(a.province)
+    this.city = text(a.city)
+    this.district = text(a.district)
+    this.address = text(a.address)
+    this.lng = a.lng ?? ''
+    this.lat = a.lat ?? ''
+  }
+
+  /** The skills of the skill picker; a refusal was toasted by the API client. */
+  async getInfo(): Promise<void> {
+    try {
+      this.skills = await fetchSkillCates()
+    } catch (err) {
+      platform.console.log('no skills', errMsgOf(err))
+    }
+  }
+
+  get placeText(): string {
+    return this.city ? this.province + this.city + this.district : ''
+  }
+
+  // ---------------------------------------------------------------- steps
+
+  nextStep(): void {
+    const gap = skillStepGap(this.currentStep, this)
+    if (gap) return toast(gap)
+    if (this.currentStep < 2) this.currentStep++
+  }
+
+  lastStep(): void {
+    if (this.currentStep === 0) back()
+    else this.currentStep--
+  }
+
+  setMan(): void {
+    this.sex = APPLY_SEX.man
+  }
+
+  setWoman(): void {
+    this.sex = APPLY_SEX.woman
+  }
+
+  setField(field: 'name' | 'age' | 'idcard' | 'address', value: string): void {
+    this[field] = value
+  }
+
+  // ---------------------------------------------------------------- pickers
+
+  get pickerOptions(): string[] | null {
+    if (this.picker === 'skill') return this.skills.map((s) => s.name)
+    if (this.picker === 'edu') return [...EDUCATIONS]
+    if (this.picker === 'nation') return [...NATIONS]
+    if (this.picker === 'exper') return [...EXPERIENCES]
+    return null
+  }
+
+  open(picker: Picker): void {
+    this.picker = picker
+  }
+
+  close(): void {
+    this.picker = null
+  }
+
+  /** The skill: another one takes its place and empties the items; the one held changes nothing and the picker stays. */
+  confirm(index: number): void {
+    const skill = this.skills[index]
+    if (!skill || String(skill.id) === String(this.skill_cate_id)) return
+    this.skill_cate_id = skill.id
+    this.skillCateName = skill.name
+    this.clearGoods()
+    this.close()
+  }
+
+  confirmEdu(index: number): void {
+    this.edu = index
+    this.eduLabel = educationLabel(index)
+    this.close()
+  }
+
+  confirmNation(index: number): void {
+    this.nation = NATIONS[index] ?? ''
+    this.close()
+  }
+
+  confirmExper(index: number): void {
+    this.exper = index
+    this.experLabel = experienceLabel(index)
+    this.close()
+  }
+
+  confirmPicker(index: number): void {
+    if (this.picker === 'skill') this.confirm(index)
+    else if (this.picker === 'edu') this.confirmEdu(index)
+    else if (this.picker === 'nation') this.confirmNation(index)
+    else if (this.picker === 'exper') this.confirmExper(index)
+  }
+
+  private clearGoods(): void {
+    this.goodsNum = 0
+    this.goods_ids = ''
+  }
+
+  // ---------------------------------------------------------------- place and items
+
+  /** The map, centred on the place picked before; every pick empties the chosen items. */
+  async chooseAddress(): Promise<void> {
+    try {
+      const place = await chooseLocation(this.lat === '' ? '' : this.lat, this.lat === '' ? '' : this.lng)
+      this.province = place.province
+      this.city = place.city
+      this.district = place.district
+      this.address = place.name
+      this.lng = place.lng
+      this.lat = place.lat
+      this.clearGoods()
+    } catch (err) {
+      platform.console.log('no place picked', errMsgOf(err))
+    }
+  }
+
+  chooseGoods(): void {
+    if (this.skill_cate_id === '') return toast('请先选择职业技能')
+    const url = routeTo('/service/serveItem/serveItem', { skill: String(this.skill_cate_id), goods_ids: this.goods_ids, city: this.city })
+    skip(url, {
+      selectGood: (data: unknown) => {
+        const goods = (data as { goods?: unknown } | null)?.goods
+        const ids = Array.isArray(goods) ? goods.map(Number).filter((n) => Number.isFinite(n)) : []
+        this.goodsNum = ids.length
+        this.goods_ids = ids.join(',')
+      },
+    })
+  }
+
+  // ---------------------------------------------------------------- photos
+
+  /** One photo for a single-photo control; a cancel or a failed upload keeps the one held. */
+  private async pickOne(sizeType: SizeKind[] = ['compressed']): Promise<string | null> {
+    try {
+      const res = await chooseImg([...SOURCES], PICK, sizeType, 1)
+      return res.data[0]?.data.url ?? null
+    } catch (err) {
+      platform.console.log('no photo picked', errMsgOf(err))
+      return null
+    }
+  }
+
+  async choosePhoto(photo: Photo): Promise<void> {
+    const url = await this.pickOne(photo === 'image' ? ['original', 'compressed'] : ['compressed'])
+    if (url) this[photo] = url
+  }
+
+  chooseFront = () => this.choosePhoto('front_image')
+  chooseOpposite = () => this.choosePhoto('opposite_image')
+  chooseUser = () => this.choosePhoto('user_image')
+  chooseCert = () => this.choosePhoto('certificate_image')
+  chooseHealth = () => this.choosePhoto('health_image')
+  chooseImage = () => this.choosePhoto('image')
+
+  get canAddImages(): boolean {
+    return this.images.length < ALBUM_MAX
+  }
+
+  /** The add tile appends every picked photo in pick order; a tap on a photo replaces it with one picked. */
+  async chooseImages(index?: number): Promise<void> {
+    if (index !== undefined) {
+      const url = await this.pickOne()
+      if (url && index < this.images.length) this.images = this.images.map((u, i) => (i === index ? url : u))
+      return
+    }
+    const room = albumRoom(this.images.length)
+    if (!room) return
+    try {
+      const res = await chooseImg([...SOURCES], PICK, ['compressed'], room)
+      this.images = [...this.images, ...res.data.map((r) => r.data.url)].slice(0, ALBUM_MAX)
+    } catch (err) {
+      platform.console.log('no photos picked', errMsgOf(err))
+    }
+  }
+
+  delImages(index: number): void {
+    this.images = this.images.filter((_, i) => i !== index)
+  }
+
+  // ---------------------------------------------------------------- submit and notices
+
+  body(): SkillApplyBody {
+    return {
+      type: this.type,
+      name: this.name,
+      sex: this.sex,
+      age: this.age,
+      idcard: this.idcard,
+      front_image: this.front_image,
+      opposite_image: this.opposite_image,
+      user_image: this.user_image,
+      certificate_image: this.certificate_image,
+      health_image: this.health_image,
+      skill_cate_id: this.skill_cate_id,
+      goods_ids: this.goods_ids,
+      image: this.image,
+      images: this.images.join(','),
+      edu: this.edu,
+      exper: this.exper,
+      nation: this.nation,
+      province: this.province,
+      city: this.city,
+      district: this.district,
+      address: this.address,
+      lng: this.lng,
+      lat: this.lat,
+    }
+  }
+
+  /** One submission at a time: the key is held until the waiting notice shows; a refusal toasts its message and frees it. */
+  apply(): Promise<boolean> {
+    return this.sending('apply', async () => {
+      const gap = skillStepGap(2, this)
+      if (gap) return toast(gap)
+      try {
+        await sendSkillApply(this.body())
+      } catch (err) {
+        // A refusal shows the server's message; a lost reply changes nothing.
+        if (isReply(err)) toast(failureMsg(err) || '请稍后重试')
+        else platform.console.log('not sent', errMsgOf(err))
+        return
+      }
+      this.showWait = true
+    })
+  }
+
+  /** "好的" of the waiting notice: one screen back. */
+  toHome(): void {
+    back()
+  }
+
+  /** "重新提交" of the refusal notice: the filled form, in edit mode. */
+  closeRefuse(): void {
+    this.showRefuse = false
+  }
+}

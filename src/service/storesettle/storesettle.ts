@@ -1,0 +1,246 @@
+// A store's application on one page. It opens on the application read back and acts
+// on its review state as the provider's form does; the fields this form has no
+// control for go back as they were read.
+import { INTRO_MAX, SHOP_TYPE } from '@contract/codes'
+import { platform } from '@/platform'
+import { Screen } from '@/app/screen'
+import { HOME_ROUTE } from '@/app/routes'
+import { back, errMsgOf, relaunch, toast } from '@/utils/common'
+import { chooseImg, chooseLocation, type Loose } from '@/utils/http'
+import {
+  albumRoom,
+  ALBUM_MAX,
+  areaChanged,
+  asksEdit,
+  labelAt,
+  listOf,
+  readShopApply,
+  reviewAction,
+  sendShopApply,
+  shopGap,
+  type Mode,
+  type ShopApply,
+  type ShopApplyBody,
+} from '@/domain/apply'
+
+export const SHOP_TYPE_LABELS = ['企业', '个体工商户'] as const
+
+const SOURCES = ['album', 'camera'] as const
+const PICK = { loading: true, toast: true }
+
+/** The fields sent as read, without a control on this form. */
+export const CARRIED = ['credit_code', 'username', 'idcard', 'mobile', 'front_image', 'opposite_image', 'abbr', 'category_ids', 'goods_ids', 'leader_name'] as const
+type Carried = (typeof CARRIED)[number]
+
+export class StoreSettlement extends Screen {
+  types: Mode = 'add'
+  name = ''
+  type: number = SHOP_TYPE.company
+  typeLabel = ''
+  trade_hour = ''
+  contact_number = ''
+  leader_mobile = ''
+  intro = ''
+  logo_image = ''
+  license_image = ''
+  album: string[] = []
+  province = ''
+  city = ''
+  district = ''
+  address = ''
+  lng: number | string = ''
+  lat: number | string = ''
+  info = ''
+  carried: Record<Carried, string> = Object.fromEntries(CARRIED.map((k) => [k, ''])) as Record<Carried, string>
+  note = ''
+  showRefuse = false
+  showWait = false
+  showTypes = false
+
+  override onLoad(query: Record<string, string>): void {
+    // The query's `token` is accepted and not used.
+    if (asksEdit(query)) this.types = 'edit'
+    void this.getResult()
+  }
+
+  async getResult(): Promise<void> {
+    let a: Loose<ShopApply> | null
+    try {
+      a = await readShopApply()
+    } catch (err) {
+      platform.console.log('no application read', errMsgOf(err))
+      return
+    }
+    if (!a) return
+    this.fill(a)
+    const action = reviewAction(a.state)
+    if (action === 'edit') {
+      this.note = String(a.note ?? '')
+      this.types = 'edit'
+      this.showRefuse = true
+    } else if (action === 'wait') {
+      this.showWait = true
+    } else if (action === 'home') {
+      relaunch(HOME_ROUTE)
+    }
+  }
+
+  private fill(a: Loose<ShopApply>): void {
+    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+    this.name = text(a.name)
+    this.type = Number(a.type) === SHOP_TYPE.selfEmployed ? SHOP_TYPE.selfEmployed : SHOP_TYPE.company
+    this.typeLabel = labelAt(SHOP_TYPE_LABELS, a.type)
+    this.trade_hour = text(a.trade_hour)
+    this.contact_number = text(a.contact_number)
+    this.leader_mobile = text(a.leader_mobile)
+    this.intro = text(a.intro).slice(0, INTRO_MAX)
+    this.logo_image = text(a.logo_image)
+    this.license_image = text(a.license_image)
+    this.album = listOf(a.album)
+    this.province = text(a.province)
+    this.city = text(a.city)
+    this.district = text(a.district)
+    this.address = text(a.address)
+    this.lng = a.lng ?? ''
+    this.lat = a.lat ?? ''
+    this.info = this.province + this.city + this.district + this.address
+    for (const k of CARRIED) this.carried[k] = text(a[k])
+  }
+
+  setField(field: 'name' | 'trade_hour' | 'contact_number' | 'leader_mobile', value: string): void {
+    this[field] = value
+  }
+
+  /** The introduction stops at its most characters. */
+  setIntro(value: string): void {
+    this.intro = [...value].slice(0, INTRO_MAX).join('')
+  }
+
+  openTypes(): void {
+    this.showTypes = true
+  }
+
+  closeTypes(): void {
+    this.showTypes = false
+  }
+
+  bindSelectChange(index: number): void {
+    const label = SHOP_TYPE_LABELS[index]
+    if (label === undefined) return
+    this.type = index
+    this.typeLabel = label
+    this.showTypes = false
+  }
+
+  /** A place in another province, city or district empties the items; a cancel changes nothing. */
+  async chooseAddress(): Promise<void> {
+    try {
+      const place = await chooseLocation(this.lat === '' ? '' : this.lat, this.lat === '' ? '' : this.lng)
+      if (areaChanged(this, place)) this.carried.goods_ids = ''
+      this.info = place.province + place.city + place.district + place.name
+      this.province = place.province
+      this.city = place.city
+      this.district = place.district
+      this.address = place.name
+      this.lng = place.lng
+      this.lat = place.lat
+    } catch (err) {
+      platform.console.log('no place picked', errMsgOf(err))
+    }
+  }
+
+  private async pickOne(): Promise<string | null> {
+    try {
+      const res = await chooseImg([...SOURCES], PICK, ['compressed'], 1)
+      return res.data[0]?.data.url ?? null
+    } catch (err) {
+      platform.console.log('no photo picked', errMsgOf(err))
+      return null
+    }
+  }
+
+  async chooseLogo(): Promise<void> {
+    const url = await this.pickOne()
+    if (url) this.logo_image = url
+  }
+
+  async chooseLicense(): Promise<void> {
+    const url = await this.pickOne()
+    if (url) this.license_image = url
+  }
+
+  get canAddAlbum(): boolean {
+    return this.album.length < ALBUM_MAX
+  }
+
+  /** Appends the absolute address of every picked photo, in pick order. */
+  async chooseImages(): Promise<void> {
+    const room = albumRoom(this.album.length)
+    if (!room) return
+    try {
+      const res = await chooseImg([...SOURCES], PICK, ['compressed'], room)
+      this.album = [...this.album, ...res.data.map((r) => r.data.fullurl)].slice(0, ALBUM_MAX)
+    } catch (err) {
+      platform.console.log('no photos picked', errMsgOf(err))
+    }
+  }
+
+  delImages(index: number): void {
+    this.album = this.album.filter((_, i) => i !== index)
+  }
+
+  body(): ShopApplyBody {
+    const c = this.carried
+    return {
+      types: this.types,
+      name: this.name,
+      type: this.type as 0 | 1,
+      credit_code: c.credit_code,
+      license_image: this.license_image,
+      username: c.username,
+      idcard: c.idcard,
+      mobile: c.mobile,
+      front_image: c.front_image,
+      opposite_image: c.opposite_image,
+      abbr: c.abbr,
+      trade_hour: this.trade_hour,
+      intro: this.intro,
+      logo_image: this.logo_image,
+      category_ids: c.category_ids,
+      goods_ids: c.goods_ids,
+      leader_name: c.leader_name,
+      leader_mobile: this.leader_mobile,
+      province: this.province,
+      city: this.city,
+      district: this.district,
+      address: this.address,
+      lng: this.lng,
+      lat: this.lat,
+      contact_number: this.contact_number,
+      album: this.album.join(','),
+    }
+  }
+
+  /** One submission at a time; a refusal was toasted by the API client and frees the button at once. */
+  apply(): Promise<boolean> {
+    return this.sending('apply', async () => {
+      const gap = shopGap(this)
+      if (gap) return toast(gap)
+      try {
+        await sendShopApply(this.body())
+      } catch (err) {
+        platform.console.log('not sent', errMsgOf(err))
+        return
+      }
+      this.showWait = true
+    })
+  }
+
+  toHome(): void {
+    back()
+  }
+
+  closeRefuse(): void {
+    this.showRefuse = false
+  }
+}
