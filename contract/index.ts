@@ -4,6 +4,7 @@ import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
 import { common } from './common'
 import { hooks } from './hooks'
+import { place } from './place'
 import { post } from './post'
 import { service } from './service'
 import { team } from './team'
@@ -11,12 +12,13 @@ import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
+export * from './place'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
+export const endpoints = { ...service, ...post, ...place, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

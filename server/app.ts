@@ -15,6 +15,7 @@ import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPlace } from './routes/place'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -86,6 +87,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   const routes = createRoutes(app, { test: opts.test })
   registerIndex(routes)
   registerUser(routes)
+  registerPlace(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)

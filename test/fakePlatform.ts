@@ -3,6 +3,7 @@
 // real one: an answer given beforehand (nextModal, nextImages...) is used by the
 // next one that opens; otherwise it stays open until the test answers it.
 
+import { createBus } from '@/platform/bus'
 import { createEventChannelPair } from '@/platform/channel'
 import type {
   EventChannel,
@@ -98,6 +99,7 @@ export function createFakePlatform() {
   const imagePerson = new Person<PickedImage[] | 'cancel'>()
   const videoPerson = new Person<PickedVideo | 'cancel'>()
   const wechatPerson = new Person<WechatAuth | 'cancel'>()
+  const bus = createBus()
   let responder: Responder | null = null
   let routes: string[] = []
 
@@ -167,6 +169,10 @@ export function createFakePlatform() {
     },
     /** How many WeChat logins were started. */
     wechatLogins: 0,
+    /** How many handlers the app-wide event bus holds for an event. */
+    busHandlers(event: string): number {
+      return bus.count(event)
+    },
     /** Sets who answers the network from now on. */
     respond(handler: Responder): void {
       responder = handler
@@ -354,6 +360,8 @@ export function createFakePlatform() {
         return a
       },
     },
+
+    bus: { on: bus.on, off: bus.off, emit: bus.emit },
 
     view: {
       endInView: () => Promise.resolve(fake.listEndInView),

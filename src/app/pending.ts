@@ -36,8 +36,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/result/result',
   '/service/balanceLog/balanceLog',
   '/service/recharge/recharge',
-  '/service/selectAddress/selectAddress',
-  '/service/selectCity/selectCity',
   '/service/skillauth/skillauth',
   '/service/ordercomments/ordercomments',
   '/service/storesettle/storesettle',

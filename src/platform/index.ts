@@ -34,5 +34,6 @@ export const platform: Platform = {
   get wechat() { return need().wechat },
   get view() { return need().view },
   get poster() { return need().poster },
+  get bus() { return need().bus },
   get console() { return need().console },
 }

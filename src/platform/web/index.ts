@@ -1,3 +1,4 @@
+import { createBus } from '../bus'
 import type { NavigationFacility, Platform } from '../types'
 import { createWebConsole } from './console'
 import { createWebLocation } from './location'
@@ -25,6 +26,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     wechat: createWebWechat(),
     view: createWebView(),
     poster: createWebPoster(),
+    bus: createBus(),
     console: createWebConsole(),
   }
 }
