@@ -2,6 +2,7 @@
 // The server registers its routes from here; the app imports the types only.
 import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
+import { address } from './address'
 import { common } from './common'
 import { hooks } from './hooks'
 import { place } from './place'
@@ -13,12 +14,13 @@ import { settle, settleHooks } from './settle'
 export * from './records'
 export * from './team'
 export * from './place'
+export * from './address'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -6,6 +6,7 @@ import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
+import { registerAddress } from './routes/address'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
@@ -88,6 +89,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerIndex(routes)
   registerUser(routes)
   registerPlace(routes)
+  registerAddress(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)

@@ -2,7 +2,7 @@ import { clearCodes } from './codes'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
-import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
+import type { Address as AddressEntry, Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
 
 export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TemplateField, TextPage }
 
@@ -154,6 +154,11 @@ export interface PinglunLike {
   pinglun_id: number
 }
 
+/** An entry of a user's address book. */
+export interface AddressRecord extends AddressEntry {
+  user_id: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -175,6 +180,7 @@ export interface Tables {
   pinglun_like: PinglunLike[]
   duty: Duty[]
   news: News[]
+  address: AddressRecord[]
 }
 
 export interface Db extends Tables {

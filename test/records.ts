@@ -1,6 +1,7 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  Address,
   Candidate,
   Category,
   CategoryChild,
@@ -231,7 +232,24 @@ const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
+const address = (f: Partial<Address> = {}): Address => ({
+  id: 1,
+  name: '张三',
+  sex: 1,
+  mobile: '13800000011',
+  province: '河南省',
+  city: '郑州市',
+  district: '二七区',
+  area: '二七广场',
+  address: '5号楼',
+  lng: '113.6654',
+  lat: '34.7536',
+  state: 0,
+  ...f,
+})
+
 export const record = {
+  address,
   candidate,
   joinApplication,
   memberProfile,

@@ -1,4 +1,5 @@
 import type { Db } from '../store'
+import { addresses } from './addresses'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -38,6 +39,7 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
+  address: addresses,
   config,
   templateconfig,
 }

@@ -14,8 +14,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/searchresult/searchresult',
   '/service/servedetail/servedetail',
   '/service/makeorder/makeorder',
-  '/service/addressmanager/addressmanager',
-  '/service/addnewaddress/addnewaddress',
   '/service/catelist/catelist',
   '/service/skilldetail/skilldetail',
   '/service/comments/comments',
