@@ -20,10 +20,11 @@ const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
 }))
 // The contract's schemas belong to the server: the app takes its types only, so none of it reaches the bundle.
 const contractMessage = 'The app imports the contract with `import type` only.'
-const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/|$)/]', message: contractMessage }
+const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/(?!codes$)|$)/]', message: contractMessage }
 const contractImports = {
   paths: [{ name: '@contract', allowTypeImports: true, message: contractMessage }],
-  patterns: [{ group: ['**/contract', '**/contract/*'], allowTypeImports: true, message: contractMessage }],
+  // the code tables are plain constants that both sides branch on
+  patterns: [{ group: ['**/contract', '**/contract/*', '@contract/*', '!@contract/codes'], allowTypeImports: true, message: contractMessage }],
 }
 const restrictedImports = {
   patterns: [

@@ -54,3 +54,15 @@ export type Visibility = CodeOf<typeof VISIBILITY>
 
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]
+
+/** What a coupon may be used on (`type` of a coupon): the platform's or a store's, for everything or for one item. */
+export const COUPON_SCOPE = { platform: 0, platformItem: 1, store: 2, storeItem: 3 } as const
+
+/** A claimed coupon (`state`): not used yet, used on an order, or past its expiry. */
+export const COUPON_STATE = { unused: 0, used: 1, expired: -1 } as const
+
+/** How a coupon is claimed (`type` of the claim): by its id in the coupon centre, or by a pass code. */
+export const COUPON_CLAIM = { centre: 0, passCode: 1 } as const
+
+export type CouponScope = CodeOf<typeof COUPON_SCOPE>
+export type CouponState = CodeOf<typeof COUPON_STATE>

@@ -4,6 +4,7 @@ import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
 import { address } from './address'
 import { common } from './common'
+import { coupon } from './coupon'
 import { hooks } from './hooks'
 import { place } from './place'
 import { post } from './post'
@@ -15,12 +16,13 @@ export * from './records'
 export * from './team'
 export * from './place'
 export * from './address'
+export * from './coupon'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -50,6 +50,10 @@ describe('layering lint rules', () => {
     expect(await complaints(code, filePath)).toEqual([expect.stringMatching(/no-restricted-(imports|syntax)$/)])
   })
 
+  it('the app takes the values of the code tables, through their alias', async () => {
+    expect(await complaints("import { COUPON_SCOPE } from '@contract/codes'\nexport const c = COUPON_SCOPE", 'src/domain/probe.ts')).toEqual([])
+  })
+
   it("the app takes the contract's types", async () => {
     const types = "import type { Config } from '@contract'\nexport type { Thumb } from '@contract'\nexport const c: Config | null = null\n"
     expect(await complaints(types, 'src/app/probe.ts')).toEqual([])

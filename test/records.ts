@@ -2,6 +2,7 @@
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
   Address,
+  Coupon,
   Candidate,
   Category,
   CategoryChild,
@@ -267,8 +268,22 @@ const address = (f: Partial<Address> = {}): Address => ({
   ...f,
 })
 
+const coupon = (f: Partial<Coupon> = {}): Coupon => ({
+  id: 1,
+  reduce: '5.00',
+  achieve: '50.00',
+  effective_day: 30,
+  type: 0,
+  shop_id: 0,
+  shopName: '',
+  goods_id: 0,
+  goodsName: '',
+  ...f,
+})
+
 export const record = {
   address,
+  coupon,
   candidate,
   joinApplication,
   memberProfile,
