@@ -19,12 +19,12 @@ const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
   message: 'Reach the phone through `platform` from @/platform; only src/platform and the stack host touch the browser.',
 }))
 // The contract's schemas belong to the server: the app takes its types only, so none of it reaches the bundle.
-const contractMessage = 'The app imports the contract with `import type` only.'
-const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/(?!codes$)|$)/]', message: contractMessage }
+// The code tables (contract/codes.ts) are the one value both sides share: plain tables, no schema.
+const contractMessage = 'The app imports the contract with `import type` only; its one value import is the code tables (contract/codes.ts).'
+const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/(?!codes(\\.ts)?$)|$)/]', message: contractMessage }
 const contractImports = {
   paths: [{ name: '@contract', allowTypeImports: true, message: contractMessage }],
-  // the code tables are plain constants that both sides branch on
-  patterns: [{ group: ['**/contract', '**/contract/*', '@contract/*', '!@contract/codes'], allowTypeImports: true, message: contractMessage }],
+  patterns: [{ regex: '^@contract/(?!codes(\\.ts)?$)|(^|/)contract(/(?!codes(\\.ts)?$)|$)', allowTypeImports: true, message: contractMessage }],
 }
 const restrictedImports = {
   patterns: [

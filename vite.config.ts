@@ -20,15 +20,7 @@ export default defineConfig({
     iconFontPlugin(),
     preloadScreenPlugin('src/pages/quorvelindex/quorvelindex.vue'),
   ],
-  resolve: {
-    // The app takes the contract's types, and the values of its code tables only.
-    alias: [
-      { find: /^@contract\/codes$/, replacement: codes },
-      { find: /^@contract$/, replacement: contract },
-      { find: /^@\//, replacement: src + '/' },
-      { find: /^~test\//, replacement: testKit + '/' },
-    ],
-  },
+  resolve: { alias: { '@contract/codes': codes, '@contract': contract, '@': src, '~test': testKit } },
   build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {

@@ -1,36 +1,13 @@
-// The address book: the user's service addresses, listed, added, edited and deleted.
-import { Type, type Static } from '@sinclair/typebox'
-import { CodeOf, declare, Id, Page, Text } from './schema'
+// The address book's changes: an entry added, edited or deleted (its record and list are with the orders).
+import { Type } from '@sinclair/typebox'
+import { CodeOf, declare, Id, Text } from './schema'
 
 /** A coordinate as the map picker gives it: a number or its text. */
 const Coord = () => Type.Union([Type.Number(), Type.String({ maxLength: 32 })], { refusal: '请选择地址' })
 
-/** One entry of the address book. */
-export const Address = Type.Object({
-  id: Type.Integer(),
-  /** contact name */
-  name: Type.String(),
-  /** 1 "先生", 0 "女士" */
-  sex: Type.Integer(),
-  mobile: Type.String(),
-  province: Type.String(),
-  city: Type.String(),
-  district: Type.String(),
-  /** the picked point's name */
-  area: Type.String(),
-  /** the door number */
-  address: Type.String(),
-  lng: Type.Union([Type.Number(), Type.String()]),
-  lat: Type.Union([Type.Number(), Type.String()]),
-  /** 1 the default entry, 0 not */
-  state: Type.Integer(),
-})
-export type Address = Static<typeof Address>
-
 const field = (refusal: string) => Type.Optional(Text({ maxLength: 100, refusal }))
 
 export const address = {
-  'address/addresslist': declare({ method: 'GET', login: true, params: Type.Object({ page: Page() }), reply: Type.Array(Address) }),
   /** add and edit send every field of the entry (edit with its `id`); delete sends `id` only */
   'address/handleaddress': declare({
     method: 'POST',

@@ -6,6 +6,8 @@ import { address } from './address'
 import { common } from './common'
 import { coupon } from './coupon'
 import { hooks } from './hooks'
+import { order, orderHooks } from './order'
+import { payment } from './payment'
 import { place } from './place'
 import { post } from './post'
 import { service } from './service'
@@ -15,14 +17,15 @@ import { settle, settleHooks } from './settle'
 export * from './records'
 export * from './team'
 export * from './place'
-export * from './address'
 export * from './coupon'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
+export { PayOrder, PayProvider } from './payment'
+export * from './order'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

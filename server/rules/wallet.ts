@@ -1,7 +1,7 @@
 // Who may do what with addresses, coupons, membership, recharges and the balance,
 // and what a valid entry is. Every handler of these endpoints asks here first.
 import { areaCities } from '../seed/areas'
-import type { AddressFields } from '../records/address'
+import type { AddressFields } from '../records/addresses'
 
 /** A mainland mobile number: 11 digits beginning with 1. */
 const MOBILE = /^1[3-9]\d{9}$/

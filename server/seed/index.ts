@@ -1,5 +1,4 @@
 import type { Db } from '../store'
-import { addresses } from './addresses'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -17,6 +16,7 @@ import { texts } from './texts'
 import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
@@ -33,13 +33,24 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: [],
+  order: serviceOrders,
+  shop_order: shopOrders,
+  order_add: [],
+  balance_log: [],
+  address: addresses,
+  service_goods: serviceGoods,
+  goods_sku: goodsSkus,
+  add_item: addItems,
+  skill: skills,
+  skill_time: [],
+  shop: shops,
+  city_config: cityConfigs,
   pinglun: pingluns,
   interaction: [],
   pinglun_like: [],
   duty: duties,
   news: teamNews,
-  address: addresses,
+  pay_order: [],
   config,
   templateconfig,
 }
