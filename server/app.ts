@@ -7,6 +7,7 @@ import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
 import { registerAddress } from './routes/address'
+import { registerCoupon } from './routes/coupon'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
@@ -92,6 +93,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerUser(routes)
   registerPlace(routes)
   registerAddress(routes)
+  registerCoupon(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)

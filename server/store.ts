@@ -3,6 +3,7 @@ import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
 import type { PayOrderRow } from './records/payments'
+import type { CouponRow, UserCouponRow } from './records/coupons'
 import type { AddressRow } from './records/addresses'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from './records/orders'
 import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from './records/services'
@@ -183,6 +184,8 @@ export interface Tables {
   duty: Duty[]
   news: News[]
   pay_order: PayOrderRow[]
+  coupon: CouponRow[]
+  user_coupon: UserCouponRow[]
 }
 
 export interface Db extends Tables {

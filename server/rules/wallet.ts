@@ -1,5 +1,7 @@
 // Who may do what with addresses, coupons, membership, recharges and the balance,
 // and what a valid entry is. Every handler of these endpoints asks here first.
+import { COUPON_SCOPE, COUPON_STATE } from '../../contract/codes'
+import { claimOf, stateOf, type CouponRow, type UserCouponRow } from '../records/coupons'
 import { areaCities } from '../seed/areas'
 import type { AddressFields } from '../records/addresses'
 
@@ -48,4 +50,67 @@ export function checkAddress(input: AddressInput): { refusal: string } | { field
       state: Number(input.state ?? 0) === 1 ? 1 : 0,
     },
   }
+}
+
+// ---------------------------------------------------------------- coupons
+
+/** An id that is set: a positive whole number, or its text. */
+function idOf(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN
+  return Number.isSafeInteger(n) && n > 0 ? n : null
+}
+
+/** Where a coupon is to be used: the item, its store and the amount before the member discount. */
+export interface CouponUse {
+  goods_id: number
+  shop_id: number
+  amount_cents: number
+}
+
+/** Whether a coupon's scope takes the item of this store, and the amount reaches its threshold. */
+export function fitsScope(coupon: CouponRow, use: CouponUse): boolean {
+  const store = idOf(coupon.shop_id)
+  const same = (a: unknown, b: unknown) => idOf(a) !== null && idOf(a) === idOf(b)
+  let scoped: boolean
+  switch (coupon.type) {
+    case COUPON_SCOPE.platform:
+      scoped = store === null
+      break
+    case COUPON_SCOPE.platformItem:
+      scoped = store === null && same(coupon.goods_id, use.goods_id)
+      break
+    case COUPON_SCOPE.store:
+      scoped = store !== null && same(coupon.shop_id, use.shop_id)
+      break
+    case COUPON_SCOPE.storeItem:
+      scoped = store !== null && same(coupon.shop_id, use.shop_id) && same(coupon.goods_id, use.goods_id)
+      break
+    default:
+      scoped = false
+  }
+  return scoped && use.amount_cents >= coupon.achieve_cents
+}
+
+/**
+ * Why the caller may not use this claimed coupon on the booking, or null: it must be
+ * the caller's own, not used, not expired, not held by another order, and fit the
+ * item, the store and the amount.
+ */
+export function couponRefusal(userId: number, claimed: UserCouponRow | undefined, coupon: CouponRow | undefined, use: CouponUse, at: number): string | null {
+  if (!claimed || claimed.user_id !== userId || !coupon) return '优惠券不可用'
+  if (stateOf(claimed, at) !== COUPON_STATE.unused || claimed.order_id !== 0) return '优惠券不可用'
+  return fitsScope(coupon, use) ? null : '优惠券不可用'
+}
+
+/** Why the caller may not claim the coupon from the centre, or null. */
+export function centreClaimRefusal(userId: number, coupon: CouponRow | undefined): string | null {
+  if (!coupon || coupon.on_offer !== 1) return '优惠券不存在'
+  return claimOf(userId, coupon.id) ? '您已领取过该优惠券' : null
+}
+
+/** Why the caller may not claim by this pass code, or null. */
+export function codeClaimRefusal(userId: number, code: string, coupon: CouponRow | undefined): string | null {
+  if (!code.trim()) return '请输入口令'
+  if (!coupon) return '口令无效'
+  return claimOf(userId, coupon.id) ? '您已领取过该优惠券' : null
 }

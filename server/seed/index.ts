@@ -1,4 +1,5 @@
 import type { Db } from '../store'
+import { coupons, userCoupons } from './coupons'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -51,6 +52,8 @@ export const seed: Db = {
   duty: duties,
   news: teamNews,
   pay_order: [],
+  coupon: coupons,
+  user_coupon: userCoupons,
   config,
   templateconfig,
 }
