@@ -104,3 +104,9 @@ export type OrderState = CodeOf<typeof ORDER_STATE>
 export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
+
+/** The member discount of a plan that gives none (`discount`, percent of the price). */
+export const NO_DISCOUNT = 100
+
+/** The largest recharge the server takes at once, in yuan. */
+export const RECHARGE_MAX_YUAN = 50000

@@ -12,12 +12,14 @@ import { place } from './place'
 import { post } from './post'
 import { service } from './service'
 import { team } from './team'
+import { wallet } from './wallet'
 import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
 export * from './place'
 export * from './coupon'
+export * from './wallet'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
@@ -25,7 +27,7 @@ export { PayOrder, PayProvider } from './payment'
 export * from './order'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

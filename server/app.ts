@@ -8,6 +8,7 @@ import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
 import { registerAddress } from './routes/address'
 import { registerCoupon } from './routes/coupon'
+import { registerWallet } from './routes/wallet'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
@@ -94,6 +95,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerPlace(routes)
   registerAddress(routes)
   registerCoupon(routes)
+  registerWallet(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)

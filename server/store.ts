@@ -4,6 +4,7 @@ import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
 import type { PayOrderRow } from './records/payments'
 import type { CouponRow, UserCouponRow } from './records/coupons'
+import type { PlusPlan, RechargeRow } from './records/wallet'
 import type { AddressRow } from './records/addresses'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from './records/orders'
 import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from './records/services'
@@ -186,6 +187,8 @@ export interface Tables {
   pay_order: PayOrderRow[]
   coupon: CouponRow[]
   user_coupon: UserCouponRow[]
+  plus_plan: PlusPlan[]
+  recharge: RechargeRow[]
 }
 
 export interface Db extends Tables {

@@ -1,5 +1,6 @@
 import type { Db } from '../store'
 import { coupons, userCoupons } from './coupons'
+import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -37,7 +38,7 @@ export const seed: Db = {
   order: serviceOrders,
   shop_order: shopOrders,
   order_add: [],
-  balance_log: [],
+  balance_log: balanceLogs,
   address: addresses,
   service_goods: serviceGoods,
   goods_sku: goodsSkus,
@@ -54,6 +55,8 @@ export const seed: Db = {
   pay_order: [],
   coupon: coupons,
   user_coupon: userCoupons,
+  plus_plan: plusPlans,
+  recharge: recharges,
   config,
   templateconfig,
 }
