@@ -7,7 +7,8 @@ import { mountScreen, navTrail } from '~test/mount'
 
 describe('the address book view', () => {
   it('draws each entry; the icons are not a tap on the entry; pick, edit, delete and add', async () => {
-    const book = [record.address({ id: 1, state: 1, sex: 1, name: '张三' }), record.address({ id: 2, sex: 0, name: '李四', mobile: '13900000000' })]
+    const place = { province: '河南省', city: '郑州市', district: '二七区', area: '二七广场', address: '5号楼' }
+    const book = [record.address({ ...place, id: 1, state: 1, sex: 1, name: '张三', mobile: '13800000011' }), record.address({ ...place, id: 2, state: 0, sex: 0, name: '李四', mobile: '13900000000' })]
     api.on('address/addresslist', (p) => ok(p.page === '1' ? book : [])).on('address/handleaddress', ok(null, '删除成功'))
     const got: unknown[] = []
     const view = await mountScreen('/service/addressmanager/addressmanager', { query: { type: '1' }, events: { selectAddress: (a) => got.push(a) } })
