@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { record } from '~test/records'
-import { couponButton, scopeLabel, usableIn, validityLine, type CheckoutContext } from './coupon'
+import { couponButton, scopeLabel, stillReaches, usableIn, validityLine, type CheckoutContext } from './coupon'
 
 const ctx = (f: Partial<CheckoutContext> = {}): CheckoutContext => ({ goods_id: 3, money: '100.00', shop_id: '', ...f })
 
@@ -53,5 +53,16 @@ describe('the card’s texts', () => {
     const c = record.coupon({ exittime: 1717354800, effective_day: 7 })
     expect(validityLine(c, 2)).toMatch(/^2024-06-0\d \d{2}:\d{2}到期$/)
     expect(validityLine(c, 1)).toBe('领取后7天内有效')
+  })
+})
+
+describe('a chosen coupon after the count changed', () => {
+  it.each([
+    ['19.90 × 3 reaches 59.70', '19.90', 3, '59.70', true],
+    ['19.90 × 2 falls below 59.70', '19.90', 2, '59.70', false],
+    ['a price not known yet keeps it', '', 1, '59.70', true],
+    ['a coupon without a threshold keeps it', '19.90', 1, undefined, true],
+  ])('%s', (_, price, num, achieve, kept) => {
+    expect(stillReaches({ achieve }, price, num)).toBe(kept)
   })
 })

@@ -1,7 +1,7 @@
 // A coupon: where it may be used, what its card says, which button it shows, and its requests.
 import type { Coupon } from '@contract'
 import { COUPON_CLAIM, COUPON_SCOPE, COUPON_STATE } from '@contract/codes'
-import { nearestCents, toCents } from '@/utils/money'
+import { nearestCents, times, toCents } from '@/utils/money'
 import { formatTime } from '@/utils/time'
 import { get } from '@/utils/http'
 
@@ -115,4 +115,16 @@ export async function claimCoupon(id: number): Promise<string> {
 /** Claims by a pass code, sent as typed; resolves with the server's message. */
 export async function claimByCode(code: string): Promise<string> {
   return (await get('coupon/receive', { type: COUPON_CLAIM.passCode, code })).msg
+}
+
+/**
+ * Whether a chosen coupon still holds after the count changed: the price × the count,
+ * in cents, reaches its threshold. A coupon the server would refuse is dropped
+ * rather than shown off a total it will not grant. A price not known yet keeps it.
+ */
+export function stillReaches(coupon: { achieve?: unknown }, price: unknown, num: number): boolean {
+  const unit = toCents(price)
+  const threshold = toCents(coupon.achieve)
+  if (!unit.ok || !threshold.ok) return true
+  return times(unit.cents, num) >= threshold.cents
 }
