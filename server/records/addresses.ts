@@ -1,10 +1,9 @@
 // The address book: each user's own entries, the default entry listed first.
 import type { Address } from '../../contract'
-import { db, nextId } from '../store'
+import { db, type AddressRow } from '../store'
+import { nextId } from './table'
 
-export interface AddressRow extends Address {
-  user_id: number
-}
+export type { AddressRow } from '../store'
 
 /** The user's entries in the book's order: the default entry first, then the newest first. */
 export function addressesOf(userId: number): AddressRow[] {

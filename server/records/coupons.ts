@@ -2,41 +2,10 @@
 // only) and the coupons users have claimed, with their use by an order.
 import { COUPON_STATE } from '../../contract/codes'
 import { now } from '../clock'
-import { db, nextId } from '../store'
+import { db, type CouponRow, type UserCouponRow } from '../store'
+import { nextId } from './table'
 
-/** A coupon as issued. Amounts in cents. */
-export interface CouponRow {
-  id: number
-  reduce_cents: number
-  achieve_cents: number
-  effective_day: number
-  /** scope code (`COUPON_SCOPE`) */
-  type: number
-  /** 0 for the platform */
-  shop_id: number
-  shopName: string
-  /** 0 when not bound to an item */
-  goods_id: number
-  goodsName: string
-  /** 1 while the coupon centre offers it */
-  on_offer: number
-  /** the pass code that claims it; empty when it has none */
-  code: string
-}
-
-/** A coupon a user has claimed. */
-export interface UserCouponRow {
-  id: number
-  user_id: number
-  coupon_id: number
-  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
-  state: number
-  /** Unix seconds */
-  exittime: number
-  createtime: number
-  /** the unpaid or paid order that holds it; 0 when none */
-  order_id: number
-}
+export type { CouponRow, UserCouponRow } from '../store'
 
 const seconds = () => Math.floor(now() / 1000)
 

@@ -1,33 +1,10 @@
 // Membership plans, recharges and the balance's movements: every read and change goes through here.
 import { now } from '../clock'
-import { formatYuan } from '../../src/utils/money'
-import { db, nextId, type User } from '../store'
-import { balanceOf, type BalanceLog } from './orders'
+import { db, type BalanceLog, type PlusPlan, type RechargeRow, type User } from '../store'
+import { balanceOf } from './orders'
+import { nextId } from './table'
 
-/** A membership plan on sale. Amounts in cents. */
-export interface PlusPlan {
-  id: number
-  name: string
-  price_cents: number
-  original_price_cents: number
-  /** member discount in percent */
-  discount: number
-  /** how long the membership lasts, in days */
-  days: number
-}
-
-/** A recharge: made unpaid, paid only by the provider's notice. */
-export interface RechargeRow {
-  id: number
-  user_id: number
-  orderId: string
-  /** the payment method code */
-  paytype: number
-  price_cents: number
-  /** 0 waiting for the payment, 1 paid */
-  state: 0 | 1
-  createtime: number
-}
+export type { PlusPlan, RechargeRow } from '../store'
 
 const seconds = () => Math.floor(now() / 1000)
 
@@ -68,7 +45,7 @@ export function payRecharge(row: RechargeRow): boolean {
   if (!user) return false
   row.state = 1
   const before = balanceOf(user)
-  user.money = formatYuan(before + row.price_cents)
+  user.balance = before + row.price_cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: row.price_cents, before_cents: before, after_cents: before + row.price_cents, memo: '余额充值', createtime: seconds() })
   return true
 }

@@ -31,7 +31,7 @@ const notify = (body: unknown) => app.api('/api/pay/notify', { body })
 
 /** What a refusal must leave as it was. */
 const snapshot = () =>
-  JSON.stringify([db.order, db.shop_order, db.order_add, db.balance_log, db.pay_order, db.skill_time, db.user.map((u) => u.money)])
+  JSON.stringify([db.order, db.shop_order, db.order_add, db.balance_log, db.pay_order, db.skill_time, db.user.map((u) => u.balance)])
 
 const slotAt = (starttime: number, skill: number = SKILL.wang) => db.skill_time.find((t) => t.skill_id === skill && t.starttime === starttime)!
 
@@ -115,8 +115,8 @@ describe('the server prices the booking', () => {
     const reply = await post('order/createorder', booking({ paytype: 4 }))
     const order = db.order.find((o) => o.id === reply.body.data.order_id)!
     expect([order.status, reply.body.data.pay]).toEqual([1, ''])
-    expect(db.user.find((u) => u.id === RESIDENT)!.money).toBe('160.85')
-    expect(db.balance_log).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
+    expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16085)
+    expect(db.balance_log.slice(4)).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
@@ -144,6 +144,8 @@ describe('payments and the provider notice', () => {
     const { id, pay } = await unpaid()
     expect((await notify(noticeOf(pay))).body.code).toBe(1)
     expect(db.order.find((o) => o.id === id)!.status).toBe(1)
+    expect(db.pay_order.map((p) => JSON.stringify(p)).join()).not.toContain(pay.key)
+    expect((await app.api('/api/test/last', { body: {} })).body.data.params).not.toHaveProperty('key')
     const before = snapshot()
     expect((await notify(noticeOf(pay))).body.msg).toBe('支付单已支付')
     expect(snapshot()).toBe(before)
@@ -222,8 +224,8 @@ describe('payments and the provider notice', () => {
   it('pays a goods order from the balance on the pay page', async () => {
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.data).toEqual({ order_id: GOODS_ORDER, pay: '' })
     expect(db.shop_order[0].status).toBe(1)
-    expect(db.user.find((u) => u.id === RESIDENT)!.money).toBe('160.10')
-    expect(db.balance_log).toMatchObject([{ money_cents: -3990 }])
+    expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16010)
+    expect(db.balance_log.slice(4)).toMatchObject([{ money_cents: -3990 }])
     const before = snapshot()
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.msg).toBe('订单不是待支付状态')
     expect(snapshot()).toBe(before)

@@ -57,10 +57,10 @@ describe('recharge', () => {
   it('adds the amount only on the notice, once, with its movement and its record by Alipay', async () => {
     const { data } = await post('recharge/recharge', { type: 'recharge', paytype: 3, price: '50' })
     expect(data.pay.amount).toBe('50.00')
-    expect(me().money).toBe('200.00')
+    expect(me().balance).toBe(20000)
     await notify(data.pay)
     await notify(data.pay)
-    expect(me().money).toBe('250.00')
+    expect(me().balance).toBe(25000)
     expect((await get('index/moneylist?page=1')).data[0]).toMatchObject({ memo: '余额充值', money: '50.00' })
     expect((await get('recharge/list?page=1')).data[0]).toMatchObject({ paytype: 3, price: '50.00' })
   })

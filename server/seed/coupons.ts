@@ -1,4 +1,4 @@
-import type { CouponRow, UserCouponRow } from '../records/coupons'
+import type { CouponRow, UserCouponRow } from '../tables'
 
 const coupon = (f: Partial<CouponRow> & Pick<CouponRow, 'id' | 'reduce_cents' | 'achieve_cents'>): CouponRow => ({
   effective_day: 30,

@@ -1,4 +1,4 @@
-import type { Db } from '../store'
+import type { Db } from '../tables'
 import { coupons, userCoupons } from './coupons'
 import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
@@ -59,4 +59,5 @@ export const seed: Db = {
   recharge: recharges,
   config,
   templateconfig,
+  sequences: {},
 }

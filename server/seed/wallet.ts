@@ -1,5 +1,4 @@
-import type { BalanceLog } from '../records/orders'
-import type { PlusPlan, RechargeRow } from '../records/wallet'
+import type { BalanceLog, PlusPlan, RechargeRow } from '../tables'
 
 export const plusPlans: PlusPlan[] = [
   { id: 1, name: '月卡会员', price_cents: 1990, original_price_cents: 2990, discount: 90, days: 30 },
@@ -16,7 +15,7 @@ export const recharges: RechargeRow[] = [
   { id: 2, user_id: 1, orderId: 'RC0000000002', paytype: 3, price_cents: 10000, state: 1, createtime: T - 10 * DAY },
 ]
 
-/** User 1's balance movements behind the seeded balance of 200.00: the two recharges and a spending that was refunded. */
+/** User 1's four balance movements behind the seeded balance of 200.00: the two recharges and a spending that was refunded. */
 export const balanceLogs: BalanceLog[] = [
   { id: 1, user_id: 1, money_cents: 10000, before_cents: 0, after_cents: 10000, memo: '余额充值', createtime: T - 20 * DAY },
   { id: 2, user_id: 1, money_cents: 10000, before_cents: 10000, after_cents: 20000, memo: '余额充值', createtime: T - 10 * DAY },

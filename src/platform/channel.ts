@@ -1,20 +1,20 @@
-import type { EventChannel } from './types'
+import type { EventChannel, EventHandlers, ScreenEvent } from './types'
 
 type Handler = (data: unknown) => void
 
 class Side implements EventChannel {
-  private handlers = new Map<string, Handler[]>()
+  private handlers = new Map<ScreenEvent, Handler[]>()
   /** Events that reached this side before any handler of theirs, kept for the first one (see `keepEarly`). */
-  private early = new Map<string, unknown[]>()
+  private early = new Map<ScreenEvent, unknown[]>()
   peer!: Side
 
   constructor(private readonly keepEarly: boolean) {}
 
-  emit(event: string, data?: unknown): void {
+  emit(event: ScreenEvent, data?: unknown): void {
     this.peer.receive(event, data)
   }
 
-  private receive(event: string, data: unknown): void {
+  private receive(event: ScreenEvent, data: unknown): void {
     const list = this.handlers.get(event) ?? []
     if (!list.length && this.keepEarly) {
       this.early.set(event, [...(this.early.get(event) ?? []), data])
@@ -23,7 +23,7 @@ class Side implements EventChannel {
     for (const h of [...list]) h(data)
   }
 
-  on(event: string, handler: Handler): void {
+  on(event: ScreenEvent, handler: Handler): void {
     const list = this.handlers.get(event) ?? []
     list.push(handler)
     this.handlers.set(event, list)
@@ -33,7 +33,7 @@ class Side implements EventChannel {
     for (const data of waiting) handler(data)
   }
 
-  off(event: string, handler?: Handler): void {
+  off(event: ScreenEvent, handler?: Handler): void {
     if (!handler) this.handlers.delete(event)
     else this.handlers.set(event, (this.handlers.get(event) ?? []).filter((h) => h !== handler))
   }
@@ -51,4 +51,9 @@ export function createEventChannelPair(): { opener: EventChannel; opened: EventC
   opener.peer = opened
   opened.peer = opener
   return { opener, opened }
+}
+
+/** Registers each of the handlers on the channel under its event. */
+export function listen(channel: EventChannel, handlers: EventHandlers): void {
+  for (const [event, handler] of Object.entries(handlers) as [ScreenEvent, EventHandlers[ScreenEvent]][]) if (handler) channel.on(event, handler)
 }

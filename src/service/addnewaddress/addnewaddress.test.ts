@@ -7,7 +7,7 @@ import { AddNewAddress } from './addnewaddress'
 const geocode = record.regeocode
 
 function fill(screen: AddNewAddress) {
-  screen.setData({ lng: '113.6654', lat: '34.7536', province: '河南省', city: '郑州市', district: '二七区', area: '二七广场', address: ' 5号楼 ', name: '张三 ', mobile: '138' })
+  Object.assign(screen, { lng: '113.6654', lat: '34.7536', province: '河南省', city: '郑州市', district: '二七区', area: '二七广场', address: ' 5号楼 ', name: '张三 ', mobile: '138' })
 }
 
 describe('the address editor', () => {
@@ -48,7 +48,7 @@ describe('the address editor', () => {
   it('stops at the first missing field with its toast', async () => {
     const { screen } = open(AddNewAddress)
     await screen.save()
-    screen.setData({ lng: '1', address: '  ' })
+    Object.assign(screen, { lng: '1', address: '  ' })
     await screen.save()
     expect(toastTexts()).toEqual(['请选择地址', '请输入门牌号信息'])
   })

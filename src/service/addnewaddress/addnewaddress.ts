@@ -31,38 +31,35 @@ export class AddNewAddress extends Screen {
 
   editInfo(entry: Address): void {
     if (!entry || typeof entry !== 'object') return
-    this.setData({
-      type: 'edit',
-      id: entry.id,
-      name: entry.name ?? '',
-      sex: Number(entry.sex) === 0 ? 0 : 1,
-      state: Number(entry.state) === 1 ? 1 : 0,
-      mobile: entry.mobile ?? '',
-      province: entry.province ?? '',
-      city: entry.city ?? '',
-      district: entry.district ?? '',
-      area: entry.area ?? '',
-      address: entry.address ?? '',
-      lng: entry.lng ?? '',
-      lat: entry.lat ?? '',
-      info: placeInfo(entry.city, entry.area),
-      waiting: false,
-    })
+    this.type = 'edit'
+    this.id = entry.id
+    this.name = entry.name ?? ''
+    this.sex = Number(entry.sex) === 0 ? 0 : 1
+    this.state = Number(entry.state) === 1 ? 1 : 0
+    this.mobile = entry.mobile ?? ''
+    this.province = entry.province ?? ''
+    this.city = entry.city ?? ''
+    this.district = entry.district ?? ''
+    this.area = entry.area ?? ''
+    this.address = entry.address ?? ''
+    this.lng = entry.lng ?? ''
+    this.lat = entry.lat ?? ''
+    this.info = placeInfo(entry.city, entry.area)
+    this.waiting = false
   }
 
   /** The map picker, at the entry's point when it has one; a cancel changes nothing. */
   choosePlace(): void {
     chooseLocation(this.lat ? this.lat : '', this.lat ? this.lng : '').then(
-      (place) =>
-        this.setData({
-          province: place.province,
-          city: place.city,
-          district: place.district,
-          area: place.name,
-          lng: place.lng,
-          lat: place.lat,
-          info: placeInfo(place.city, place.name),
-        }),
+      (place) => {
+        this.province = place.province
+        this.city = place.city
+        this.district = place.district
+        this.area = place.name
+        this.lng = place.lng
+        this.lat = place.lat
+        this.info = placeInfo(place.city, place.name)
+      },
       () => undefined,
     )
   }

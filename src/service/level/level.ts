@@ -6,7 +6,7 @@ import { Screen } from '@/app/screen'
 import { textPageUrl } from '@/app/textPage'
 import { handOff } from '@/domain/payment'
 import { buyPlan, discountText, fetchPlans, type Plus } from '@/domain/wallet'
-import { fetchUserIndex, type UserIndex } from '@/service/userindex'
+import { fetchUserIndex, type UserIndex } from '@/domain/summary'
 import { cdn, skip, toast } from '@/utils/common'
 
 export const RELOAD_AFTER_PAYMENT = 1000
@@ -40,7 +40,7 @@ export class Level extends Screen {
   }
 
   get avatar(): string {
-    return this.user ? cdn(this.user.avatar) : ''
+    return this.user ? cdn(String(this.user.avatar ?? '')) : ''
   }
 
   discountText = discountText

@@ -6,7 +6,7 @@ import { Screen } from '@/app/screen'
 import { textPageUrl } from '@/app/textPage'
 import { handOff } from '@/domain/payment'
 import { isPreset, rechargeOrder } from '@/domain/wallet'
-import { fetchUserIndex, type UserIndex } from '@/service/userindex'
+import { fetchUserIndex, type UserIndex } from '@/domain/summary'
 import { skip, toast } from '@/utils/common'
 
 export const BALANCE_LOG_ROUTE: RoutePath = '/service/balanceLog/balanceLog'

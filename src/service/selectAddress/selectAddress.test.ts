@@ -92,7 +92,7 @@ describe('the place chooser and the city chooser together', () => {
     api.on('user/getnearaddress', ok([])).on('user/getarea', ok({ areaList: [], openCity: [] }))
     const chooser = open(SelectAddress, { city: '', name: '' })
     chooser.screen.chooseCity()
-    const handler = fake.lastOpened!.events.selectCity
+    const handler = fake.lastOpened!.events.selectCity!
     globalData.realAddress = { province: '河南省', city: '郑州市', district: '', name: '', lat: 1, lng: 2 }
     const cities = open(SelectCity)
     cities.opener.on('selectCity', handler)

@@ -1,0 +1,13 @@
+// The records layer: handlers find, list, create, move and remove records only through these.
+export { byId, Missing, nextId } from './table'
+export { users, credentials, removeUser } from './users'
+export { settlement } from './settlement'
+export { posts } from './posts'
+export { assigned, move, mayMove, taskOr, tasksIn } from './tasks'
+export { messages } from './messages'
+export { marks, pingluns, removeInteractionsOn, type MarkType } from './interactions'
+export { categories, config, duties, feedback, helps, news, notices, orders, places, templateConfig, texts, thumbs } from './content'
+export { addressesOf, listed, ownAddress } from './addresses'
+export * as serviceOrders from './orders'
+export * as payments from './payments'
+export * as services from './services'
