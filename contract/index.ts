@@ -3,6 +3,7 @@
 import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
 import { common } from './common'
+import { goods } from './goods'
 import { hooks } from './hooks'
 import { post } from './post'
 import { service } from './service'
@@ -11,12 +12,13 @@ import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
+export * from './goods'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
+export const endpoints = { ...service, ...post, ...team, ...settle, ...goods, ...account, ...common, ...hooks, ...settleHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string
