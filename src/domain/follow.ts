@@ -1,6 +1,7 @@
 // Follows: the providers, service items and stores a user keeps, the one follow
 // toggle of the detail screens, and the pages of the follow list.
 import type { GoodsItem, ShopItem, SkillItem } from '@contract'
+import { FOLLOW_STATE, FOLLOW_TYPE, type FollowType } from '../../contract/codes'
 import type { Screen } from '@/app/screen'
 import { hasToken, LOGIN_ROUTE, skip } from '@/utils/common'
 import { get } from '@/utils/http'
@@ -8,13 +9,11 @@ import { itemsOf } from '@/utils/paging'
 
 export type { GoodsItem, ShopItem, SkillItem }
 
-/** What a follow is of (`type` of the follow endpoints). */
-export const FOLLOW_TYPE = { skill: 0, goods: 1, shop: 2 } as const
-export type FollowType = (typeof FOLLOW_TYPE)[keyof typeof FOLLOW_TYPE]
+export { FOLLOW_TYPE, type FollowType }
 
 /** Whether the current user follows a record: its `followState` is 1 (0 or empty when not). */
 export function isFollowed(followState: unknown): boolean {
-  return Number(followState) === 1
+  return Number(followState) === FOLLOW_STATE.on
 }
 
 export interface Followable {
@@ -33,8 +32,8 @@ export function toggleFollow(screen: Screen, record: Followable, type: FollowTyp
     if (!hasToken()) return skip(LOGIN_ROUTE)
     if (id === undefined || id === '') return
     const followed = isFollowed(record.followState)
-    await get('follow/handlefollow', { follow_id: id, type, state: followed ? 0 : 1 })
-    record.followState = followed ? 0 : 1
+    await get('follow/handlefollow', { follow_id: id, type, state: followed ? FOLLOW_STATE.off : FOLLOW_STATE.on })
+    record.followState = followed ? FOLLOW_STATE.off : FOLLOW_STATE.on
   })
 }
 
