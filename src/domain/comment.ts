@@ -1,128 +1,91 @@
-// Reviews of orders (`comment`): the review request, the subjects and filters of a
-// review list and the endpoints it asks, and what the review card shows.
-import type { Comment, CommentLabel, CommentSummary } from '@contract'
-import type { StoredConfig } from '@/app/config'
-import { get, post } from '@/utils/http'
-import { percent } from '@/utils/percent'
-import { DEFAULT_PICTURE } from '@/utils/tool'
-import { itemsOf } from '@/utils/paging'
+// The comments of a post: every comment arrives with the post, and the list shows
+// ten more of them each time it is paged (the paged-list base, over the comments held).
+// The shown list is always the first of all of them, so new comments go first in
+// both and deletions leave both, and records are found by their ids, never by a place.
+import type { Pinglun, PinglunReply } from '@contract'
+import type { Loose } from '@/utils/http'
+import { moreList, reloadList, type PagedList, type PageSource } from '@/utils/paging'
 
-export type { Comment, CommentLabel, CommentSummary }
+export const COMMENT_PAGE = 10
 
-export const MIN_SCORE: Score = 1
-export const MAX_SCORE: Score = 5
-/** At most this many pictures go with a review. */
-export const MAX_REVIEW_IMAGES = 9
+export type Reply = Loose<PinglunReply>
+export type Comment = Omit<Loose<Pinglun>, 'pinglun_list'> & { pinglun_list: Reply[] }
 
-export type Score = 1 | 2 | 3 | 4 | 5
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
-/** A score of whole stars from 1 to 5; anything that is no number gives the default 5. */
-export function clampScore(value: unknown): Score {
-  const n = Math.round(Number(value))
-  if (!Number.isFinite(n)) return MAX_SCORE
-  return Math.min(MAX_SCORE, Math.max(MIN_SCORE, n)) as Score
+/** The comments of a reply, each with a list of replies. */
+function commentsOf(list: unknown): Comment[] {
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((c): c is Comment => !!c && typeof c === 'object')
+    .map((c) => (Array.isArray(c.pinglun_list) ? c : { ...c, pinglun_list: [] }))
 }
 
-/** The chosen label ids after a tap on the chip of `id` (read as a number): added at the end, or taken out. */
-export function toggleLabel(chosen: number[], id: unknown): number[] {
-  const n = Number(id)
-  return chosen.includes(n) ? chosen.filter((c) => c !== n) : [...chosen, n]
-}
+export class CommentSection implements PagedList<Comment> {
+  /** the comments shown (`commentlist`) */
+  list: Comment[] = []
+  /** every comment of the post (`commentlistall`) */
+  all: Comment[] = []
+  page = 1
+  loading = false
+  /** every comment is shown */
+  finish = false
+  failed = false
 
-export interface ReviewRequest {
-  order_id: string
-  content: string
-  images: string
-  score: Score
-  comment_label_ids: string
-}
+  pageSources(): PageSource<Comment>[] {
+    return [(page) => ({ items: this.all.slice(0, COMMENT_PAGE * page), end: COMMENT_PAGE * page >= this.all.length })]
+  }
 
-/** The body of a review, keys in the order the server takes them. */
-export function reviewRequest(orderId: string, content: string, images: string[], score: Score, labels: number[]): ReviewRequest {
-  return { order_id: orderId, content, images: images.join(','), score, comment_label_ids: labels.join(',') }
-}
+  canLoad(): boolean {
+    return true
+  }
 
-export async function fetchLabels(): Promise<CommentLabel[]> {
-  return itemsOf<CommentLabel>((await post('comment/commentlabel')).data)
-}
+  idOf(comment: Comment): unknown {
+    return comment.id
+  }
 
-/** Sends a review; resolves the server's message. */
-export async function sendReview(body: ReviewRequest): Promise<string> {
-  return (await post('comment/commentadd', body)).msg
-}
+  /** The comments of a newly applied load: page 1, the first ten shown. */
+  start(list: unknown): void {
+    this.all = commentsOf(list)
+    void reloadList(this)
+  }
 
-export async function fetchOrderReview(orderId: string): Promise<Comment> {
-  return (await post('comment/getInfo', { order_id: orderId })).data
-}
+  /** Ten more shown, unless all are. */
+  more(): void {
+    void moreList(this)
+  }
 
-// ---------------------------------------------------------------- the review list
+  /** A new comment goes first. */
+  add(comment: Comment): void {
+    this.all = [comment, ...this.all]
+    this.list = [comment, ...this.list]
+  }
 
-/** The request field that carries a review list's `id`, by its `type`. */
-const SUBJECT_FIELDS: Record<string, 'goods_id' | 'skill_id' | 'shop_id' | 'user_id'> = {
-  goods: 'goods_id',
-  skill: 'skill_id',
-  shop: 'shop_id',
-  user: 'user_id',
-}
+  /** The comment that holds the record `id`: the comment itself, or the one whose reply it is. */
+  commentOf(id: unknown): Comment | undefined {
+    return this.all.find((c) => sameId(c.id, id) || c.pinglun_list.some((r) => sameId(r.id, id)))
+  }
 
-export type Subject = Partial<Record<'goods_id' | 'skill_id' | 'shop_id' | 'user_id', string>>
+  /** A comment or a reply by its id. */
+  find(id: unknown): Comment | Reply | undefined {
+    const comment = this.commentOf(id)
+    if (!comment) return undefined
+    return sameId(comment.id, id) ? comment : comment.pinglun_list.find((r) => sameId(r.id, id))
+  }
 
-/** The subject field of a list of `type`, with `id`; none for a type it does not know. */
-export function subjectOf(type: string, id: string): Subject {
-  const field = Object.hasOwn(SUBJECT_FIELDS, type) ? SUBJECT_FIELDS[type] : undefined
-  return field ? { [field]: id } : {}
-}
+  /** A new reply goes first under the comment `commentId`; nothing when that comment is gone. */
+  addReply(commentId: unknown, reply: Reply): void {
+    const comment = this.all.find((c) => sameId(c.id, commentId))
+    if (comment) comment.pinglun_list = [reply, ...comment.pinglun_list]
+  }
 
-export interface ReviewFilter {
-  /** the chip's text from the summary */
-  label(summary: Partial<CommentSummary>): string
-  /** the request field of the filter */
-  fields: { score?: 1 | 2 | 5; images?: 1 }
-}
-
-const count = (n: unknown) => (n === undefined || n === null ? '' : String(n))
-
-/** The filters of a review list, left to right; the middling one asks for score 2, as the server's filter takes it. */
-export const REVIEW_FILTERS: readonly ReviewFilter[] = [
-  { label: (s) => '全部（' + percent(s.goodPercent ?? 0) + '%好评）', fields: {} },
-  { label: (s) => '好评（' + count(s.goodNum) + '）', fields: { score: 5 } },
-  { label: (s) => '有图（' + count(s.imageNum) + '）', fields: { images: 1 } },
-  { label: (s) => '中评（' + count(s.middleNum) + '）', fields: { score: 2 } },
-  { label: (s) => '差评（' + count(s.badNum) + '）', fields: { score: 1 } },
-]
-
-/** The endpoints a review list asks: its pages and its summary. */
-export interface ReviewSource {
-  page(params: Subject & ReviewFilter['fields'] & { page: number }): Promise<Comment[]>
-  summary(params: Subject & { type: string }): Promise<CommentSummary>
-}
-
-const serviceReviews: ReviewSource = {
-  async page(params) {
-    return itemsOf<Comment>((await get('comment/getlist', params)).data)
-  },
-  async summary(params) {
-    return (await get('comment/totalcomment', params)).data
-  },
-}
-
-/**
- * The review endpoints by the list's `source` query value. `type` names only the
- * subject, and the goods of the shop are reviewed under its own endpoints: the goods
- * detail passes its own `source`, which gets an entry here. Without one (or with one
- * not listed) the list asks the service reviews.
- */
-export const REVIEW_SOURCES: Record<string, ReviewSource> = { service: serviceReviews }
-
-export function reviewSourceOf(source: string | undefined): ReviewSource {
-  return source && Object.hasOwn(REVIEW_SOURCES, source) ? REVIEW_SOURCES[source] : serviceReviews
-}
-
-// ---------------------------------------------------------------- the review card
-
-/** The reviewer's avatar when the review has a user (nothing when it is empty), else the configured default, else the built-in picture. */
-export function reviewAvatar(info: Partial<Comment> | null | undefined, config: StoredConfig): { path: string; builtIn: boolean } {
-  if (info?.user) return { path: info.user.avatar ?? '', builtIn: false }
-  if (config.head_image) return { path: config.head_image, builtIn: false }
-  return { path: DEFAULT_PICTURE, builtIn: true }
+  /** Takes a comment (with its replies) or a reply out, by its id. */
+  remove(id: unknown): void {
+    const comment = this.commentOf(id)
+    if (!comment) return
+    if (sameId(comment.id, id)) {
+      this.all = this.all.filter((c) => !sameId(c.id, id))
+      this.list = this.list.filter((c) => !sameId(c.id, id))
+    } else comment.pinglun_list = comment.pinglun_list.filter((r) => !sameId(r.id, id))
+  }
 }

@@ -9,7 +9,7 @@ import { hasToken, LOGIN_ROUTE, previewImage, skip, toast } from '@/utils/common
 import { percent } from '@/utils/percent'
 import tool from '@/utils/tool'
 import { bookingRoute, fetchGoods, hasPopup, initialChoice, matchSku, splitSpu, stepNum, type Goods, type SpuGroup } from '@/domain/goods'
-import { reviewSourceOf, type Comment, type CommentSummary } from '@/domain/comment'
+import { reviewSourceOf, type Comment, type CommentSummary } from '@/domain/review'
 import { FOLLOW_TYPE, isFollowed, toggleFollow } from '@/domain/follow'
 
 /** The popup's refusal while the chosen values name no combination. */

@@ -7,7 +7,7 @@ import { Screen } from '@/app/screen'
 import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
 import { placePictures } from '@/utils/pictures'
-import { clampScore, fetchLabels, MAX_REVIEW_IMAGES, MAX_SCORE, reviewRequest, sendReview, toggleLabel, type CommentLabel, type Score } from '@/domain/comment'
+import { clampScore, fetchLabels, MAX_REVIEW_IMAGES, MAX_SCORE, reviewRequest, sendReview, toggleLabel, type CommentLabel, type Score } from '@/domain/review'
 
 export const BACK_DELAY = 1000
 

@@ -1,6 +1,6 @@
 // The review of one order, drawn by the review card; empty until it arrives.
 import { Screen } from '@/app/screen'
-import { fetchOrderReview, type Comment } from '@/domain/comment'
+import { fetchOrderReview, type Comment } from '@/domain/review'
 
 export class OrderComments extends Screen {
   order_id = ''

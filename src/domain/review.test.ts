@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clampScore, REVIEW_FILTERS, reviewAvatar, reviewRequest, subjectOf, toggleLabel } from './comment'
+import { clampScore, REVIEW_FILTERS, reviewAvatar, reviewRequest, subjectOf, toggleLabel } from './review'
 
 describe('the review form', () => {
   it.each([

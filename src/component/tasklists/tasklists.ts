@@ -6,9 +6,10 @@ import { PagedScreen } from '@/app/paged'
 import { hasToken, cdn, skip } from '@/utils/common'
 import type { RouteUrl } from '@/app/routes'
 import { KEYS } from '@/app/keys'
-import { codeIs, fetchUserIndex } from '@/service/userindex'
-import { isLeaderByName, isReviewerNotLeader, recordOf, type Summary } from '@/settle/ruzhu'
-import type { Task } from '@/settle/task'
+import { fetchUserIndex } from '@/domain/summary'
+import { codeIs } from '@/utils/code'
+import { isLeaderByName, isReviewerNotLeader, recordOf, type Summary } from '@/domain/settlement'
+import type { Task } from '@/domain/task'
 import { fixPosition } from '@/utils/place'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)

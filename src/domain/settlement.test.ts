@@ -3,14 +3,14 @@ import {
   KIND_LABELS_A,
   KIND_LABELS_B,
   hasNoTeamRelation,
-  mayCancelAccount,
+  summaryAllowsCancellation,
   iconTypeOf,
   identityIncomplete,
   identityTypeLabel,
   isLeaderByName,
   isLeaderByPhone,
   isLeaderRecord,
-  isMemberReviewer,
+  offersMemberReview,
   isPublicWelfare,
   isRemovedMember,
   isReviewerNotLeader,
@@ -26,7 +26,7 @@ import {
   teamListTitle,
   type Role,
   type Summary,
-} from './ruzhu'
+} from '@/domain/settlement'
 
 const record = (fields: Record<string, unknown>) => ({ id: 10, type: 2, full_name: '钱立', ...fields })
 
@@ -70,7 +70,7 @@ describe('roles from the current-user summary', () => {
       ruzhutype: ruzhuTypeOf(summary),
       icontype: iconTypeOf(summary, roleOf(summary)),
       leader: isLeaderByName(summary),
-      memberReviewer: isMemberReviewer(summary),
+      memberReviewer: offersMemberReview(summary),
       reviewer: isReviewerNotLeader(summary),
       gongyi: isPublicWelfare(summary),
       removed: isRemovedMember(summary),
@@ -156,7 +156,7 @@ describe('settlement codes', () => {
     ['a relation under review', { ruzhu: record({ joining_status: 2 }) }, false],
     ['something that is not a record', { ruzhu: 'x' as never }, false],
   ])('the account may be cancelled with %s: %s', (_, summary, may) => {
-    expect(mayCancelAccount(summary)).toBe(may)
+    expect(summaryAllowsCancellation(summary)).toBe(may)
   })
 
   it('reads the member review state and the incomplete identity application loosely', () => {
