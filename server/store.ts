@@ -1,4 +1,6 @@
 import { clearCodes } from './codes'
+import type { FollowRow } from './records/follows'
+import type { ReviewLabel, ReviewRow } from './records/reviews'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
@@ -175,6 +177,9 @@ export interface Tables {
   pinglun_like: PinglunLike[]
   duty: Duty[]
   news: News[]
+  comment: ReviewRow[]
+  comment_label: ReviewLabel[]
+  follow: FollowRow[]
 }
 
 export interface Db extends Tables {

@@ -16,6 +16,7 @@ import { texts } from './texts'
 import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
+import { follows, reviewLabels, reviews } from './reviews'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
@@ -38,6 +39,9 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
+  comment: reviews,
+  comment_label: reviewLabels,
+  follow: follows,
   config,
   templateconfig,
 }
