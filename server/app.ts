@@ -15,6 +15,8 @@ import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPay } from './routes/pay'
+import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -103,10 +105,13 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes)
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes)
+  registerPay(routes)
+  registerOrder(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
+    registerOrderHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

@@ -4,6 +4,10 @@ import type { ReviewLabel, ReviewRow } from './records/reviews'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
+import type { PayOrderRow } from './records/payments'
+import type { AddressRow } from './records/addresses'
+import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from './records/orders'
+import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from './records/services'
 import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
 import type { RealName } from '../contract/codes'
 
@@ -102,14 +106,6 @@ export interface TaskUser {
   user_id: number
 }
 
-/** A service order; only what the summary counts for now. */
-export interface Order {
-  id: number
-  user_id: number
-  /** -1 cancelled, 0 unpaid, 1 paid, 2 accepted, 3 on the way, 4 arrived, 5 in service, 6 finished, 7 reviewed */
-  status: number
-}
-
 /** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
 export interface Pinglun {
   id: number
@@ -171,7 +167,18 @@ export interface Tables {
   category: Category[]
   thumb: Thumb[]
   task_user: TaskUser[]
-  order: Order[]
+  order: ServiceOrder[]
+  shop_order: ShopOrder[]
+  order_add: OrderAdd[]
+  balance_log: BalanceLog[]
+  address: AddressRow[]
+  service_goods: ServiceGoods[]
+  goods_sku: GoodsSkuRow[]
+  add_item: AddItemRow[]
+  skill: Skill[]
+  skill_time: SkillTimeRow[]
+  shop: Shop[]
+  city_config: CityConfig[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
@@ -180,6 +187,7 @@ export interface Tables {
   comment: ReviewRow[]
   comment_label: ReviewLabel[]
   follow: FollowRow[]
+  pay_order: PayOrderRow[]
 }
 
 export interface Db extends Tables {
@@ -194,11 +202,13 @@ type Row<T extends TableName> = Tables[T][number]
 export const db = {} as Db
 
 const lastIds = new Map<TableName, number>()
+const sequences = new Map<string, number>()
 
 /** Puts every table back to the seed, ends every session and forgets the SMS codes and failed logins. */
 export function resetStore(): void {
   Object.assign(db, structuredClone(seed))
   lastIds.clear()
+  sequences.clear()
   clearSessions()
   clearCodes()
   clearLoginLimits()
@@ -208,6 +218,13 @@ export function resetStore(): void {
 export function nextId(table: TableName): number {
   const last = lastIds.get(table) ?? db[table].reduce((max, row) => Math.max(max, row.id), 0)
   lastIds.set(table, last + 1)
+  return last + 1
+}
+
+/** A fresh id of a sequence that several tables share: never one that any of them holds or held. */
+export function nextInSequence(name: string, tables: TableName[]): number {
+  const last = sequences.get(name) ?? Math.max(0, ...tables.flatMap((t) => db[t].map((row) => row.id)))
+  sequences.set(name, last + 1)
   return last + 1
 }
 

@@ -17,6 +17,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviews } from './reviews'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
@@ -33,7 +34,18 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: [],
+  order: serviceOrders,
+  shop_order: shopOrders,
+  order_add: [],
+  balance_log: [],
+  address: addresses,
+  service_goods: serviceGoods,
+  goods_sku: goodsSkus,
+  add_item: addItems,
+  skill: skills,
+  skill_time: [],
+  shop: shops,
+  city_config: cityConfigs,
   pinglun: pingluns,
   interaction: [],
   pinglun_like: [],
@@ -42,6 +54,7 @@ export const seed: Db = {
   comment: reviews,
   comment_label: reviewLabels,
   follow: follows,
+  pay_order: [],
   config,
   templateconfig,
 }

@@ -1,3 +1,4 @@
+import type { EndpointKey } from '@contract'
 // Endpoint settings, fixed at build time. An empty host means the page's own
 // origin: addresses stay relative and the browser resolves them.
 function origin(value: string | undefined): string {
@@ -12,5 +13,8 @@ const endpoint = {
   /** The media origin; media paths go behind it. */
   cdn: import.meta.env.VITE_MEDIA_HOST === undefined ? domain : origin(import.meta.env.VITE_MEDIA_HOST),
 }
+
+/** Where the payment provider's notice goes: on the API origin, outside the service API. */
+export const PAY_NOTICE = domain + ('/api/pay/notify' satisfies EndpointKey)
 
 export default endpoint

@@ -1,0 +1,218 @@
+// Service orders and goods orders, which take their ids from one sequence, the
+// add-ons and price differences paid on service orders, and the balance's log.
+import type { Order, OrderAddress, OrderDetail } from '../../contract'
+import { now } from '../clock'
+import { toYuan } from '../money'
+import { db, nextId, nextInSequence, type User } from '../store'
+import { findGoods, findShop, findSkill, findSku } from './services'
+
+/** Service order states. */
+export const ORDER_STATUS = { cancelled: -1, unpaid: 0, paid: 1, accepted: 2, setOut: 3, arrived: 4, inService: 5, finished: 6, reviewed: 7 } as const
+
+/** The state moves of a service order. */
+const ORDER_MOVES: Record<number, number[]> = { [-1]: [], 0: [1, -1], 1: [2, -1], 2: [3, 5], 3: [4], 4: [5], 5: [6], 6: [7], 7: [] }
+
+export interface ServiceOrder {
+  id: number
+  user_id: number
+  orderId: string
+  status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  is_settle: number
+  to_shop: 'door' | 'shop'
+  goods_id: number
+  sku_id: number
+  num: number
+  skill_id: number
+  /** the provider's slot; 0 without one */
+  time_id: number
+  /** Unix seconds */
+  starttime: number
+  paytime: number
+  createtime: number
+  /** the unit price of the combination */
+  unit_cents: number
+  /** the price before the member discount: unit × num */
+  price_cents: number
+  discount: number
+  coupon_cents: number
+  travel_cents: number
+  /** km of the way there and back */
+  distance: number
+  traveltype: number
+  /** what the order costs: the member price less the coupon, plus the fee */
+  payprice_cents: number
+  premium_cents: number
+  add_cents: number
+  refund_cents: number
+  /** the method it was (or is to be) paid with */
+  paytype: number
+  memo: string
+  check_name: string
+  qrcode_image: string
+  shop_id: number
+  city: string
+  address: OrderAddress | null
+}
+
+export interface ShopOrder {
+  id: number
+  user_id: number
+  orderId: string
+  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
+  status: number
+  payprice_cents: number
+  paytype: number
+  paytime: number
+  createtime: number
+}
+
+/** An add-on paid for a service order. */
+export interface OrderAdd {
+  id: number
+  order_id: number
+  add_item_id: number
+  name: string
+  cost_seconds: number
+  num: number
+  price_cents: number
+  paytime: number
+}
+
+/** A movement of a user's balance. */
+export interface BalanceLog {
+  id: number
+  user_id: number
+  /** negative when the balance is spent */
+  money_cents: number
+  before_cents: number
+  after_cents: number
+  memo: string
+  createtime: number
+}
+
+const seconds = () => Math.floor(now() / 1000)
+
+/** The next id of either kind of order: service and goods orders share one sequence. */
+export function nextOrderId(): number {
+  return nextInSequence('order', ['order', 'shop_order'])
+}
+
+/** The order number a user sees. */
+export const orderNumber = (id: number) => 'KS' + String(id).padStart(10, '0')
+
+/** The user's own service order; someone else's is none. */
+export function ownOrder(user: User, id: number): ServiceOrder | undefined {
+  return db.order.find((o) => o.id === id && o.user_id === user.id)
+}
+
+/** The user's own goods order; someone else's is none. */
+export function ownShopOrder(user: User, id: number): ShopOrder | undefined {
+  return db.shop_order.find((o) => o.id === id && o.user_id === user.id)
+}
+
+export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'createtime'>): ServiceOrder {
+  const id = nextOrderId()
+  const row: ServiceOrder = { ...fields, id, orderId: orderNumber(id), createtime: seconds() }
+  db.order.push(row)
+  return row
+}
+
+/** Moves a service order to a state its state table allows; any other move is refused. */
+export function move(row: ServiceOrder, to: number): boolean {
+  if (!(ORDER_MOVES[row.status] ?? []).includes(to)) return false
+  row.status = to
+  if (to === ORDER_STATUS.paid) row.paytime = seconds()
+  return true
+}
+
+/** Marks a goods order paid; only an unpaid one moves. */
+export function moveShopOrder(row: ShopOrder, to: 1): boolean {
+  if (row.status !== 0) return false
+  row.status = to
+  row.paytime = seconds()
+  return true
+}
+
+export function addsOf(orderId: number): OrderAdd[] {
+  return db.order_add.filter((a) => a.order_id === orderId)
+}
+
+export function createAdd(fields: Omit<OrderAdd, 'id' | 'paytime'>): OrderAdd {
+  const row: OrderAdd = { ...fields, id: nextId('order_add'), paytime: seconds() }
+  db.order_add.push(row)
+  return row
+}
+
+/** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
+export function spendBalance(user: User, cents: number, memo: string): boolean {
+  const before = Math.round(Number(user.money) * 100)
+  if (!Number.isSafeInteger(before) || before < cents) return false
+  if (cents === 0) return true
+  user.money = toYuan(before - cents)
+  db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
+  return true
+}
+
+const item = (row: ServiceOrder) => {
+  const goods = findGoods(row.goods_id)
+  const sku = findSku(row.sku_id)
+  return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: toYuan(row.unit_cents), num: row.num }
+}
+
+function common(row: ServiceOrder) {
+  const skill = row.skill_id ? findSkill(row.skill_id) : undefined
+  return {
+    id: row.id,
+    orderId: row.orderId,
+    status: row.status,
+    is_service: row.is_service,
+    is_settle: row.is_settle,
+    to_shop: row.to_shop,
+    starttime: row.starttime,
+    paytime: row.paytime,
+    payprice: toYuan(row.payprice_cents),
+    price: toYuan(row.price_cents),
+    discount: row.discount,
+    coupon_price: toYuan(row.coupon_cents),
+    premium_price: toYuan(row.premium_cents),
+    travel_price: toYuan(row.travel_cents),
+    refund_price: toYuan(row.refund_cents),
+    paytype: row.paytype,
+    memo: row.memo,
+    check_name: row.check_name,
+    qrcode_image: row.qrcode_image,
+    shop_id: row.shop_id,
+    skillInfo: skill ? { image: skill.image, name: skill.name, mobile: skill.mobile } : null,
+    orderAddress: row.address,
+    adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: toYuan(a.price_cents) })),
+    orderLog: [{ content: row.status === 0 ? '订单待支付' : '订单已提交', createtime: row.paytime || row.createtime }],
+  }
+}
+
+/** A service order in the list form. */
+export function listForm(row: ServiceOrder): Order {
+  const shop = findShop(row.shop_id)
+  return { ...common(row), shopInfo: { abbr: shop?.abbr ?? '' }, shopName: { trade_hour: shop?.trade_hour ?? '' }, orderDetail: item(row) }
+}
+
+/** A service order in the detail form. */
+export function detailForm(row: ServiceOrder): OrderDetail {
+  const shop = findShop(row.shop_id)
+  return {
+    ...common(row),
+    shopInfo: {
+      abbr: shop?.abbr ?? '',
+      province: shop?.province ?? '',
+      city: shop?.city ?? '',
+      district: shop?.district ?? '',
+      address: shop?.address ?? '',
+      trade_hour: shop?.trade_hour ?? '',
+      leader_mobile: shop?.leader_mobile ?? '',
+      lat: shop?.lat ?? '',
+      lng: shop?.lng ?? '',
+    },
+    detail: item(row),
+  }
+}
