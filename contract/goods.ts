@@ -199,3 +199,14 @@ export const goods = {
     reply: Type.Union([Type.Array(SkillItem), Type.Array(GoodsItem), Type.Array(ShopItem)]),
   }),
 } as const
+
+export const goodsHooks = {
+  /** moves a service order on through its states up to `status` (the provider's side, which has no screen here) */
+  '/api/test/order_status': declare({
+    method: 'POST',
+    login: false,
+    test: true,
+    params: Type.Object({ id: Id({ refusal: '订单不存在' }), status: CodeOf([1, 2, 3, 4, 5, 6], { refusal: '订单状态错误' }) }),
+    reply: Type.Object({ status: Int() }),
+  }),
+} as const

@@ -1,4 +1,5 @@
 import { clearCodes } from './codes'
+import type { GoodsDetailRow, SkillCardRow } from './records/catalogue'
 import type { FollowRow } from './records/follows'
 import type { ReviewLabel, ReviewRow } from './records/reviews'
 import { clearLoginLimits } from './limits'
@@ -187,6 +188,8 @@ export interface Tables {
   comment: ReviewRow[]
   comment_label: ReviewLabel[]
   follow: FollowRow[]
+  goods_detail: GoodsDetailRow[]
+  skill_card: SkillCardRow[]
   pay_order: PayOrderRow[]
 }
 

@@ -3,6 +3,8 @@
 import type { FollowRow } from '../records/follows'
 import type { ReviewLabel, ReviewRow } from '../records/reviews'
 import { FOLLOW_TYPE } from '../../contract/codes'
+import type { ServiceOrder } from '../records/orders'
+import { order } from './services'
 
 export const reviewLabels: ReviewLabel[] = [
   { id: 1, name: '准时上门' },
@@ -32,6 +34,17 @@ const review = (id: number, goods_id: number, score: number, f: Partial<ReviewRo
 })
 
 export const REVIEWED_ITEM = 5
+
+/** Orders of daily cleaning to review: the first resident's finished one and one in service, the second resident's finished one. */
+export const REVIEW_ORDER = { finished: 4, inService: 5, othersFinished: 6 } as const
+
+const cleaning = { goods_id: REVIEWED_ITEM, sku_id: 502, skill_id: 0, unit_cents: 7900, price_cents: 7900, travel_cents: 0, payprice_cents: 7900 }
+
+export const reviewOrders: ServiceOrder[] = [
+  order({ id: REVIEW_ORDER.finished, user_id: 1, status: 6, ...cleaning }),
+  order({ id: REVIEW_ORDER.inService, user_id: 1, status: 5, ...cleaning }),
+  order({ id: REVIEW_ORDER.othersFinished, user_id: 2, status: 6, ...cleaning }),
+]
 
 export const reviews: ReviewRow[] = [
   review(1, REVIEWED_ITEM, 5, { label_ids: [1, 2], content: '阿姨很细心，厨房擦得很干净。', images: ['/static/demo/post1.jpg', '/static/demo/post2.jpg'] }),
