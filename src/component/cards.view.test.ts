@@ -139,6 +139,13 @@ describe('the review card', () => {
     w.unmount()
   })
 
+  it('a reviewer without an avatar shows none, never the fall-back', () => {
+    fake.platform.storage.set('config', record.config({ head_image: '/uploads/head.png' }))
+    const w = mountCard(CommentCard, { info: record.comment({ user: { avatar: '' } }) })
+    expect(byId(w, 'comment-avatar')[0].attributes('src')).toBeUndefined()
+    w.unmount()
+  })
+
   it('before its review arrives it shows the default avatar and the name, with no stars, time or text', () => {
     const w = mountCard(CommentCard, { info: null })
     expect(byId(w, 'comment-avatar')[0].attributes('src')).toBe('/static/index/default.png')
