@@ -1,5 +1,6 @@
 // Follows of providers (type 0), service items (1) and stores (2), each a user's own.
-import { db, nextId } from '../store'
+import { db } from '../store'
+import { nextId } from './table'
 import type { FollowType } from '../../contract/codes'
 
 export interface FollowRow {

@@ -3,7 +3,8 @@
 import type { Order, OrderAddress, OrderDetail } from '../../contract'
 import { now } from '../clock'
 import { toYuan } from '../money'
-import { db, nextId, nextInSequence, type User } from '../store'
+import { db, type User } from '../store'
+import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 
 /** Service order states. */
@@ -147,10 +148,10 @@ export function createAdd(fields: Omit<OrderAdd, 'id' | 'paytime'>): OrderAdd {
 
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
-  const before = Math.round(Number(user.money) * 100)
+  const before = user.balance
   if (!Number.isSafeInteger(before) || before < cents) return false
   if (cents === 0) return true
-  user.money = toYuan(before - cents)
+  user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
   return true
 }

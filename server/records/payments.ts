@@ -5,7 +5,8 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { PayOrder, PayProvider } from '../../contract'
 import { now } from '../clock'
 import { toYuan } from '../money'
-import { db, nextId } from '../store'
+import { db } from '../store'
+import { nextId } from './table'
 
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
 export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'

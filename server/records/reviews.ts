@@ -1,5 +1,6 @@
 // Reviews of service orders and the labels they may carry.
-import { db, nextId } from '../store'
+import { db } from '../store'
+import { nextId } from './table'
 import { matchesFilter, type ReviewFilter } from '../rules/reviews'
 
 export interface ReviewRow {

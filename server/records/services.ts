@@ -1,6 +1,7 @@
 // Service items, their priced combinations and add-ons, the providers who offer
 // them with their bookable slots, the stores, and the cities' travel rules.
-import { db, nextId } from '../store'
+import { db } from '../store'
+import { nextId } from './table'
 import { dayStart } from '../localtime'
 
 export interface ServiceGoods {

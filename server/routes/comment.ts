@@ -6,7 +6,7 @@ import { now } from '../clock'
 import { move, ORDER_STATUS, ownOrder } from '../records/orders'
 import { createReview, reviewLabels, reviewOfOrder, reviewsOf, type ReviewRow, type ReviewSubject } from '../records/reviews'
 import { labelIdsOf, reviewImagesOf, reviewRefusal, summaryOf, REVIEW_TEXT_MAX } from '../rules/reviews'
-import { byId, db } from '../store'
+import { byId, orders } from '../records'
 import { charCount, hasControl } from '../validate'
 
 /** A review as the app shows it: anonymous but for the reviewer's avatar. */
@@ -73,7 +73,7 @@ export function registerComment(r: Routes, opts: { mediaHost?: string } = {}): v
 /** Test hook: moves a paid order on, one state at a time by its state table, up to a finished order; only a payment marks an order paid. */
 export function registerCommentHooks(r: Routes): void {
   r.route('/api/test/order_status', ({ params }) => {
-    const order = db.order.find((o) => o.id === params.id)
+    const order = orders.byId(params.id)
     if (!order) return fail('订单不存在')
     if (order.status < ORDER_STATUS.paid) return fail('订单未支付')
     const to = Number(params.status)

@@ -3,15 +3,15 @@ import type { ShopItem, SkillItem } from '../../contract'
 import { FOLLOW_STATE, FOLLOW_TYPE, type FollowType } from '../../contract/codes'
 import { now } from '../clock'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
-import { skillCardOf } from '../records/catalogue'
+import { serviceItems, skillCardOf } from '../records/catalogue'
 import { follow, followedIds, isFollowing, unfollow } from '../records/follows'
 import { reviewsOf } from '../records/reviews'
 import { findGoods, findShop, findSkill, type Shop, type Skill } from '../records/services'
 import { followStateOf } from '../rules/follows'
 import { summaryOf } from '../rules/reviews'
-import { db, type User } from '../store'
+import type { User } from '../store'
 import { goodsItemOf } from './goods'
-import { distance } from './user'
+import { distance } from '../geo'
 
 /** Whether the record a follow names exists. */
 function exists(type: FollowType, id: number): boolean {
@@ -54,8 +54,7 @@ export function shopItemOf(shop: Shop, user: User | null): ShopItem {
     id: shop.id,
     logo_image: '/static/index/logo.png',
     name: shop.abbr,
-    goodsList: db.service_goods
-      .filter((g) => g.shop_id === shop.id)
+    goodsList: serviceItems((g) => g.shop_id === shop.id)
       .slice(0, 6)
       .map((g) => ({ id: g.id, image: g.image })),
     followState: followStateOf(isFollowing(user?.id, FOLLOW_TYPE.shop, shop.id)),

@@ -2,15 +2,12 @@
 import type { Goods, GoodsItem } from '../../contract'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { toYuan } from '../money'
-import { goodsDetailOf } from '../records/catalogue'
+import { goodsDetailOf, serviceItems, skusOf } from '../records/catalogue'
 import { isFollowing } from '../records/follows'
 import { findGoods, findShop, type ServiceGoods } from '../records/services'
 import { followStateOf } from '../rules/follows'
 import { FOLLOW_TYPE } from '../../contract/codes'
-import { db, type User } from '../store'
-
-/** The combinations of an item, in the order they were made. */
-const skusOf = (goodsId: number) => db.goods_sku.filter((s) => s.goods_id === goodsId).sort((a, b) => a.id - b.id)
+import type { User } from '../store'
 
 /** An item's base price: its own, else its cheapest combination's. */
 function basePrice(goods: ServiceGoods): number {
@@ -63,7 +60,7 @@ export function registerGoods(r: Routes): void {
 
   r.route('goods/getlist', ({ params, user }) => {
     const words = (params.keywords ?? '').trim()
-    const items = db.service_goods.filter(
+    const items = serviceItems(
       (g) =>
         (!words || g.name.includes(words)) &&
         (params.skill_id === null || params.skill_id === undefined || g.skill_ids.includes(params.skill_id)) &&
@@ -73,7 +70,7 @@ export function registerGoods(r: Routes): void {
   })
 
   r.route('goods/categorygoods', ({ params, user }) => {
-    const items = db.service_goods.filter((g) => params.category_id === null || params.category_id === undefined || goodsDetailOf(g.id)?.category_id === params.category_id)
+    const items = serviceItems((g) => params.category_id === null || params.category_id === undefined || goodsDetailOf(g.id)?.category_id === params.category_id)
     return ok(page(items, params.page).map((g) => goodsItemOf(g, user)))
   })
 }

@@ -142,7 +142,7 @@ export function registerOrder(r: Routes): void {
         goodsSku: { id: sku.id, name: sku.name, price: toYuan(sku.price_cents) },
       },
       skillInfo: skill ? { id: skill.id, name: skill.name, image: skill.image } : null,
-      money: user.money,
+      money: toYuan(user.balance),
       userInfo: { is_plus: user.plusInfo.is_plus > 0 ? 1 : 0, discount: discountFor(user, goods, at) },
       ...(timeInfo ? { timeInfo } : {}),
     })
@@ -228,7 +228,7 @@ export function registerOrder(r: Routes): void {
     const discount = discountFor(user, goods, at)
     const price = bookingPrice(sku, num, discount, 0, fee.cents)
     const method = BOOKING_METHODS[Number(params.paytype)]
-    if (method === 'balance' && Math.round(Number(user.money) * 100) < price.payprice_cents) return fail('余额不足')
+    if (method === 'balance' && user.balance < price.payprice_cents) return fail('余额不足')
 
     const shop = findShop(goods.shop_id)
     const order = createOrder({

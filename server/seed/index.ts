@@ -1,4 +1,4 @@
-import type { Db } from '../store'
+import type { Db } from '../tables'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -60,4 +60,5 @@ export const seed: Db = {
   pay_order: [],
   config,
   templateconfig,
+  sequences: {},
 }
