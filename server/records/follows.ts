@@ -2,15 +2,9 @@
 import { db } from '../store'
 import { nextId } from './table'
 import type { FollowType } from '../../contract/codes'
+import type { FollowRow } from '../tables'
 
-export interface FollowRow {
-  id: number
-  user_id: number
-  type: FollowType
-  follow_id: number
-  /** Unix seconds */
-  createtime: number
-}
+export type { FollowRow }
 
 export function isFollowing(userId: number | undefined, type: FollowType, followId: number): boolean {
   return userId !== undefined && db.follow.some((f) => f.user_id === userId && f.type === type && f.follow_id === followId)

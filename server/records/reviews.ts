@@ -2,27 +2,9 @@
 import { db } from '../store'
 import { nextId } from './table'
 import { matchesFilter, type ReviewFilter } from '../rules/reviews'
+import type { ReviewLabel, ReviewRow } from '../tables'
 
-export interface ReviewRow {
-  id: number
-  order_id: number
-  user_id: number
-  /** what the order was of: its item, its provider (0 for none), its store (0 for none) */
-  goods_id: number
-  skill_id: number
-  shop_id: number
-  score: number
-  label_ids: number[]
-  content: string
-  images: string[]
-  /** Unix seconds */
-  createtime: number
-}
-
-export interface ReviewLabel {
-  id: number
-  name: string
-}
+export type { ReviewLabel, ReviewRow }
 
 /** The subject of a review list: the reviews of one item, provider, store or user; none for all. */
 export type ReviewSubject = Partial<Record<'goods_id' | 'skill_id' | 'shop_id' | 'user_id', number | null>>

@@ -1,7 +1,7 @@
 // The detail of the demo service items (pictures, base price, tags, specification
 // groups), two more items to choose a specification of, and the providers' card facts.
-import type { GoodsDetailRow, SkillCardRow } from '../records/catalogue'
-import type { GoodsSkuRow, ServiceGoods } from '../records/services'
+import type { GoodsDetailRow, SkillCardRow } from '../tables'
+import type { GoodsSkuRow, ServiceGoods } from '../tables'
 import { SERVICE, SKILL } from './services'
 
 /** The items added here: one whose first combination is not the first values, one with no combinations at all. */

@@ -1,9 +1,9 @@
 // Demo reviews of service items, the labels a review may carry, and the follows of
 // the first resident: a provider, a service item and a store.
-import type { FollowRow } from '../records/follows'
-import type { ReviewLabel, ReviewRow } from '../records/reviews'
+import type { FollowRow } from '../tables'
+import type { ReviewLabel, ReviewRow } from '../tables'
 import { FOLLOW_TYPE } from '../../contract/codes'
-import type { ServiceOrder } from '../records/orders'
+import type { ServiceOrder } from '../tables'
 import { order } from './services'
 
 export const reviewLabels: ReviewLabel[] = [
