@@ -1,8 +1,9 @@
 // Service orders and goods orders, which take their ids from one sequence, the
 // add-ons and price differences paid on service orders, and the balance's log.
 import type { Order, OrderDetail } from '../../contract'
+import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
-import { toYuan } from '../money'
+import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
 import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
@@ -10,11 +11,7 @@ import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
 export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder }
 
-/** Service order states. */
-export const ORDER_STATUS = { cancelled: -1, unpaid: 0, paid: 1, accepted: 2, setOut: 3, arrived: 4, inService: 5, finished: 6, reviewed: 7 } as const
-
-/** The state moves of a service order. */
-const ORDER_MOVES: Record<number, number[]> = { [-1]: [], 0: [1, -1], 1: [2, -1], 2: [3, 5], 3: [4], 4: [5], 5: [6], 6: [7], 7: [] }
+export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
@@ -45,9 +42,9 @@ export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'creat
 
 /** Moves a service order to a state its state table allows; any other move is refused. */
 export function move(row: ServiceOrder, to: number): boolean {
-  if (!(ORDER_MOVES[row.status] ?? []).includes(to)) return false
+  if (!(ORDER_MOVES[row.status as OrderState] ?? []).includes(to as OrderState)) return false
   row.status = to
-  if (to === ORDER_STATUS.paid) row.paytime = seconds()
+  if (to === ORDER_STATE.paid) row.paytime = seconds()
   return true
 }
 
@@ -69,10 +66,15 @@ export function createAdd(fields: Omit<OrderAdd, 'id' | 'paytime'>): OrderAdd {
   return row
 }
 
+/** The user's balance in cents. */
+export function balanceOf(user: User): number {
+  return user.balance
+}
+
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
-  const before = user.balance
-  if (!Number.isSafeInteger(before) || before < cents) return false
+  const before = balanceOf(user)
+  if (before < cents) return false
   if (cents === 0) return true
   user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
@@ -82,7 +84,7 @@ export function spendBalance(user: User, cents: number, memo: string): boolean {
 const item = (row: ServiceOrder) => {
   const goods = findGoods(row.goods_id)
   const sku = findSku(row.sku_id)
-  return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: toYuan(row.unit_cents), num: row.num }
+  return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: formatYuan(row.unit_cents), num: row.num }
 }
 
 function common(row: ServiceOrder) {
@@ -96,13 +98,13 @@ function common(row: ServiceOrder) {
     to_shop: row.to_shop,
     starttime: row.starttime,
     paytime: row.paytime,
-    payprice: toYuan(row.payprice_cents),
-    price: toYuan(row.price_cents),
+    payprice: formatYuan(row.payprice_cents),
+    price: formatYuan(row.price_cents),
     discount: row.discount,
-    coupon_price: toYuan(row.coupon_cents),
-    premium_price: toYuan(row.premium_cents),
-    travel_price: toYuan(row.travel_cents),
-    refund_price: toYuan(row.refund_cents),
+    coupon_price: formatYuan(row.coupon_cents),
+    premium_price: formatYuan(row.premium_cents),
+    travel_price: formatYuan(row.travel_cents),
+    refund_price: formatYuan(row.refund_cents),
     paytype: row.paytype,
     memo: row.memo,
     check_name: row.check_name,
@@ -110,7 +112,7 @@ function common(row: ServiceOrder) {
     shop_id: row.shop_id,
     skillInfo: skill ? { image: skill.image, name: skill.name, mobile: skill.mobile } : null,
     orderAddress: row.address,
-    adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: toYuan(a.price_cents) })),
+    adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: formatYuan(a.price_cents) })),
     orderLog: [{ content: row.status === 0 ? '订单待支付' : '订单已提交', createtime: row.paytime || row.createtime }],
   }
 }

@@ -4,7 +4,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { PayOrder } from '../../contract'
 import { now } from '../clock'
-import { toYuan } from '../money'
+import { formatYuan } from '../../src/utils/money'
 import { db } from '../store'
 import { nextId } from './table'
 import type { PayKind, PayOrderRow, PayState } from '../tables'
@@ -54,7 +54,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
     state: 0,
   }
   db.pay_order.push(row)
-  return { provider: row.provider, out_trade_no: row.out_trade_no, amount: toYuan(row.amount_cents), subject: fields.subject, key, expire_time: row.expire_time }
+  return { provider: row.provider, out_trade_no: row.out_trade_no, amount: formatYuan(row.amount_cents), subject: fields.subject, key, expire_time: row.expire_time }
 }
 
 /** Moves a payment order on; a move its states do not allow is refused. */

@@ -5,9 +5,9 @@ import type { PayReply } from '../../contract'
 import { now } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { dayStart } from '../localtime'
-import { toYuan } from '../money'
+import { formatYuan } from '../../src/utils/money'
 import { addressesOf, listed, ownAddress } from '../records/addresses'
-import { addsOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, ownShopOrder, type ServiceOrder } from '../records/orders'
+import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, ownShopOrder, type ServiceOrder } from '../records/orders'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
   addRefusal,
@@ -130,7 +130,7 @@ export function registerOrder(r: Routes): void {
           name: goods.name,
           image: goods.image,
           type: goods.type,
-          price: toYuan(sku.price_cents),
+          price: formatYuan(sku.price_cents),
           response_hour: goods.response_hour,
           start_hour: goods.start_hour,
           end_hour: goods.end_hour,
@@ -139,10 +139,10 @@ export function registerOrder(r: Routes): void {
           choose_skill_type: goods.choose_skill_type,
         },
         shop: { province: shop?.province ?? '', city: shop?.city ?? '', district: shop?.district ?? '', address: shop?.address ?? '', trade_hour: shop?.trade_hour ?? '' },
-        goodsSku: { id: sku.id, name: sku.name, price: toYuan(sku.price_cents) },
+        goodsSku: { id: sku.id, name: sku.name, price: formatYuan(sku.price_cents) },
       },
       skillInfo: skill ? { id: skill.id, name: skill.name, image: skill.image } : null,
-      money: toYuan(user.balance),
+      money: formatYuan(balanceOf(user)),
       userInfo: { is_plus: user.plusInfo.is_plus > 0 ? 1 : 0, discount: discountFor(user, goods, at) },
       ...(timeInfo ? { timeInfo } : {}),
     })
@@ -175,11 +175,11 @@ export function registerOrder(r: Routes): void {
     const fee = travelFee(skill, address, config, mode)
     return ok({
       distance: fee.distance,
-      distance_price: toYuan(fee.cents),
+      distance_price: formatYuan(fee.cents),
       cityConfig: {
-        init_price: toYuan(config.init_price_cents),
+        init_price: formatYuan(config.init_price_cents),
         init_distance: config.init_distance,
-        add_price: toYuan(config.add_price_cents),
+        add_price: formatYuan(config.add_price_cents),
         bus_start: config.bus_start,
         bus_end: config.bus_end,
       },
@@ -228,7 +228,7 @@ export function registerOrder(r: Routes): void {
     const discount = discountFor(user, goods, at)
     const price = bookingPrice(sku, num, discount, 0, fee.cents)
     const method = BOOKING_METHODS[Number(params.paytype)]
-    if (method === 'balance' && user.balance < price.payprice_cents) return fail('余额不足')
+    if (method === 'balance' && balanceOf(user) < price.payprice_cents) return fail('余额不足')
 
     const shop = findShop(goods.shop_id)
     const order = createOrder({
@@ -320,11 +320,11 @@ function stateOf(order: ServiceOrder | { id: number; status: number; payprice_ce
   return {
     id: order.id,
     status: order.status,
-    payprice: toYuan(order.payprice_cents),
-    travel_price: toYuan(service?.travel_cents ?? 0),
+    payprice: formatYuan(order.payprice_cents),
+    travel_price: formatYuan(service?.travel_cents ?? 0),
     paytype: order.paytype,
-    add_paid: toYuan(service ? addsOf(service.id).reduce((s, a) => s + a.price_cents * a.num, 0) : 0),
-    premium_paid: toYuan(service?.premium_cents ?? 0),
+    add_paid: formatYuan(service ? addsOf(service.id).reduce((s, a) => s + a.price_cents * a.num, 0) : 0),
+    premium_paid: formatYuan(service?.premium_cents ?? 0),
   }
 }
 

@@ -1,8 +1,9 @@
 // Who may book and pay what, and how a booking is priced. Every amount is the
 // server's own, in cents; what the app sends as a price or a distance is ignored.
 import { localHour } from '../localtime'
-import { percentOf, toCents } from '../money'
+import { percentOf, times, toCents } from '../../src/utils/money'
 import type { AddressRow } from '../records/addresses'
+import { SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
 import { ORDER_STATUS, type ServiceOrder } from '../records/orders'
 import { type AddItemRow, type CityConfig, type GoodsSkuRow, type ServiceGoods, type Skill, type SkillTimeRow } from '../records/services'
 import type { User } from '../store'
@@ -48,8 +49,8 @@ export const inBusHours = (config: CityConfig, starttime: number) => localHour(s
 /** Why a provider's slot cannot be booked, or null. */
 export function slotRefusal(slot: SkillTimeRow | undefined, skill: Skill, goods: ServiceGoods, nowSeconds: number): string | null {
   if (!slot || slot.skill_id !== skill.id) return '该时段不存在'
-  if (slot.state === 1) return '该时段已被预约'
-  if (slot.state !== 0) return '该时段不可预约'
+  if (slot.state === SLOT_STATE.booked) return '该时段已被预约'
+  if (slot.state !== SLOT_STATE.free) return '该时段不可预约'
   if (slot.starttime < nowSeconds) return '该时段已过期'
   if (!inServiceHours(goods, slot.starttime)) return '该时段不在服务时间内'
   return null
@@ -86,7 +87,7 @@ export interface TravelFee {
  */
 export function travelFee(skill: Skill, address: AddressRow, config: CityConfig, mode: number): TravelFee {
   const tenths = Math.round(kmBetween(skill, address) * 2 * 10)
-  if (mode === 2) return { distance: tenths / 10, cents: 0 }
+  if (mode === TRAVEL_MODE.bus) return { distance: tenths / 10, cents: 0 }
   const extraTenths = Math.max(0, tenths - config.init_distance * 10)
   return { distance: tenths / 10, cents: config.init_price_cents + percentOf(extraTenths * config.add_price_cents, 10) }
 }
@@ -103,7 +104,7 @@ export interface BookingPrice {
 
 /** The price of a booking: unit × num, the member price, less the coupon, plus the fee; never below zero. */
 export function bookingPrice(sku: GoodsSkuRow, num: number, discount: number, couponCents: number, travelCents: number): BookingPrice {
-  const price = sku.price_cents * num
+  const price = times(sku.price_cents, num)
   const member = percentOf(price, discount)
   return {
     unit_cents: sku.price_cents,
@@ -136,8 +137,8 @@ export function readAddIds(text: string, offered: AddItemRow[]): { item: AddItem
 
 /** A price difference as typed: above 0, at most two decimals, at most the set maximum; null otherwise. */
 export function premiumCents(value: unknown): number | null {
-  const cents = toCents(value)
-  return cents !== null && cents > 0 && cents <= MAX_PREMIUM_CENTS ? cents : null
+  const read = toCents(value)
+  return read.ok && read.cents > 0 && read.cents <= MAX_PREMIUM_CENTS ? read.cents : null
 }
 
 const ended = (order: ServiceOrder) => order.status === ORDER_STATUS.cancelled || order.is_service === 1 || order.is_service === 2

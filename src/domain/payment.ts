@@ -3,20 +3,14 @@
 // payload, whether the request shows the loading overlay, and which screen
 // replaces the paying one after the payment. The server sets every amount; the
 // payment order goes to the provider exactly as the server returned it.
+import { PAYTYPE } from '@contract/codes'
 import { platform, type PayProvider } from '@/platform'
 import { routeTo, type RouteUrl } from '@/app/routes'
 
 /** The screens that take money. */
 export type PayingScreen = 'booking' | 'checkout' | 'paypage' | 'membership' | 'recharge'
 
-/** The payment method codes (`paytype`) each screen sends; they differ by screen. */
-export const PAYTYPE = {
-  booking: { wxpay: 0, alipay: 3, balance: 4 },
-  checkout: { none: 0, wxpay: 1, alipay: 3, balance: 4 },
-  paypage: { none: 0, wxpay: 1, alipay: 3, balance: 4 },
-  membership: { alipay: 3 },
-  recharge: { alipay: 3 },
-} as const satisfies Record<PayingScreen, Partial<Record<PayProvider | 'balance' | 'none', number>>>
+export { PAYTYPE }
 
 /** The method each screen starts with. */
 export const FIRST_PAYTYPE: Record<PayingScreen, number> = { booking: 0, checkout: 0, paypage: 0, membership: 3, recharge: 3 }
