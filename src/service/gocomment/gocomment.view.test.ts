@@ -57,6 +57,7 @@ describe('the review form', () => {
     view.screen.images = Array.from({ length: 7 }, (_, i) => `/uploads/${i}.png`)
     fake.nextImages(['x', 'y', 'z'].map((n) => ({ path: n + '.png', size: 1 })))
     await view.tap('image-add')
+    expect(fake.imagePicks.at(-1)?.count).toBe(2)
     expect(view.screen.images.slice(6)).toEqual(['/uploads/6.png', '/uploads/x.png', '/uploads/y.png'])
     expect(view.has('image-add')).toBe(false)
     await view.tap('image-del-0')
