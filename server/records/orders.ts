@@ -6,7 +6,7 @@ import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
-import { nextId, nextInSequence } from './table'
+import { nextId } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
