@@ -7,6 +7,7 @@ import { common } from './common'
 import { coupon } from './coupon'
 import { goods, goodsHooks } from './goods'
 import { hooks } from './hooks'
+import { marketplace } from './marketplace'
 import { order, orderHooks } from './order'
 import { payment } from './payment'
 import { place } from './place'
@@ -22,6 +23,7 @@ export * from './place'
 export * from './coupon'
 export * from './wallet'
 export * from './goods'
+export * from './marketplace'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
@@ -29,7 +31,7 @@ export { PayOrder, PayProvider } from './payment'
 export * from './order'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

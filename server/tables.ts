@@ -472,6 +472,38 @@ export interface ReviewLabel {
   name: string
 }
 
+/** A service category of the marketplace, in the order the lists show them. */
+export interface ServiceCategoryRow {
+  id: number
+  label: string
+  name: string
+  image: string
+}
+
+/** A skill category: what providers are listed and apply under. */
+export interface SkillCateRow {
+  id: number
+  name: string
+}
+
+/** What a provider's application gave of the provider, kept as it was sent. */
+export interface SkillProfileRow {
+  /** the provider's id */
+  id: number
+  /** the form of address the application chose (`APPLICANT_SEX`); the profile hands out `skillSexOf` of it */
+  sex: number
+  nation: string
+  /** education code, 0 to 6 */
+  edu: number
+  /** further pictures, media paths */
+  images: string[]
+  skill_cate_id: number
+  /** the identity-card number as applied; handed out masked only */
+  idcard: string
+  certificate_image: string
+  health_image: string
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -514,6 +546,9 @@ export interface Tables {
   follow: FollowRow[]
   goods_detail: GoodsDetailRow[]
   skill_card: SkillCardRow[]
+  service_category: ServiceCategoryRow[]
+  skillcate: SkillCateRow[]
+  skill_profile: SkillProfileRow[]
 }
 
 export interface Db extends Tables {

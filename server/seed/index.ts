@@ -19,6 +19,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { serviceCategories, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
@@ -59,6 +60,9 @@ export const seed: Db = {
   follow: follows,
   goods_detail: goodsDetails,
   skill_card: skillCards,
+  service_category: serviceCategories,
+  skillcate: skillCategories,
+  skill_profile: skillProfiles,
   pay_order: [],
   coupon: coupons,
   user_coupon: userCoupons,
