@@ -5,15 +5,23 @@ import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
+import { registerAddress } from './routes/address'
+import { registerCoupon } from './routes/coupon'
+import { registerWallet } from './routes/wallet'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
+import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
+import { registerFollow } from './routes/follow'
+import { registerGoods } from './routes/goods'
+import { registerMarketplace } from './routes/marketplace'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerProfile } from './routes/profile'
@@ -87,6 +95,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   const routes = createRoutes(app, { test: opts.test })
   registerIndex(routes)
   registerUser(routes)
+  registerPlace(routes)
+  registerAddress(routes)
+  registerCoupon(routes)
+  registerWallet(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)
@@ -104,6 +116,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes)
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes)
+  registerGoods(routes)
+  registerMarketplace(routes)
+  registerComment(routes, { mediaHost: opts.mediaHost })
+  registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
   if (opts.test) {
@@ -111,6 +127,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerCommentHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

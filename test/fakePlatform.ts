@@ -3,6 +3,7 @@
 // real one: an answer given beforehand (nextModal, nextImages...) is used by the
 // next one that opens; otherwise it stays open until the test answers it.
 
+import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
   EventChannel,
@@ -100,6 +101,7 @@ export function createFakePlatform() {
   const imagePerson = new Person<PickedImage[] | 'cancel'>()
   const videoPerson = new Person<PickedVideo | 'cancel'>()
   const wechatPerson = new Person<WechatAuth | 'cancel'>()
+  const bus = createBus()
   const payPerson = new Person<'paid' | 'fail' | 'cancel'>()
   let responder: Responder | null = null
   let routes: string[] = []
@@ -130,6 +132,8 @@ export function createFakePlatform() {
     screensDrawn: 0,
     /** The numbers called, in order. */
     calls: [] as string[],
+    /** The texts copied to the clipboard, in order. */
+    copied: [] as string[],
     requests: [] as HttpRequest[],
     uploads: [] as HttpUpload[],
     /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
@@ -175,6 +179,10 @@ export function createFakePlatform() {
     },
     /** How many WeChat logins were started. */
     wechatLogins: 0,
+    /** How many handlers the app-wide event bus holds for an event. */
+    busHandlers(event: string): number {
+      return bus.count(event)
+    },
     /** The payments handed to a provider, in order, each with the payment order as it was handed over. */
     payments: [] as { provider: PayProvider; order: unknown }[],
     /** Answers the open payment sheet, or the next one: paid, failed, or cancelled by the person. */
@@ -358,6 +366,10 @@ export function createFakePlatform() {
       call(number: string) {
         fake.calls.push(number)
       },
+      copy(text: string) {
+        fake.copied.push(text)
+        return Promise.resolve()
+      },
     },
 
     wechat: {
@@ -369,6 +381,7 @@ export function createFakePlatform() {
       },
     },
 
+    bus: { on: bus.on, off: bus.off, emit: bus.emit },
     payment: {
       async pay(provider: PayProvider, order: unknown): Promise<void> {
         fake.payments.push({ provider, order: clone(order) })

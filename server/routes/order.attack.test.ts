@@ -116,12 +116,13 @@ describe('the server prices the booking', () => {
     const order = db.order.find((o) => o.id === reply.body.data.order_id)!
     expect([order.status, reply.body.data.pay]).toEqual([1, ''])
     expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16085)
-    expect(db.balance_log).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
+    expect(db.balance_log.slice(4)).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
+    const next = Math.max(...[...db.order, ...db.shop_order].map((o) => o.id)) + 1
     const id = (await post('order/createorder', booking())).body.data.order_id
-    expect(id).toBe(4)
+    expect(id).toBe(next)
     expect((await get('shop.order/pay', { paytype: 3, id })).body.data.pay).toMatchObject({ amount: '39.15', subject: '家庭深度保洁' })
     expect((await get('shop.order/pay', { paytype: 3, id: GOODS_ORDER })).body.data.pay).toMatchObject({ amount: '39.90', subject: '商城订单' })
   })
@@ -225,7 +226,7 @@ describe('payments and the provider notice', () => {
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.data).toEqual({ order_id: GOODS_ORDER, pay: '' })
     expect(db.shop_order[0].status).toBe(1)
     expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16010)
-    expect(db.balance_log).toMatchObject([{ money_cents: -3990 }])
+    expect(db.balance_log.slice(4)).toMatchObject([{ money_cents: -3990 }])
     const before = snapshot()
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.msg).toBe('订单不是待支付状态')
     expect(snapshot()).toBe(before)

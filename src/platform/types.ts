@@ -282,6 +282,8 @@ export interface SystemFacility {
 export interface PhoneFacility {
   /** Places a phone call to the number. */
   call(number: string): void
+  /** Copies text to the clipboard; rejects when the phone refuses. */
+  copy(text: string): Promise<void>
 }
 
 export interface WechatAuth {
@@ -315,6 +317,15 @@ export interface ViewFacility {
   endInView(owner: object): Promise<boolean>
 }
 
+/** The app-wide event bus: screens that are not each other's opener meet here by event name. */
+export interface BusFacility {
+  /** Subscribes a handler to an event; the same handler twice counts once. */
+  on(event: string, handler: (data: unknown) => void): void
+  /** Removes that one handler; the other handlers of the event stay. */
+  off(event: string, handler: (data: unknown) => void): void
+  emit(event: string, data?: unknown): void
+}
+
 export interface ConsoleFacility {
   log(...args: unknown[]): void
   error(...args: unknown[]): void
@@ -333,5 +344,6 @@ export interface Platform {
   payment: PaymentFacility
   view: ViewFacility
   poster: PosterFacility
+  bus: BusFacility
   console: ConsoleFacility
 }
