@@ -135,9 +135,15 @@ export type TravelMode = CodeOf<typeof TRAVEL_MODE>
 export const APPLY_STATE = { refused: -1, waiting: 0, approved: 1 } as const
 export type ApplyState = CodeOf<typeof APPLY_STATE>
 
-/** The form of address a provider's application sends (`sex`): 0 "先生", 1 "女士". */
-export const APPLY_SEX = { man: 0, woman: 1 } as const
-export type ApplySex = CodeOf<typeof APPLY_SEX>
+/**
+ * The moves of an application: a waiting one is approved or refused; a refused one
+ * waits again once it is sent anew; nothing leaves an approved one.
+ */
+export const APPLY_MOVES: { readonly [S in ApplyState]: readonly ApplyState[] } = {
+  [APPLY_STATE.waiting]: [APPLY_STATE.approved, APPLY_STATE.refused],
+  [APPLY_STATE.refused]: [APPLY_STATE.waiting],
+  [APPLY_STATE.approved]: [],
+}
 
 /** The store types of a store's application (`type`): 0 "企业", 1 "个体工商户". */
 export const SHOP_TYPE = { company: 0, selfEmployed: 1 } as const

@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } f
 import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
+import { registerApply, registerApplyHooks } from './routes/apply'
+import { registerBackOffice } from './routes/backoffice'
 import { registerCancellation } from './routes/cancellation'
 import { registerAddress } from './routes/address'
 import { registerCoupon } from './routes/coupon'
@@ -122,11 +124,14 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerApply(routes)
+  registerBackOffice(app)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerApplyHooks(routes)
     registerCommentHooks(routes)
   }
 

@@ -20,12 +20,13 @@ import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
 import { serviceCategories, skillCategories, skillProfiles } from './marketplace'
+import { applicants, shopApplications, skillApplications } from './apply'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
-  user: [...users, ...teamUsers, ...settleUsers, ...authors],
+  user: [...users, ...teamUsers, ...settleUsers, ...authors, ...applicants],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
   release: [...releases.map(withFeedFields), ...feedPosts, ...tasks],
@@ -63,6 +64,9 @@ export const seed: Db = {
   service_category: serviceCategories,
   skillcate: skillCategories,
   skill_profile: skillProfiles,
+  upload: [],
+  skill_apply: skillApplications,
+  shop_apply: shopApplications,
   pay_order: [],
   coupon: coupons,
   user_coupon: userCoupons,

@@ -1,7 +1,7 @@
 // The provider's application in three steps: the person, papers and place; the
 // certificates, the skill and the service items; the workwear photo, album and
 // profile. It opens on the application read back and acts on its review state.
-import { APPLY_SEX, EDUCATIONS, EXPERIENCES, NATIONS } from '@contract/codes'
+import { APPLICANT_SEX, EDUCATIONS, EXPERIENCES, NATIONS } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
@@ -46,7 +46,7 @@ export class SkillSettlement extends Screen {
   type: Mode = 'add'
 
   name = ''
-  sex: number = APPLY_SEX.man
+  sex: number = APPLICANT_SEX.mister
   age: string | number = ''
   idcard = ''
   front_image = ''
@@ -113,7 +113,7 @@ export class SkillSettlement extends Screen {
   private fill(a: Loose<SkillApply>): void {
     const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
     this.name = text(a.name)
-    this.sex = Number(a.sex) === APPLY_SEX.woman ? APPLY_SEX.woman : APPLY_SEX.man
+    this.sex = Number(a.sex) === APPLICANT_SEX.madam ? APPLICANT_SEX.madam : APPLICANT_SEX.mister
     this.age = text(a.age)
     this.idcard = text(a.idcard)
     for (const p of PHOTOS) this[p] = text(a[p])
@@ -162,11 +162,11 @@ export class SkillSettlement extends Screen {
   }
 
   setMan(): void {
-    this.sex = APPLY_SEX.man
+    this.sex = APPLICANT_SEX.mister
   }
 
   setWoman(): void {
-    this.sex = APPLY_SEX.woman
+    this.sex = APPLICANT_SEX.madam
   }
 
   setField(field: 'name' | 'age' | 'idcard' | 'address', value: string): void {
