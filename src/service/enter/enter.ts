@@ -279,12 +279,29 @@ export class SkillSettlement extends Screen {
     if (url) this[photo] = url
   }
 
-  chooseFront = () => this.choosePhoto('front_image')
-  chooseOpposite = () => this.choosePhoto('opposite_image')
-  chooseUser = () => this.choosePhoto('user_image')
-  chooseCert = () => this.choosePhoto('certificate_image')
-  chooseHealth = () => this.choosePhoto('health_image')
-  chooseImage = () => this.choosePhoto('image')
+  chooseFront(): Promise<void> {
+    return this.choosePhoto('front_image')
+  }
+
+  chooseOpposite(): Promise<void> {
+    return this.choosePhoto('opposite_image')
+  }
+
+  chooseUser(): Promise<void> {
+    return this.choosePhoto('user_image')
+  }
+
+  chooseCert(): Promise<void> {
+    return this.choosePhoto('certificate_image')
+  }
+
+  chooseHealth(): Promise<void> {
+    return this.choosePhoto('health_image')
+  }
+
+  chooseImage(): Promise<void> {
+    return this.choosePhoto('image')
+  }
 
   get canAddImages(): boolean {
     return this.images.length < ALBUM_MAX
