@@ -3,14 +3,11 @@
 // profile. It opens on the application read back and acts on its review state.
 import { APPLICANT_SEX, EDUCATIONS, EXPERIENCES, NATIONS } from '@contract/codes'
 import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
-import { HOME_ROUTE, routeTo } from '@/app/routes'
-import { back, errMsgOf, relaunch, skip, toast } from '@/utils/common'
-import { chooseImg, chooseLocation, failureMsg, isReply, type Loose } from '@/utils/http'
-import type { SizeKind } from '@/platform'
+import { routeTo } from '@/app/routes'
+import { back, errMsgOf, skip, toast } from '@/utils/common'
+import { chooseLocation, failureMsg, isReply, type Loose } from '@/utils/http'
 import {
-  albumRoom,
   ALBUM_MAX,
   asksEdit,
   educationLabel,
@@ -18,7 +15,6 @@ import {
   idsOf,
   listOf,
   readSkillApply,
-  reviewAction,
   sendSkillApply,
   skillStepGap,
   type Mode,
@@ -26,6 +22,7 @@ import {
   type SkillApplyBody,
 } from '@/domain/apply'
 import { fetchSkillCates, type SkillCate } from '@/domain/skillcate'
+import { ApplyForm, text } from '../applyform'
 
 export const STEPS = ['服务认证', '职业技能', '个人资料'] as const
 export const SEX_LABELS = ['先生', '女士'] as const
@@ -37,10 +34,7 @@ export const PICKER_TITLES: Record<Picker, string> = { skill: '职业技能', ed
 export const PHOTOS = ['front_image', 'opposite_image', 'user_image', 'certificate_image', 'health_image', 'image'] as const
 export type Photo = (typeof PHOTOS)[number]
 
-const SOURCES = ['album', 'camera'] as const
-const PICK = { loading: true, toast: true }
-
-export class SkillSettlement extends Screen {
+export class SkillSettlement extends ApplyForm<SkillApply> {
   safeBottom: number | '' = 0
   currentStep = 0
   type: Mode = 'add'
@@ -67,15 +61,12 @@ export class SkillSettlement extends Screen {
   address = ''
   lng: number | string = ''
   lat: number | string = ''
-  note = ''
 
   skills: SkillCate[] = []
   skillCateName = ''
   goodsNum = 0
   eduLabel = ''
   experLabel = ''
-  showRefuse = false
-  showWait = false
   /** the option picker shown, if any */
   picker: Picker | null = null
 
@@ -87,31 +78,15 @@ export class SkillSettlement extends Screen {
     void this.getInfo()
   }
 
-  /** Reads the application back; a failure leaves the form empty, without a message. */
-  async getResult(): Promise<void> {
-    let a: Loose<SkillApply> | null
-    try {
-      a = await readSkillApply()
-    } catch (err) {
-      platform.console.log('no application read', errMsgOf(err))
-      return
-    }
-    if (!a) return
-    this.fill(a)
-    const action = reviewAction(a.state)
-    if (action === 'edit') {
-      this.note = String(a.note ?? '')
-      this.type = 'edit'
-      this.showRefuse = true
-    } else if (action === 'wait') {
-      this.showWait = true
-    } else if (action === 'home') {
-      relaunch(HOME_ROUTE)
-    }
+  protected read(): Promise<Loose<SkillApply> | null> {
+    return readSkillApply()
   }
 
-  private fill(a: Loose<SkillApply>): void {
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  protected setMode(mode: Mode): void {
+    this.type = mode
+  }
+
+  protected fill(a: Loose<SkillApply>): void {
     this.name = text(a.name)
     this.sex = Number(a.sex) === APPLICANT_SEX.madam ? APPLICANT_SEX.madam : APPLICANT_SEX.mister
     this.age = text(a.age)
@@ -263,20 +238,9 @@ export class SkillSettlement extends Screen {
 
   // ---------------------------------------------------------------- photos
 
-  /** One photo for a single-photo control; a cancel or a failed upload keeps the one held. */
-  private async pickOne(sizeType: SizeKind[] = ['compressed']): Promise<string | null> {
-    try {
-      const res = await chooseImg([...SOURCES], PICK, sizeType, 1)
-      return res.data[0]?.data.url ?? null
-    } catch (err) {
-      platform.console.log('no photo picked', errMsgOf(err))
-      return null
-    }
-  }
-
   async choosePhoto(photo: Photo): Promise<void> {
-    const url = await this.pickOne(photo === 'image' ? ['original', 'compressed'] : ['compressed'])
-    if (url) this[photo] = url
+    const picked = await this.pickOne(photo === 'image' ? ['original', 'compressed'] : ['compressed'])
+    if (picked) this[photo] = picked.url
   }
 
   chooseFront(): Promise<void> {
@@ -309,19 +273,12 @@ export class SkillSettlement extends Screen {
 
   /** The add tile appends every picked photo in pick order; a tap on a photo replaces it with one picked. */
   async chooseImages(index?: number): Promise<void> {
-    if (index !== undefined) {
-      const url = await this.pickOne()
-      if (url && index < this.images.length) this.images = this.images.map((u, i) => (i === index ? url : u))
+    if (index === undefined) {
+      this.images = await this.appendPicks(this.images, (r) => r.url)
       return
     }
-    const room = albumRoom(this.images.length)
-    if (!room) return
-    try {
-      const res = await chooseImg([...SOURCES], PICK, ['compressed'], room)
-      this.images = [...this.images, ...res.data.map((r) => r.data.url)].slice(0, ALBUM_MAX)
-    } catch (err) {
-      platform.console.log('no photos picked', errMsgOf(err))
-    }
+    const picked = await this.pickOne()
+    if (picked && index < this.images.length) this.images = this.images.map((u, i) => (i === index ? picked.url : u))
   }
 
   delImages(index: number): void {
@@ -375,13 +332,4 @@ export class SkillSettlement extends Screen {
     })
   }
 
-  /** "好的" of the waiting notice: one screen back. */
-  toHome(): void {
-    back()
-  }
-
-  /** "重新提交" of the refusal notice: the filled form, in edit mode. */
-  closeRefuse(): void {
-    this.showRefuse = false
-  }
 }

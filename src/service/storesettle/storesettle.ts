@@ -3,36 +3,30 @@
 // control for go back as they were read.
 import { INTRO_MAX, SHOP_TYPE } from '@contract/codes'
 import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
-import { HOME_ROUTE } from '@/app/routes'
-import { back, errMsgOf, relaunch, toast } from '@/utils/common'
-import { chooseImg, chooseLocation, type Loose } from '@/utils/http'
+import { errMsgOf, toast } from '@/utils/common'
+import { chooseLocation, type Loose } from '@/utils/http'
 import {
-  albumRoom,
   ALBUM_MAX,
   areaChanged,
   asksEdit,
   labelAt,
   listOf,
   readShopApply,
-  reviewAction,
   sendShopApply,
   shopGap,
   type Mode,
   type ShopApply,
   type ShopApplyBody,
 } from '@/domain/apply'
+import { ApplyForm, text } from '../applyform'
 
 export const SHOP_TYPE_LABELS = ['企业', '个体工商户'] as const
-
-const SOURCES = ['album', 'camera'] as const
-const PICK = { loading: true, toast: true }
 
 /** The fields sent as read, without a control on this form. */
 export const CARRIED = ['credit_code', 'username', 'idcard', 'mobile', 'front_image', 'opposite_image', 'abbr', 'category_ids', 'goods_ids', 'leader_name'] as const
 type Carried = (typeof CARRIED)[number]
 
-export class StoreSettlement extends Screen {
+export class StoreSettlement extends ApplyForm<ShopApply> {
   types: Mode = 'add'
   name = ''
   type: number = SHOP_TYPE.company
@@ -52,9 +46,6 @@ export class StoreSettlement extends Screen {
   lat: number | string = ''
   info = ''
   carried: Record<Carried, string> = Object.fromEntries(CARRIED.map((k) => [k, ''])) as Record<Carried, string>
-  note = ''
-  showRefuse = false
-  showWait = false
   showTypes = false
 
   override onLoad(query: Record<string, string>): void {
@@ -63,30 +54,15 @@ export class StoreSettlement extends Screen {
     void this.getResult()
   }
 
-  async getResult(): Promise<void> {
-    let a: Loose<ShopApply> | null
-    try {
-      a = await readShopApply()
-    } catch (err) {
-      platform.console.log('no application read', errMsgOf(err))
-      return
-    }
-    if (!a) return
-    this.fill(a)
-    const action = reviewAction(a.state)
-    if (action === 'edit') {
-      this.note = String(a.note ?? '')
-      this.types = 'edit'
-      this.showRefuse = true
-    } else if (action === 'wait') {
-      this.showWait = true
-    } else if (action === 'home') {
-      relaunch(HOME_ROUTE)
-    }
+  protected read(): Promise<Loose<ShopApply> | null> {
+    return readShopApply()
   }
 
-  private fill(a: Loose<ShopApply>): void {
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  protected setMode(mode: Mode): void {
+    this.types = mode
+  }
+
+  protected fill(a: Loose<ShopApply>): void {
     this.name = text(a.name)
     this.type = Number(a.type) === SHOP_TYPE.selfEmployed ? SHOP_TYPE.selfEmployed : SHOP_TYPE.company
     this.typeLabel = labelAt(SHOP_TYPE_LABELS, a.type)
@@ -149,24 +125,14 @@ export class StoreSettlement extends Screen {
     }
   }
 
-  private async pickOne(): Promise<string | null> {
-    try {
-      const res = await chooseImg([...SOURCES], PICK, ['compressed'], 1)
-      return res.data[0]?.data.url ?? null
-    } catch (err) {
-      platform.console.log('no photo picked', errMsgOf(err))
-      return null
-    }
-  }
-
   async chooseLogo(): Promise<void> {
-    const url = await this.pickOne()
-    if (url) this.logo_image = url
+    const picked = await this.pickOne()
+    if (picked) this.logo_image = picked.url
   }
 
   async chooseLicense(): Promise<void> {
-    const url = await this.pickOne()
-    if (url) this.license_image = url
+    const picked = await this.pickOne()
+    if (picked) this.license_image = picked.url
   }
 
   get canAddAlbum(): boolean {
@@ -175,14 +141,7 @@ export class StoreSettlement extends Screen {
 
   /** Appends the absolute address of every picked photo, in pick order. */
   async chooseImages(): Promise<void> {
-    const room = albumRoom(this.album.length)
-    if (!room) return
-    try {
-      const res = await chooseImg([...SOURCES], PICK, ['compressed'], room)
-      this.album = [...this.album, ...res.data.map((r) => r.data.fullurl)].slice(0, ALBUM_MAX)
-    } catch (err) {
-      platform.console.log('no photos picked', errMsgOf(err))
-    }
+    this.album = await this.appendPicks(this.album, (r) => r.fullurl)
   }
 
   delImages(index: number): void {
@@ -236,11 +195,4 @@ export class StoreSettlement extends Screen {
     })
   }
 
-  toHome(): void {
-    back()
-  }
-
-  closeRefuse(): void {
-    this.showRefuse = false
-  }
 }
