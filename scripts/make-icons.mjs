@@ -81,7 +81,8 @@ icon('index/default.png', 160, any(circle(0.5, 0.38, 0.17), tri(0.5, 0.52, 0.16,
 icon('index/logo.png', 160, any(ring(0.5, 0.5, 0.32, 0.06), circle(0.5, 0.5, 0.12)), '#ffffff', '#62cb81')
 icon('index/upload.png', 160, any(rect(0.46, 0.28, 0.54, 0.72), rect(0.28, 0.46, 0.72, 0.54)), '#a4a9b7', '#f5f7f9')
 // The settlement forms: step marks, sample pictures of the photo tiles, the upload and delete marks, the refusal picture and the item marks.
-const tick = (x, y) => { const d1 = Math.abs((y - 0.62) + (x - 0.42)) / Math.SQRT2; const d2 = Math.abs((y - 0.62) - (x - 0.42) * 1.6) / Math.hypot(1, 1.6); return (x >= 0.26 && x <= 0.44 && d1 <= 0.05) || (x >= 0.4 && x <= 0.74 && d2 <= 0.05) }
+const segment = (ax, ay, bx, by, t) => (x, y) => { const dx = bx - ax, dy = by - ay; const k = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy))); return Math.hypot(x - ax - k * dx, y - ay - k * dy) <= t }
+const tick = any(segment(0.28, 0.52, 0.44, 0.68, 0.06), segment(0.44, 0.68, 0.74, 0.36, 0.06))
 const without = (f, g) => (x, y) => f(x, y) && !g(x, y)
 icon('service/current.png', 64, without(circle(0.5, 0.5, 0.46), tick), '#3c7bfc')
 icon('service/finish.png', 64, any(ring(0.5, 0.5, 0.42, 0.05), tick), '#3c7bfc')
