@@ -44,6 +44,7 @@ export interface AppOptions {
 /** The answer to a request the framework refused before any handler ran, or to a handler that failed. */
 function errorReply(err: FastifyError): HttpReply {
   if (err.code === 'KESTROVA_BAD_BODY') return new HttpReply(200, fail('请求格式错误'))
+  if (err.code === 'KESTROVA_TOO_LARGE') return new HttpReply(413, fail('请求过大'))
   if (err.statusCode === 413) return new HttpReply(413, fail('请求过大'))
   if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) return new HttpReply(err.statusCode, fail('请求格式错误'))
   return new HttpReply(500, fail('服务器错误'))
