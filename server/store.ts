@@ -3,6 +3,7 @@ import { clearLoginLimits } from './limits'
 import { seed } from './seed'
 import { clearSessions, sessionUserId } from './sessions'
 import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
+import type { RealName } from '../contract/codes'
 
 export type { Config, HelpItem, Message, Notice, Release, ReleasePlace, Ruzhu, TemplateField, TextPage }
 
@@ -14,8 +15,7 @@ export interface User {
   /** the name confirmed by real-name verification; '' before it */
   full_name: string
   idcard: string
-  /** real-name state 1 to 4 */
-  examine: number
+  examine: RealName
   /** why the real-name verification failed */
   note: string
   /** 1: administrator (a platform administrator without a settlement record, a member reviewer with a member record) */

@@ -4,14 +4,16 @@ import { isAuthor, maySeePost, worksOnTask } from '../rules'
 import { byId, db, type Pinglun, type Release, type User } from '../store'
 import { ruzhuOf } from '../summary'
 import { absolute, itemOf, label, likeOf } from './category'
+import { TASK_STATE } from '../../contract/codes'
+import type { TaskLog } from '../../contract'
 
 const EMPTY_PLACE = { province: '', city: '', district: '', name: '', lat: '', lng: '', address: '' }
 
 /** The state history: the stored one, else the publication and, once reviewed, the current state. */
-function historyOf(r: Release): { examine: number; time: number }[] {
+function historyOf(r: Release): TaskLog[] {
   if (r.log?.length) return r.log
   const time = r.time ?? 0
-  return r.examine === 0 ? [{ examine: 0, time }] : [{ examine: 0, time }, { examine: r.examine, time }]
+  return r.examine === TASK_STATE.reviewing ? [{ examine: r.examine, time }] : [{ examine: TASK_STATE.reviewing, time }, { examine: r.examine, time }]
 }
 
 function pinglunFields(p: Pinglun, viewer: User | null) {

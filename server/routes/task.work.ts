@@ -11,6 +11,7 @@ import { STORED_NAME } from '../static'
 import { ruzhuOf } from '../summary'
 import { charCount } from '../validate'
 import { distance } from './user'
+import type { TaskState } from '../../contract/codes'
 
 export const TASK_PAGE = 10
 
@@ -80,7 +81,7 @@ function notify(userId: number, task: Release, text: string): void {
 }
 
 /** Moves a task to `examine`: its history grows by the step, and its author is told. */
-export function moveTask(task: Release, examine: number): void {
+export function moveTask(task: Release, examine: TaskState): void {
   task.examine = examine
   task.log = [...(task.log ?? []), { examine, time: Math.floor(now() / 1000) }]
   notify(task.user_id, task, NOTICE_TEXT[examine] ?? '您发布的求助信息有新进展')

@@ -5,6 +5,7 @@ import { isTeam, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayRe
 import { byId, db, nextId, type Ruzhu, type User } from '../store'
 import { ruzhuOf } from '../summary'
 import { isOwnMedia } from '../validate'
+import { JOINING, SETTLEMENT_STATE } from '../../contract/codes'
 
 // The team and its people. State moves:
 // - approval (`colt_examine`): the application gets `is_status` 2, `joining_status` 3 and its duty;
@@ -218,7 +219,7 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
     const target = byId('user', params.id)
     const verdict = mayAddMember(team, target, target ? ruzhuOf(target) : null)
     if (!verdict.ok || !team || !target) return fail(verdict.ok ? '用户不存在' : verdict.msg)
-    const fields = { fid: team.id, joining_status: 3, is_status: 2, duties: db.duty[0]?.id ?? 0, identity: Number(team.type) }
+    const fields = { fid: team.id, joining_status: JOINING.settled, is_status: SETTLEMENT_STATE.approved, duties: db.duty[0]?.id ?? 0, identity: team.type }
     const own = ruzhuOf(target)
     if (own) Object.assign(own, fields)
     else

@@ -1,11 +1,12 @@
 import type { User } from '../store'
+import { REAL_NAME, type RealName } from '../../contract/codes'
 
 /** The fields of a plain resident, also given to new accounts. */
 export const plain = {
   avatar: '',
   full_name: '',
   idcard: '',
-  examine: 1,
+  examine: REAL_NAME.unverified as RealName,
   note: '',
   administrators: 0,
   wx_content: null,

@@ -89,7 +89,7 @@ describe('My page header', () => {
   })
 
   it('shows no real-name badge for another state', async () => {
-    expect((await openMy({ examine: 0 })).screen.badge).toBeNull()
+    expect((await openMyOdd({ examine: 0 })).screen.badge).toBeNull()
   })
 
   it.each([

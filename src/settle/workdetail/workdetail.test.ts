@@ -10,7 +10,7 @@ import { WorkDetail } from './workdetail'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园', lat: '34.77', lng: '113.68', address: '金水路' })
 const task = record.task({ id: 7, number: 'RW1', examine: 0, d_id: 10, is_open: 2, address: ADDRESS, log: [{ examine: 0, time: 1717200000 }] })
-const details = { log: [{ examine: 0, time: 1717200000 }, { examine: 1, time: 1717203600 }], users: [{ user_id: 14 }], logs: [{ content: '已到场', img: '/uploads/a.png,/uploads/b.png', time: 1717207200 }] }
+const details = { log: [{ examine: 0, time: 1717200000 }, { examine: 1, time: 1717203600 }], users: [{ user_id: 14 }], logs: [{ content: '已到场', img: '/uploads/a.png,/uploads/b.png', time: 1717207200 }] } as const
 
 function openDetail(query: Record<string, string>, t: object = task) {
   api.on('user/task_details', ok(details))
