@@ -52,8 +52,8 @@ const teamById = (id: number): Ruzhu | null => {
   return isTeam(record) ? record : null
 }
 
-export function registerTask(r: Routes): void {
-  registerTaskWork(r)
+export function registerTask(r: Routes, opts: { mediaHost?: string } = {}): void {
+  registerTaskWork(r, opts)
 
   r.route('user/ranks_list', ({ params }) => {
     const kind = filterText(params.type)

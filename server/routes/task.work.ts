@@ -7,7 +7,7 @@ import { fail, ok, type Routes } from '../http'
 import { now } from '../clock'
 import { isAssignable, isReviewer, mayAssign, maySeeTask, mayWorkOn, TASK, teamIdOf } from '../rules'
 import { byId, db, nextId, type Release, type Ruzhu, type User } from '../store'
-import { STORED_NAME } from '../static'
+import { storedMediaList } from '../media'
 import { ruzhuOf } from '../summary'
 import { charCount } from '../validate'
 import { distance } from './user'
@@ -87,8 +87,6 @@ export function moveTask(task: Release, examine: TaskState): void {
   notify(task.user_id, task, NOTICE_TEXT[examine] ?? '您发布的求助信息有新进展')
 }
 
-/** A path the upload endpoint handed out. */
-const isUpload = (path: string) => path.startsWith('/uploads/') && STORED_NAME.test(path.slice('/uploads/'.length))
 
 function memberOf(record: Ruzhu): TeamMember {
   const user = byId('user', record.user_id)
@@ -104,7 +102,7 @@ function memberOf(record: Ruzhu): TeamMember {
   }
 }
 
-export function registerTaskWork(r: Routes): void {
+export function registerTaskWork(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('user/task_audit_list', ({ params, user }) => {
     // Posts awaiting review hold non-public posts and contact phones: reviewers only.
     if (!isReviewer(user, ruzhuOf(user))) return ok({ data: [], total: 0 })
@@ -154,7 +152,7 @@ export function registerTaskWork(r: Routes): void {
     return ok(null, '操作成功')
   })
 
-  r.route('user/task_follow', ({ params, user }) => {
+  r.route('user/task_follow', ({ params, user, origin }) => {
     const task = byId('release', params.id)
     if (!task) return fail('任务不存在')
     const verdict = mayWorkOn(isAssigned(task, user), task)
@@ -162,8 +160,8 @@ export function registerTaskWork(r: Routes): void {
     const content = params.content
     if (!content.trim()) return fail('请填写处理内容')
     if (charCount(content) > 10000) return fail('处理内容不能超过10000字')
-    const img = params.img.split(',').filter((p) => p !== '')
-    if (img.length > 9 || !img.every(isUpload)) return fail('图片无效')
+    const img = storedMediaList(params.img, { mediaHost: opts.mediaHost, origin }, 9)
+    if (!img) return fail('图片无效')
     task.logs = [...(task.logs ?? []), { content, img: img.join(','), time: Math.floor(now() / 1000) }]
     return ok(null, '操作成功')
   })

@@ -4,7 +4,7 @@ import { fail, ok, paged, type Routes } from '../http'
 import { isTeam, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayReviewApplication, mayViewMember, TASK } from '../rules'
 import { byId, db, nextId, type Ruzhu, type User } from '../store'
 import { ruzhuOf } from '../summary'
-import { isOwnMedia } from '../validate'
+import { storedMedia, storedMediaList } from '../media'
 import { JOINING, SETTLEMENT_STATE } from '../../contract/codes'
 
 // The team and its people. State moves:
@@ -114,15 +114,17 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
     })
   })
 
-  r.route('user/edit', ({ params, user }) => {
+  r.route('user/edit', ({ params, user, origin }) => {
     const team = byId('ruzhu', params.id)
     const verdict = mayEditTeam(user, team)
     if (!verdict.ok || !team) return fail(verdict.ok ? '队伍不存在' : verdict.msg)
-    if (!params.logo || !isOwnMedia(params.logo, opts.mediaHost)) return fail('请上传头像')
-    const album = params.album.split(',').filter(Boolean)
-    if (album.some((path) => !isOwnMedia(path, opts.mediaHost))) return fail('相册图片地址错误')
+    const rule = { mediaHost: opts.mediaHost, origin }
+    const logo = storedMedia(params.logo, rule)
+    if (!logo) return fail('请上传头像')
+    const album = storedMediaList(params.album, rule)
+    if (!album) return fail('相册图片地址错误')
     if (!params.introduction.trim()) return fail('请填写简介')
-    team.logo = params.logo
+    team.logo = logo
     team.album = album.join(',')
     team.introduction = params.introduction
     return ok(null, '保存成功')
