@@ -144,10 +144,15 @@ export function mayRemoveMember(own: Ruzhu | null, record: Ruzhu | undefined): V
   return isMemberOf(own, record) ? yes : no('该用户不是本队队员')
 }
 
-/** Adding: a verified user without a team relation (no record, or a member record without one). */
+/**
+ * Adding: a verified user without a team relation (no record, or a member record
+ * without one). Never the platform administrator, whose role rests on having no
+ * record: a leader may not change another user's platform role.
+ */
 export function mayAddMember(own: Ruzhu | null, target: User | undefined, targetRecord: Ruzhu | null): Verdict {
   if (!isTeam(own)) return no('只有队长可以添加队员')
   if (!target || target.id === own.user_id) return no('用户不存在')
+  if (isPlatformAdmin(target, targetRecord)) return no('平台管理员不能加入队伍')
   if (target.examine !== 3) return no('该用户未实名认证')
   if (targetRecord && (Number(targetRecord.type) !== 1 || targetRecord.fid || Number(targetRecord.joining_status) !== 1)) return no('该用户已有团队关系')
   return yes
@@ -212,9 +217,15 @@ export function isAuthor(user: User | null, release: Release): boolean {
   return !!user && release.user_id === user.id
 }
 
-/** A hidden post, or one not approved, is seen only by its author. */
-export function maySeePost(user: User | null, release: Release): boolean {
-  return isAuthor(user, release) || (release.is_open === 1 && isApproved(release))
+/**
+ * The one visibility rule of a post, asked by every endpoint that answers a post or
+ * part of one: a viewer sees a listed post (public, not blocked, not awaiting its
+ * fee, whatever its review state), their own, and one the task workflow shows them
+ * (reviewers, the team that holds it, its assigned members).
+ */
+export function maySeePost(user: User | null, own: Ruzhu | null, release: Release, assigned: boolean): boolean {
+  if (isListed(release)) return true
+  return !!user && maySeeTask(user, own, release, assigned)
 }
 
 /**

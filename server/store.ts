@@ -188,22 +188,35 @@ type Row<T extends TableName> = Tables[T][number]
 /** The one store of the server. Replaced wholesale by `resetStore`, so read it through `db`, never keep a table. */
 export const db = {} as Db
 
+/** The last id each table handed out; kept across deletions and resets, so a sequence only grows. */
 const lastIds = new Map<TableName, number>()
 
-/** Puts every table back to the seed, ends every session and forgets the SMS codes and failed logins. */
+/**
+ * Puts every table back to the seed, ends every session and forgets the SMS codes and
+ * failed logins. The id sequences go on from where they were: an id handed out before
+ * the reset is not handed out again.
+ */
 export function resetStore(): void {
   Object.assign(db, structuredClone(seed))
-  lastIds.clear()
+  // the seed's own ids count as handed out, so deleting the newest seeded record frees no id
+  for (const table of Object.keys(seed) as (keyof typeof seed)[]) {
+    const rows: unknown = db[table]
+    if (Array.isArray(rows)) lastIds.set(table as TableName, Math.max(lastIds.get(table as TableName) ?? 0, highestId(rows)))
+  }
   clearSessions()
   clearCodes()
   clearLoginLimits()
 }
 
-/** A fresh id for a new record of `table`; ids are never handed out twice, even after deletions. */
+function highestId(rows: { id?: unknown }[]): number {
+  return rows.reduce<number>((max, row) => (typeof row.id === 'number' ? Math.max(max, row.id) : max), 0)
+}
+
+/** A fresh id for a new record of `table`; ids are never handed out twice, even after deletions and resets. */
 export function nextId(table: TableName): number {
-  const last = lastIds.get(table) ?? db[table].reduce((max, row) => Math.max(max, row.id), 0)
-  lastIds.set(table, last + 1)
-  return last + 1
+  const id = Math.max(lastIds.get(table) ?? 0, highestId(db[table])) + 1
+  lastIds.set(table, id)
+  return id
 }
 
 export function byId<T extends TableName>(table: T, id: number): Row<T> | undefined {

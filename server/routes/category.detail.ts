@@ -43,6 +43,12 @@ export function commentOf(p: Pinglun, viewer: User | null): PinglunOut {
   return { ...pinglunFields(p, viewer), pinglun_list: replies.map((r) => replyOf(r, viewer)) }
 }
 
+/** Whether the viewer sees the post at all (the one visibility rule, with the viewer's record and assignment). */
+export function seesPost(viewer: User | null, r: Release): boolean {
+  const assigned = !!viewer && db.task_user.some((a) => a.task_id === r.id && a.user_id === viewer.id)
+  return maySeePost(viewer, viewer ? ruzhuOf(viewer) : null, r, assigned)
+}
+
 /** Whether the viewer may see the post's follow-up records and contact: its author and the team working it. */
 function seesTaskSide(viewer: User | null, r: Release): boolean {
   if (!viewer) return false
@@ -95,7 +101,7 @@ const seconds = (t: number | undefined) => (String(t ?? 0).length === 13 ? Math.
 export function registerCategoryDetail(r: Routes): void {
   r.route('category/xiangqing', ({ params, user, origin }) => {
     const release = byId('release', params.id)
-    if (!release || !maySeePost(user, release)) return fail('信息不存在')
+    if (!release || !seesPost(user, release)) return fail('信息不存在')
     if (!isAuthor(user, release)) release.page_views = (release.page_views ?? 0) + 1
     const notice = params.msg_id ? byId('message', params.msg_id) : undefined
     if (user && notice && notice.user_id === user.id) notice.status = 0
@@ -116,6 +122,9 @@ export function registerCategoryDetail(r: Routes): void {
     db.pinglun = db.pinglun.filter((p) => !comments.has(p.id))
     db.pinglun_like = db.pinglun_like.filter((l) => !comments.has(l.pinglun_id))
     db.interaction = db.interaction.filter((i) => i.release_id !== release.id)
+    // what points at the post goes with it: its assignments and its task notices
+    db.task_user = db.task_user.filter((a) => a.task_id !== release.id)
+    db.message = db.message.filter((m) => m.fid !== release.id)
     return ok(null, '删除成功')
   })
 

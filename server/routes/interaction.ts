@@ -3,7 +3,7 @@ import { mayInteract } from '../rules'
 import { byId, db, nextId, type Pinglun, type Release, type User } from '../store'
 import { now } from '../clock'
 import { itemOf } from './category'
-import { commentOf, detailOf, replyOf } from './category.detail'
+import { commentOf, detailOf, replyOf, seesPost } from './category.detail'
 
 const nowSeconds = () => Math.floor(now() / 1000)
 
@@ -76,7 +76,8 @@ export function registerInteraction(r: Routes): void {
       return ok(null, '已取消')
     }
     const release = byId('release', params.id)
-    if (!release) return fail('信息不存在')
+    // the reply carries the post: none for a post the user does not see
+    if (!release || !seesPost(user, release)) return fail('信息不存在')
     if (type === 1) {
       unmark(user, release, 1)
       return ok(itemOf(release, origin, user), '已取消')

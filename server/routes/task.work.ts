@@ -70,6 +70,7 @@ const assignedUsers = (task: Release) => db.task_user.filter((a) => a.task_id ==
 const isAssigned = (task: Release, user: User) => assignedUsers(task).some((a) => a.user_id === user.id)
 
 const NOTICE_TEXT: Record<number, string> = {
+  [TASK.reviewing]: '您发布的求助信息已退回审核',
   [TASK.approved]: '您发布的求助信息已审核通过',
   [TASK.rejected]: '您发布的求助信息未通过审核',
   [TASK.inProgress]: '您发布的求助信息已有队员跟进',

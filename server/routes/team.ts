@@ -4,6 +4,7 @@ import { fail, ok, paged, type Routes } from '../http'
 import { isTeam, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayReviewApplication, mayViewMember, TASK } from '../rules'
 import { byId, db, nextId, type Ruzhu, type User } from '../store'
 import { ruzhuOf } from '../summary'
+import { moveTask } from './task.work'
 import { storedMedia, storedMediaList } from '../media'
 import { JOINING, SETTLEMENT_STATE } from '../../contract/codes'
 
@@ -16,7 +17,9 @@ import { JOINING, SETTLEMENT_STATE } from '../../contract/codes'
 // - disbanding: the team's record is deleted; its members and applicants lose `fid` and
 //   go back to `joining_status` 1;
 // - a member who leaves or is removed is taken off the team's tasks in progress; a
-//   disbanded team's approved tasks and tasks in progress go back to the review (0, no team).
+//   disbanded team's approved tasks and tasks in progress go back to the review (0, no team),
+//   each with its history step and a notice to its author, and a task awaiting review
+//   that was addressed to the team is no longer addressed to it.
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -152,9 +155,10 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
     }
     db.task_user = db.task_user.filter((a) => byId('release', a.task_id)?.d_id !== team.id || byId('release', a.task_id)?.examine === TASK.ended)
     for (const task of db.release) {
-      if (task.d_id !== team.id || (task.examine !== TASK.approved && task.examine !== TASK.inProgress)) continue
-      task.examine = TASK.reviewing
+      if (task.d_id !== team.id || task.examine === TASK.ended || task.examine === TASK.rejected) continue
+      // a task awaiting review is no longer addressed to the team; one dispatched or at work goes back to the review
       task.d_id = 0
+      if (task.examine !== TASK.reviewing) moveTask(task, TASK.reviewing)
     }
     db.ruzhu = db.ruzhu.filter((record) => record !== team)
     return ok(null, '解散成功')

@@ -1,7 +1,10 @@
 import { fail, ok, type Routes } from '../http'
-import { canDeleteMessage, canSeeMessage } from '../rules'
-import { byId, db, type Place } from '../store'
+import type { Task } from '../../contract'
+import { canDeleteMessage, canSeeMessage, maySeeTask } from '../rules'
+import { byId, db, type Place, type Release, type User } from '../store'
+import { ruzhuOf } from '../summary'
 import { STAND_IN_OPENID } from '../validate'
+import { seesPost } from './category.detail'
 import { taskOf } from './task.work'
 
 /** Great-circle distance in kilometres. */
@@ -21,6 +24,18 @@ function nearestPlace(lat: number, lng: number): Place | undefined {
     if (km < bestKm) [best, bestKm] = [place, km]
   }
   return best
+}
+
+/**
+ * The task of a notice as its reader may see it now: whole for one the task workflow
+ * shows them, without its contact and place for a post they see only as listed, and
+ * none for a post they no longer see (or that is gone).
+ */
+function noticeTask(reader: User, release: Release | undefined): Task | null {
+  if (!release || !seesPost(reader, release)) return null
+  const assigned = db.task_user.some((a) => a.task_id === release.id && a.user_id === reader.id)
+  const task = taskOf(release)
+  return maySeeTask(reader, ruzhuOf(reader), release, assigned) ? task : { ...task, contactPerson: '', phoneNumber: '', address: '' }
 }
 
 export function registerUser(r: Routes): void {
@@ -45,10 +60,7 @@ export function registerUser(r: Routes): void {
     // The notifications page asks for page 1 only and takes it as the whole list.
     const data = page === 1 ? mine : []
     return ok({
-      data: data.map((m) => {
-        const release = byId('release', m.fid)
-        return { ...m, release: release ? taskOf(release) : null }
-      }),
+      data: data.map((m) => ({ ...m, release: noticeTask(user, byId('release', m.fid)) })),
       total: mine.length,
       message_num: mine.filter((m) => m.status === 1).length,
     })
