@@ -1,5 +1,5 @@
 import { fail, ok, type Routes } from '../http'
-import { db, nextId } from '../store'
+import { feedback } from '../records'
 import { storedMediaList } from '../media'
 import { charCount, hasControl } from '../validate'
 
@@ -15,8 +15,7 @@ export function registerFeedback(r: Routes, opts: { mediaHost?: string } = {}): 
     if (images.split(',').filter(Boolean).length > FEEDBACK_IMAGES_MAX) return fail(`图片最多${FEEDBACK_IMAGES_MAX}张`)
     const list = storedMediaList(images, { mediaHost: opts.mediaHost, origin })
     if (list === null) return fail('图片地址错误')
-    db.feedback.push({
-      id: nextId('feedback'),
+    feedback.create({
       user_id: user.id,
       mobile,
       content,

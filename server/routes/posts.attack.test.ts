@@ -3,7 +3,8 @@
 // administrator's role. Every refusal leaves the store as it was.
 import { describe, expect, it } from 'vitest'
 import { endpoints, type EndpointKey } from '../../contract'
-import { byId, db, nextId, type Release } from '../store'
+import { byId, nextId } from '../records'
+import { db, type Release } from '../store'
 import { TASKS } from '../seed/tasks'
 import { TEAM_USERS, TEAMS } from '../seed/teams'
 import { useServer } from '../testkit'
@@ -39,7 +40,7 @@ const POSTS: [string, () => number, boolean, number | null][] = [
   ['public, approved', () => post({ examine: 1, d_id: TEAMS.rescue }), true, LEADER],
   ['public, ended', () => post({ examine: 4, d_id: TEAMS.rescue }), true, LEADER],
   ['public, blocked by a review', () => post({ examine: 2 }), false, null],
-  ['public, awaiting its fee', () => post({ post_billing: 1, post_price: 5 }), false, null],
+  ['public, awaiting its fee', () => post({ post_billing: 1, fee: 500 }), false, null],
   ['hidden, awaiting review by the addressed team', () => post({ is_open: 2, d_id: TEAMS.rescue }), false, LEADER],
   ['hidden, in progress with an assigned member', () => TASKS.inProgress, false, MEMBER],
   ['hidden, no workflow', () => post({ is_open: 0 }), false, null],

@@ -1,4 +1,4 @@
-import type { Db, Interaction, Pinglun, Release } from '../store'
+import type { Db, Interaction, Pinglun, Release } from '../tables'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -51,4 +51,5 @@ export const seed: Db = {
   news: teamNews,
   config,
   templateconfig,
+  sequences: {},
 }

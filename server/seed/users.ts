@@ -1,4 +1,4 @@
-import type { User } from '../store'
+import type { User } from '../tables'
 import { REAL_NAME, type RealName } from '../../contract/codes'
 
 /** The fields of a plain resident, also given to new accounts. */
@@ -11,7 +11,7 @@ export const plain = {
   administrators: 0,
   wx_content: null,
   is_shop: 0,
-  money: '0.00',
+  balance: 0,
   plusInfo: { is_plus: 0, plusname: '', plustime: 0 },
 }
 
