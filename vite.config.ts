@@ -10,6 +10,7 @@ import { preloadScreenPlugin } from './scripts/preload-plugin.ts'
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
 const contract = fileURLToPath(new URL('./contract/index.ts', import.meta.url))
+const codes = fileURLToPath(new URL('./contract/codes.ts', import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -19,7 +20,7 @@ export default defineConfig({
     iconFontPlugin(),
     preloadScreenPlugin('src/pages/quorvelindex/quorvelindex.vue'),
   ],
-  resolve: { alias: { '@contract': contract, '@': src, '~test': testKit } },
+  resolve: { alias: { '@contract/codes': codes, '@contract': contract, '@': src, '~test': testKit } },
   build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {

@@ -6,9 +6,9 @@ import { Screen } from '@/app/screen'
 import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, getLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { fetchUserIndex } from '@/service/userindex'
-import { kindLabel, kindOfPosition, PROOF_HINT_TITLE, type Summary } from './ruzhu'
-import { MAX_IMAGES, noPlace, sendSettlement, type RuzhuBody } from './settlement'
+import { fetchUserIndex } from '@/domain/summary'
+import { kindLabel, kindOfPosition, PROOF_HINT_TITLE, type Summary } from '@/domain/settlement'
+import { MAX_IMAGES, noPlace, sendSettlement, type RuzhuBody } from '@/domain/application'
 
 export abstract class MemberForm extends Screen {
   /** the kind applied for, 2 to 4; '' until chosen */

@@ -11,7 +11,7 @@ import {
   removeImage,
   toggleChoice,
   type TemplateField,
-} from './template'
+} from '@/domain/template'
 
 const field = (type: string | number, f: Partial<TemplateField> = {}): TemplateField => ({ id: 1, type, title: '标题', content: '', tips: '', fieldsvalue: '', ...f })
 

@@ -3,7 +3,7 @@ import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
 import { IdentityApplication } from '@/publish/sfrz/sfrz'
-import { JoiningForm } from './addrescue/addrescue'
+import { JoiningForm } from '@/settle/addrescue/addrescue'
 
 const PLACE = { province: '河南省', city: '郑州市', district: '金水区', name: '紫荆山公园', lat: 34.77, lng: 113.68 }
 const EMPTY_PLACE = { province: '', city: '', district: '', name: '', lat: '', lng: '' }

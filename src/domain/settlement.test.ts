@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import {
-  KIND_LABELS_A,
-  KIND_LABELS_B,
+  KIND_LABELS_TEAM_LISTS,
+  KIND_LABELS_JOINING_DISPATCH,
   hasNoTeamRelation,
-  mayCancelAccount,
+  summaryAllowsCancellation,
   iconTypeOf,
   identityIncomplete,
   identityTypeLabel,
   isLeaderByName,
   isLeaderByPhone,
   isLeaderRecord,
-  isMemberReviewer,
+  offersMemberReview,
   isPublicWelfare,
   isRemovedMember,
   isReviewerNotLeader,
@@ -26,7 +26,7 @@ import {
   teamListTitle,
   type Role,
   type Summary,
-} from './ruzhu'
+} from '@/domain/settlement'
 
 const record = (fields: Record<string, unknown>) => ({ id: 10, type: 2, full_name: '钱立', ...fields })
 
@@ -70,7 +70,7 @@ describe('roles from the current-user summary', () => {
       ruzhutype: ruzhuTypeOf(summary),
       icontype: iconTypeOf(summary, roleOf(summary)),
       leader: isLeaderByName(summary),
-      memberReviewer: isMemberReviewer(summary),
+      memberReviewer: offersMemberReview(summary),
       reviewer: isReviewerNotLeader(summary),
       gongyi: isPublicWelfare(summary),
       removed: isRemovedMember(summary),
@@ -156,7 +156,7 @@ describe('settlement codes', () => {
     ['a relation under review', { ruzhu: record({ joining_status: 2 }) }, false],
     ['something that is not a record', { ruzhu: 'x' as never }, false],
   ])('the account may be cancelled with %s: %s', (_, summary, may) => {
-    expect(mayCancelAccount(summary)).toBe(may)
+    expect(summaryAllowsCancellation(summary)).toBe(may)
   })
 
   it('reads the member review state and the incomplete identity application loosely', () => {
@@ -169,8 +169,8 @@ describe('settlement codes', () => {
 describe('team kinds', () => {
   it('a picked position p means kind p + 2, labelled by either set in the order of the codes', () => {
     expect([0, 1, 2].map(kindOfPosition)).toEqual([2, 3, 4])
-    expect([0, 1, 2].map((p) => kindLabel(kindOfPosition(p), KIND_LABELS_A))).toEqual(['应急救援', '警察', '公益组织'])
-    expect(['2', '3', '4'].map((k) => kindLabel(k, KIND_LABELS_B))).toEqual(['急救应援', '公安', '公益组织'])
+    expect([0, 1, 2].map((p) => kindLabel(kindOfPosition(p), KIND_LABELS_TEAM_LISTS))).toEqual(['应急救援', '警察', '公益组织'])
+    expect(['2', '3', '4'].map((k) => kindLabel(k, KIND_LABELS_JOINING_DISPATCH))).toEqual(['急救应援', '公安', '公益组织'])
   })
 
   it.each([

@@ -23,7 +23,7 @@ import {
   timelineLabel,
   type Task,
   type TaskOpener,
-} from './task'
+} from '@/domain/task'
 
 describe('the label sets of the task states', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isApproved, isHidden, layOver, readPost, recordHasLine, replyText, showsRecords, stepHasLine, emptyPost } from './post'
+import { isApproved, isHidden, layOver, readPost, recordHasLine, replyText, showsRecords, stepHasLine, emptyPost } from '@/domain/post'
 
 const place = JSON.stringify({ name: '紫荆山公园', lat: '34.77', lng: 113.68, address: '金水路' })
 

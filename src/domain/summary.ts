@@ -6,14 +6,6 @@ import { post, type Loose } from '@/utils/http'
 
 export type { Ruzhu, UserIndex }
 
-/** A code that may arrive as a number or as numeric text. */
-export type Code = number | string
-
-/** Loose comparison of a server code with a number ("3" equals 3). */
-export function codeIs(value: unknown, code: number): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === code
-}
-
 /** The settlement record as the rules read it from the summary: codes may arrive as text. */
 export type RuzhuRecord = Loose<Ruzhu> & { [field: string]: unknown }
 

@@ -3,7 +3,7 @@
 import type { Candidate, Duty, JoinApplication, ParamsOf, TeamMember } from '@contract'
 import { get, post, type Loose } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
-import type { Code } from '@/service/userindex'
+import type { Code } from '@/utils/code'
 
 export type Application = Loose<JoinApplication>
 export type Member = Loose<TeamMember>

@@ -3,7 +3,7 @@
 import type { MemberProfile as MemberProfileRecord, ParamsOf, Team as TeamRecord, TeamDetails as TeamDetailsRecord } from '@contract'
 import { get, post, type Loose } from '@/utils/http'
 import { cdn } from '@/utils/common'
-import type { Code } from '@/service/userindex'
+import type { Code } from '@/utils/code'
 
 export type Team = Loose<TeamRecord>
 

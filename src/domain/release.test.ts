@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '~test/kit'
-import { avatarOf, coverOf, godetail, plainText, publishDate, viewsText } from './release'
+import { avatarOf, coverOf, godetail, plainText, publishDate, viewsText } from '@/domain/release'
 
 describe('the post card', () => {
   it.each([

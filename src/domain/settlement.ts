@@ -1,8 +1,10 @@
 // The settlement record `ruzhu`, its code tables, the team kinds and their label
 // sets, and the roles every rescue-side screen derives from the current-user
 // summary. Roles are for display and routing only: the server checks every action.
+import { ADMINISTRATOR, IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE, TEAM_KINDS } from '@contract/codes'
 import type { Loose } from '@/utils/http'
-import { codeIs, type Code, type RuzhuRecord, type UserIndex } from '@/service/userindex'
+import { type RuzhuRecord, type UserIndex } from '@/domain/summary'
+import { codeIs, type Code } from '@/utils/code'
 
 export type { Code, RuzhuRecord }
 
@@ -22,7 +24,6 @@ export function recordOf(summary: Summary | null | undefined): RuzhuRecord | nul
 
 // ---------------------------------------------------------------- real-name state `examine`
 
-export const EXAMINE = { unverified: 1, reviewing: 2, verified: 3, refused: 4 } as const
 
 export interface RealNameBadge {
   label: string
@@ -31,10 +32,10 @@ export interface RealNameBadge {
 }
 
 const REAL_NAME_BADGES: Record<number, RealNameBadge> = {
-  [EXAMINE.unverified]: { label: '实名认证', opensVerification: true },
-  [EXAMINE.reviewing]: { label: '审核中', opensVerification: false },
-  [EXAMINE.verified]: { label: '已实名', opensVerification: false },
-  [EXAMINE.refused]: { label: '认证失败', opensVerification: true },
+  [REAL_NAME.unverified]: { label: '实名认证', opensVerification: true },
+  [REAL_NAME.reviewing]: { label: '审核中', opensVerification: false },
+  [REAL_NAME.verified]: { label: '已实名', opensVerification: false },
+  [REAL_NAME.refused]: { label: '认证失败', opensVerification: true },
 }
 
 /** The My page's real-name badge; null (no badge) for any other value. */
@@ -45,43 +46,40 @@ export function realNameBadge(examine: unknown): RealNameBadge | null {
 
 /** Real-name verification passed (the gate of the identity application and of the team row). */
 export function isRealNameVerified(examine: unknown): boolean {
-  return codeIs(examine, EXAMINE.verified)
+  return codeIs(examine, REAL_NAME.verified)
 }
 
 export const REAL_NAME_GATE_TEXT = '请先实名认证'
 
 // ---------------------------------------------------------------- settlement type `type`
 
-export const SETTLEMENT = { member: 1, organisation: 2, official: 3, publicWelfare: 4 } as const
 
 /** The entries of the settlement chooser, by the settlement type they create. */
 export const SETTLEMENT_ENTRIES: Record<number, string> = {
-  [SETTLEMENT.member]: '加入团队',
-  [SETTLEMENT.organisation]: '机构入驻',
-  [SETTLEMENT.official]: '官方入驻',
-  [SETTLEMENT.publicWelfare]: '公益组织入驻',
+  [IDENTITY_KIND.member]: '加入团队',
+  [IDENTITY_KIND.organisation]: '机构入驻',
+  [IDENTITY_KIND.official]: '官方入驻',
+  [IDENTITY_KIND.publicWelfare]: '公益组织入驻',
 }
 
 /** The user's own record is a public-welfare organisation's settlement (the My page's badge). */
 export function isPublicWelfare(summary: Summary): boolean {
-  return codeIs(recordOf(summary)?.type, SETTLEMENT.publicWelfare)
+  return codeIs(recordOf(summary)?.type, IDENTITY_KIND.publicWelfare)
 }
 
 // ---------------------------------------------------------------- team kinds
 
-/** The team kinds: a team's kind is its settlement type. */
-export const TEAM_KINDS = [2, 3, 4] as const
 
 /**
- * Set A: the identity application's kind sheet and proof hints and its status page,
+ * The wording of the team kinds in the team lists and most sheets: the identity application's kind sheet and proof hints and its status page,
  * the post editor's team-kind sheet, the team list's and team picker's kind tabs and
  * title, the task dispatch list's transfer sheet, the task detail's approve and
  * transfer sheets.
  */
-export const KIND_LABELS_A = ['应急救援', '警察', '公益组织'] as const
+export const KIND_LABELS_TEAM_LISTS = ['应急救援', '警察', '公益组织'] as const
 
-/** Set B: the platform administrator's dispatch sheet on the task detail, the team joining form's kind sheet and proof hints. */
-export const KIND_LABELS_B = ['急救应援', '公安', '公益组织'] as const
+/** The other wording: the platform administrator's dispatch sheet on the task detail, the team joining form's kind sheet and proof hints. */
+export const KIND_LABELS_JOINING_DISPATCH = ['急救应援', '公安', '公益组织'] as const
 
 /** A picked position (from 0) of a kind list means this kind. */
 export function kindOfPosition(position: number): number {
@@ -94,14 +92,14 @@ export function kindLabel(kind: unknown, labels: readonly string[]): string {
   return at < 0 ? '' : labels[at]
 }
 
-/** The status page's 身份类型: the set-A label of the kind applied for. */
+/** The status page's 身份类型: the team lists' label of the kind applied for. */
 export function identityTypeLabel(identity: unknown): string {
-  return kindLabel(identity, KIND_LABELS_A) || '未知类型'
+  return kindLabel(identity, KIND_LABELS_TEAM_LISTS) || '未知类型'
 }
 
 /** The title of the team list and the team picker for a kind tab. */
 export function teamListTitle(kind: unknown): string {
-  const label = kindLabel(kind, KIND_LABELS_A)
+  const label = kindLabel(kind, KIND_LABELS_TEAM_LISTS)
   return label ? label + '列表' : '队伍列表'
 }
 
@@ -115,7 +113,6 @@ export function proofHint(kind: unknown): string {
 
 // ---------------------------------------------------------------- team relation `joining_status`
 
-export const JOINING = { none: 1, reviewing: 2, settled: 3 } as const
 
 /** The state of the user's team relation: 0 without a record; an empty value counts as 1. */
 export function joiningStatusOf(summary: Summary): number {
@@ -134,11 +131,12 @@ export function hasNoTeamRelation(summary: Summary): boolean {
 }
 
 /**
- * Whether the account may be cancelled: without a settlement record, or with one
- * whose `joining_status` is 1. Unlike the team row's `hasNoTeamRelation`, an empty
+ * Whether the summary lets the settings screen ask for the cancellation (the server
+ * decides it again): without a settlement record, or with one whose `joining_status`
+ * is 1, read from the summary's loose codes. Unlike the team row's `hasNoTeamRelation`, an empty
  * `joining_status` counts as a relation here, and so does a `ruzhu` that is not a record.
  */
-export function mayCancelAccount(summary: Summary): boolean {
+export function summaryAllowsCancellation(summary: Summary): boolean {
   const ruzhu = summary.ruzhu
   if (!ruzhu) return true
   return hasRecord(ruzhu) && codeIs(ruzhu.joining_status, JOINING.none)
@@ -151,19 +149,18 @@ export function isSettledInTeam(summary: Summary): boolean {
 
 // ---------------------------------------------------------------- member application `is_status`
 
-export const MEMBER_REVIEW = { waiting: 1, approved: 2, refused: 3 } as const
 
 /** What the identity application status page says for each review state. */
 export const MEMBER_REVIEW_TEXTS: Record<number, string> = {
-  [MEMBER_REVIEW.waiting]: '已提交认证待审核，不可进行信息修改！',
-  [MEMBER_REVIEW.approved]: '已通过认证审核，不可进行信息修改！',
-  [MEMBER_REVIEW.refused]: '认证审核已拒绝!',
+  [SETTLEMENT_STATE.waiting]: '已提交认证待审核，不可进行信息修改！',
+  [SETTLEMENT_STATE.approved]: '已通过认证审核，不可进行信息修改！',
+  [SETTLEMENT_STATE.refused]: '认证审核已拒绝!',
 }
 
 /** The review state of the user's own member record, when it is 1, 2 or 3; else 0. */
 export function memberReviewOf(summary: Summary): number {
   const value = recordOf(summary)?.is_status
-  const known = Object.values(MEMBER_REVIEW).find((code) => codeIs(value, code))
+  const known = Object.values(SETTLEMENT_STATE).find((code) => codeIs(value, code))
   return known ?? 0
 }
 
@@ -188,11 +185,11 @@ export type Role = (typeof ROLE)[keyof typeof ROLE]
 export function roleOf(summary: Summary, previous: Role | '' = ''): Role | '' {
   const record = recordOf(summary)
   if (record) {
-    if (codeIs(record.type, SETTLEMENT.member)) return ROLE.member
+    if (codeIs(record.type, IDENTITY_KIND.member)) return ROLE.member
     if (TEAM_KINDS.some((kind) => codeIs(record.type, kind))) return ROLE.leader
     return previous
   }
-  if (codeIs(summary.administrators, 1)) return ROLE.admin
+  if (codeIs(summary.administrators, ADMINISTRATOR)) return ROLE.admin
   return previous
 }
 
@@ -205,9 +202,9 @@ export function ruzhuTypeOf(summary: Summary): Code | '' {
 export const ICONTYPE = { official: 1, organisation: 2, publicWelfare: 3, admin: 4 } as const
 
 const ICONTYPE_OF_KIND: Record<number, number> = {
-  [SETTLEMENT.official]: ICONTYPE.official,
-  [SETTLEMENT.organisation]: ICONTYPE.organisation,
-  [SETTLEMENT.publicWelfare]: ICONTYPE.publicWelfare,
+  [IDENTITY_KIND.official]: ICONTYPE.official,
+  [IDENTITY_KIND.organisation]: ICONTYPE.organisation,
+  [IDENTITY_KIND.publicWelfare]: ICONTYPE.publicWelfare,
 }
 
 function iconTypeOfKind(kind: unknown): number | '' {
@@ -237,12 +234,16 @@ export function iconTypeOf(summary: Summary, role: Role | ''): number | '' {
 /** A member record (type 1) without a team id: the member was removed from the team ("您已被移除队伍"). */
 export function isRemovedMember(summary: Summary): boolean {
   const record = recordOf(summary)
-  return !!record && codeIs(record.type, SETTLEMENT.member) && !record.fid
+  return !!record && codeIs(record.type, IDENTITY_KIND.member) && !record.fid
 }
 
-/** A member (type-1 record) with the administrator flag: the team hub offers the member-review tile. */
-export function isMemberReviewer(summary: Summary): boolean {
-  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, 1)
+/**
+ * A member (type-1 record) with the administrator flag: the team hub offers the
+ * member-review tile. The server grants the review itself only to such a member
+ * settled in a team; the tile shows before that is known.
+ */
+export function offersMemberReview(summary: Summary): boolean {
+  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, ADMINISTRATOR)
 }
 
 // ---------------------------------------------------------------- leader tests
@@ -272,5 +273,5 @@ export function isLeaderRecord(member: { id?: unknown; fid?: unknown }): boolean
 
 /** Review list and member review list: the reviewer flag `duiyuanguanli` of a user with a record who is not the leader. */
 export function isReviewerNotLeader(summary: Summary): boolean {
-  return !!recordOf(summary) && !isLeaderByName(summary) && codeIs(summary.administrators, 1)
+  return !!recordOf(summary) && !isLeaderByName(summary) && codeIs(summary.administrators, ADMINISTRATOR)
 }

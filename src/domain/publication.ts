@@ -1,9 +1,12 @@
 // A post as the editor sends it (`release`): the checks before sending, the body
 // in its key order, and the requests of the publication and its fee.
+import { FEE_UNPAID } from '@contract/codes'
 import type { ParamsOf, ReleaseResult } from '@contract'
 import type { Place } from '@/utils/place'
 import { post } from '@/utils/http'
-import type { TemplateField } from './template'
+import { codeIs } from '@/utils/code'
+import { toCents, yuanOf, type Cents } from '@/utils/money'
+import type { TemplateField } from '@/domain/template'
 
 export type ReleaseBody = ParamsOf<'category/release'>
 
@@ -23,8 +26,6 @@ export const offersTeam = (childId: unknown) => is(childId, CATEGORY.team)
 export const isQuickForm = (childId: unknown) => is(childId, CATEGORY.quick)
 export const hidesContact = (childId: unknown) => is(childId, CATEGORY.noContact)
 
-/** 1 public ("公开"), 2 not public ("不公开"). */
-export const VISIBILITY = { public: 1, hidden: 2 } as const
 
 /** The place before one is chosen. */
 export const noPlace = (): Place => ({ province: '', city: '', district: '', name: '', address: '', lat: '', lng: '' })
@@ -90,10 +91,16 @@ export async function sendRelease(body: ReleaseBody): Promise<ReleaseResult> {
 
 /** Whether the reply asks for the publication fee before the post is published. */
 export function asksFee(result: Pick<ReleaseResult, 'post_billing'> | null | undefined): boolean {
-  return !!result && Number(result.post_billing) === 1
+  return !!result && codeIs(result.post_billing, FEE_UNPAID)
 }
 
-/** Pays the publication fee (`type` 1) of the post awaiting it. */
-export async function payFee(id: number | string, price: number | string): Promise<void> {
-  await post('category/pay', { id, type: 1, price })
+/** An amount of the release reply (`post_price`, `money`: yuan) in cents; 0 for one that is no amount. */
+export function feeCents(yuan: unknown): Cents {
+  const read = toCents(yuan)
+  return read.ok ? read.cents : 0
+}
+
+/** Pays the publication fee (`type` 1) of the post awaiting it; the price goes as yuan. */
+export async function payFee(id: number | string, price: Cents): Promise<void> {
+  await post('category/pay', { id, type: 1, price: yuanOf(price) })
 }

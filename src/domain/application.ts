@@ -7,7 +7,7 @@ import type { Screen } from '@/app/screen'
 import { back, errMsgOf, toast } from '@/utils/common'
 import { get, post, type Loose } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { parseObject } from './team'
+import { parseObject } from '@/domain/team'
 
 /** A form goes back this long after its success toast. */
 export const SUCCESS_DELAY = 1000

@@ -2,13 +2,14 @@
 // with every label set the screens show for them, the lines of a task card, the
 // page types the task detail is opened with (and which opener gives which), the
 // `info` query that carries a task to the next screen, and the task requests.
+import { TASK_STATE } from '@contract/codes'
 import type { ParamsOf, Task as TaskRecord, TaskDetails, TaskFollow, TaskLog, TeamMember } from '@contract'
 import { get, post, type Loose } from '@/utils/http'
 import { itemsOf as itemsOfReply } from '@/utils/paging'
 import { cdn } from '@/utils/common'
 import { formatTime } from '@/utils/time'
 import { routeTo, type RoutePath, type RouteUrl } from '@/app/routes'
-import { codeIs, type Code } from '@/service/userindex'
+import { codeIs, type Code } from '@/utils/code'
 
 /** A task as a screen holds it: parsed from a query or a reply, any field may be missing or odd. */
 export type Task = Loose<TaskRecord> & { [field: string]: unknown }
@@ -17,7 +18,6 @@ export type Member = Loose<TeamMember>
 
 // ---------------------------------------------------------------- state codes `examine`
 
-export const TASK_STATE = { reviewing: 0, approved: 1, rejected: 2, inProgress: 3, ended: 4 } as const
 
 /** A label set over the state codes 0 to 4, with what it shows for any other value. */
 interface LabelSet {
