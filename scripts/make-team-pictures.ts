@@ -18,11 +18,11 @@ await draw('icon/titlelogo.png', 152, 80, `
   </div>`, { scale: 2 })
 const steps = ['发布求助', '审核派发', '救援处理']
 await draw('index/steps.png', 375, 75, `
-  <div style="position:absolute;left:62px;right:62px;top:28px;height:4px;background:rgba(43,117,250,.35)"></div>
+  <div style="position:absolute;left:62px;right:62px;top:26px;height:4px;background:rgba(255,255,255,.6)"></div>
   ${steps.map((label, i) => `
-    <div style="position:absolute;left:${62 + i * 125 - 50}px;top:10px;width:100px;text-align:center;">
-      <div style="${centred}margin:0 auto;width:36px;height:36px;border-radius:50%;background:${BLUE};font:700 18px ${FONT};color:#fff;box-shadow:0 0 0 4px rgba(255,255,255,.8)">${i + 1}</div>
-      <div style="margin-top:6px;font:600 15px ${FONT};color:#3d3d3d;letter-spacing:1px;">${label}</div>
+    <div style="position:absolute;left:${62 + i * 125 - 50}px;top:8px;width:100px;text-align:center;">
+      <div style="${centred}margin:0 auto;width:36px;height:36px;border-radius:50%;background:#fff;font:700 18px ${FONT};color:${BLUE};box-shadow:0 1px 4px rgba(0,0,0,.18)">${i + 1}</div>
+      <div style="display:inline-block;margin-top:6px;padding:1px 8px;border-radius:10px;background:rgba(255,255,255,.92);font:600 14px ${FONT};color:${BLUE};letter-spacing:1px;">${label}</div>
     </div>`).join('')}`, { scale: 2 })
 
 // The role badges beside a name, by badge code: 1 official unit, 2 rescue
