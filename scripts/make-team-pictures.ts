@@ -31,7 +31,7 @@ const roles: [number, string, string, string][] = [
   [1, '警察', '#3949ab', '<path d="M12 3 L20 6 L20 12 C20 17 16 20 12 21 C8 20 4 17 4 12 L4 6Z" fill="#fff"/>'],
   [2, '应急救援', '#e53935', '<path d="M10 4 H14 V10 H20 V14 H14 V20 H10 V14 H4 V10 H10Z" fill="#fff"/>'],
   [3, '公益组织', '#ff7a45', '<path d="M12 20 C12 20 3 14.5 3 8.8 A4.8 4.8 0 0 1 12 6.5 A4.8 4.8 0 0 1 21 8.8 C21 14.5 12 20 12 20Z" fill="#fff"/>'],
-  [4, '平台管理', GREEN, '<path d="M12 3 L14.6 8.6 L20.6 9.3 L16.1 13.4 L17.3 19.4 L12 16.4 L6.7 19.4 L7.9 13.4 L3.4 9.3 L9.4 8.6Z" fill="#fff"/>'],
+  [4, '平台管理', '#fa8c16', '<path d="M12 3 L14.6 8.6 L20.6 9.3 L16.1 13.4 L17.3 19.4 L12 16.4 L6.7 19.4 L7.9 13.4 L3.4 9.3 L9.4 8.6Z" fill="#fff"/>'],
 ]
 for (const [code, label, colour, mark] of roles) {
   const width = 30 + label.length * 15
