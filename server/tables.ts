@@ -573,7 +573,7 @@ export interface ShopApplication {
   lng: number
   lat: number
   contact_number: string
-  /** absolute addresses */
+  /** paths on this server, handed out as absolute addresses */
   album: string[]
   state: ApplyState
   note: string

@@ -131,6 +131,8 @@ describe('a store application', () => {
   it('waits, and its approval gives the user a store', async () => {
     expect(await post('shop/apply', shopForm(), token)).toMatchObject({ code: 1 })
     expect((await post('shop/apply', {}, token)).data).toMatchObject({ state: 0, album: `${app.base}${pics[2]}`, type: 0 })
+    // Kept as its path, so that no Host header of a request puts another origin into it.
+    expect(db.shop_apply[0].album).toEqual([pics[2]])
     await decide('shop_apply', APPLICANT.none, 1)
     expect(db.user.find((u) => u.id === APPLICANT.none)!.is_shop).toBe(1)
   })

@@ -16,10 +16,10 @@ export function skillApplyReply(a: SkillApplication): SkillApply {
   return { ...rest, goods_ids: joined(goods_ids), images: joined(images), skillCateName: applications.skillCateName(a.skill_cate_id) }
 }
 
-/** A store's application as its applicant reads it back; the album as absolute addresses. */
-export function shopApplyReply(a: ShopApplication): ShopApply {
+/** A store's application as its applicant reads it back; the album, kept as paths, as absolute addresses. */
+export function shopApplyReply(a: ShopApplication, origin: string): ShopApply {
   const { id: _id, user_id: _user, shop_id: _shop, category_ids, goods_ids, album, ...rest } = a
-  return { ...rest, category_ids: joined(category_ids), goods_ids: joined(goods_ids), album: joined(album) }
+  return { ...rest, category_ids: joined(category_ids), goods_ids: joined(goods_ids), album: joined(album.map((path) => (path.startsWith('/') ? origin + path : path))) }
 }
 
 const RECEIVED = '提交成功，请等待审核'
@@ -44,7 +44,7 @@ export function registerApply(r: Routes): void {
 
   r.route('shop/apply', ({ params, user, origin }) => {
     const held = applications.shopApplyOf(user.id)
-    if (params.types === undefined) return ok(held ? shopApplyReply(held) : null)
+    if (params.types === undefined) return ok(held ? shopApplyReply(held, origin) : null)
     const may = maySendApply(held)
     if (!may.ok) return fail(may.msg)
     const fields = checkShopApply(params, user, held, origin)

@@ -50,14 +50,10 @@ function ids(v: unknown): number[] | null {
   return [...new Set(parts.map(Number))]
 }
 
-/**
- * A picture the applicant may send: an upload the server handed out to them, or
- * one their application already holds. `origin` given: the picture's absolute address.
- */
-function pictureOf(user: User, value: string, held: readonly string[], origin?: string): string | null {
+/** A picture the applicant may send: an upload the server handed out to them, or one their application already holds. */
+function pictureOf(user: User, value: string, held: readonly string[]): string | null {
   if (held.includes(value)) return value
-  const path = origin === undefined ? value : value.startsWith(origin + '/') ? value.slice(origin.length) : null
-  return path !== null && path.startsWith('/uploads/') && applications.uploadedBy(user, path) ? value : null
+  return value.startsWith('/uploads/') && applications.uploadedBy(user, value) ? value : null
 }
 
 export type SkillApplyParams = CheckedParamsOf<'skill/apply'>
@@ -161,8 +157,9 @@ export function checkShopApply(p: ShopApplyParams, user: User, held: ShopApplica
   const front = picture(p.front_image)
   const opposite = picture(p.opposite_image)
   if (front === null || opposite === null) return APPLY_REFUSAL.picture
-  const album = text(p.album).split(',').filter(Boolean)
-  if (album.length > 9 || !album.every((a) => pictureOf(user, a, heldPictures, origin) !== null)) return APPLY_REFUSAL.picture
+  // The album comes as absolute addresses on this server and is kept as their paths.
+  const album = text(p.album).split(',').filter(Boolean).map((a) => (a.startsWith(origin + '/') ? a.slice(origin.length) : null))
+  if (album.length > 9 || !album.every((a): a is string => a !== null && pictureOf(user, a, heldPictures) !== null)) return APPLY_REFUSAL.picture
   const categories = ids(p.category_ids)
   if (categories === null || !categories.every(applications.categoryExists)) return APPLY_REFUSAL.category
   const goods = ids(p.goods_ids)
