@@ -3,7 +3,7 @@
 // server handed them out to the applicant.
 import type { CheckedParamsOf } from '../../contract'
 import { APPLICANT_SEX, APPLY_STATE, EDUCATIONS, EXPERIENCES, INTRO_MAX, NATIONS, SHOP_APPLY_MSG, SKILL_APPLY_MSG } from '../../contract/codes'
-import { applications } from '../records'
+import * as applications from '../records/applications'
 import type { ShopApplication, SkillApplication, User } from '../tables'
 import { charCount } from '../validate'
 import { no, yes, type Verdict } from './verdict'
