@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fake } from '~test/kit'
 import { mountScreen } from '~test/mount'
 
@@ -11,6 +11,11 @@ describe('the back-office web views', () => {
   ])('%s with the token %o shows %s of the API host, and nothing else', async (route, token, src) => {
     if (token) fake.storage.set('token', token)
     const view = await mountScreen(route)
+    // The web view is fetched at its first use.
+    await vi.waitFor(async () => {
+      await view.settle()
+      expect(view.has('web-view')).toBe(true)
+    })
     expect(view.get('web-view').attributes()).toMatchObject({ src, referrerpolicy: 'no-referrer' })
     // The token is read once, when the screen is created.
     fake.storage.set('token', 'later')
