@@ -2,7 +2,6 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/pages/index/index',
   '/pages/business/business',
   '/pages/servers/servers',
   '/pages/classify/classify',
