@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { api, fake } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
@@ -60,7 +60,7 @@ describe('the services home', () => {
     expect(view.all('near-skill').map((n) => n.text())).toEqual(['王师傅维修', '刘阿姨'])
     expect(view.all('group-name').map((n) => n.text())).toEqual(['家电维修'])
     expect(view.get('service-card').attributes('data-form')).toBe('grid')
-    expect(view.get('tabbar1').exists()).toBe(true)
+    await vi.waitFor(() => expect(view.has('tabbar1')).toBe(true))
     for (const id of ['place', 'search', 'banner', 'cate', 'cate-more', 'near-more', 'group-more', 'service-card']) await view.tap(id)
     await view.get('near-skill').trigger('click')
     await view.all('near-skill')[1].trigger('click')
