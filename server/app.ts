@@ -16,6 +16,9 @@ import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerAddress } from './routes/address'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -106,6 +109,9 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerSettle(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerShopOrder(routes)
+  registerSkill(routes)
+  registerAddress(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
