@@ -24,6 +24,8 @@ import { registerNotice } from './routes/notice'
 import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -53,6 +55,7 @@ export interface AppOptions {
 /** The answer to a request the framework refused before any handler ran, or to a handler that failed. */
 function errorReply(err: FastifyError): HttpReply {
   if (err.code === 'KESTROVA_BAD_BODY') return new HttpReply(200, fail('请求格式错误'))
+  if (err.code === 'KESTROVA_TOO_LARGE') return new HttpReply(413, fail('请求过大'))
   if (err.statusCode === 413) return new HttpReply(413, fail('请求过大'))
   if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) return new HttpReply(err.statusCode, fail('请求格式错误'))
   return new HttpReply(500, fail('服务器错误'))
@@ -105,23 +108,25 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerProfile(routes, { mediaHost: opts.mediaHost })
   registerCancellation(routes)
   registerHelp(routes)
-  registerFeedback(routes)
+  registerFeedback(routes, { mediaHost: opts.mediaHost })
   registerNotice(routes)
   registerCommon(routes, { uploadDir: opts.uploadDir, limits })
   registerCategory(routes)
-  registerCategoryPublish(routes)
+  registerCategoryPublish(routes, { mediaHost: opts.mediaHost })
   registerCategoryDetail(routes)
   registerInteraction(routes)
   registerThumb(routes)
-  registerTask(routes)
+  registerTask(routes, { mediaHost: opts.mediaHost })
   registerTeam(routes, { mediaHost: opts.mediaHost })
-  registerSettle(routes)
+  registerSettle(routes, { mediaHost: opts.mediaHost })
   registerGoods(routes)
   registerMarketplace(routes)
   registerComment(routes, { mediaHost: opts.mediaHost })
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerShopOrder(routes)
+  registerSkill(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)

@@ -7,6 +7,7 @@ import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
   CanvasPainting,
+  BusEvent,
   EventChannel,
   EventHandlers,
   HttpRequest,
@@ -110,7 +111,8 @@ export function createFakePlatform() {
   const fake = {
     /** What is in storage, key by key, as the app would read it back. */
     storage: new Map<string, unknown>(),
-    toasts: [] as Required<ToastOptions>[],
+    /** Each toast with its duration; `icon` only on a toast that has one. */
+    toasts: [] as (ToastOptions & { duration: number })[],
     loading: { shown: 0, hidden: 0, visible: false, title: '' },
     modals: [] as ModalOptions[],
     actionSheets: [] as string[][],
@@ -187,7 +189,7 @@ export function createFakePlatform() {
     /** How many WeChat logins were started. */
     wechatLogins: 0,
     /** How many handlers the app-wide event bus holds for an event. */
-    busHandlers(event: string): number {
+    busHandlers(event: BusEvent): number {
       return bus.count(event)
     },
     /** The payments handed to a provider, in order, each with the payment order as it was handed over. */
@@ -285,7 +287,7 @@ export function createFakePlatform() {
 
     ui: {
       toast(opts: ToastOptions) {
-        fake.toasts.push({ title: opts.title, duration: opts.duration ?? 2000 })
+        fake.toasts.push({ title: opts.title, duration: opts.duration ?? 2000, ...(opts.icon ? { icon: opts.icon } : {}) })
       },
       showLoading(title: string) {
         fake.loading.shown++
