@@ -26,6 +26,8 @@ import { registerNotice } from './routes/notice'
 import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -127,6 +129,8 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerOrder(routes)
   registerApply(routes)
   registerBackOffice(app)
+  registerShopOrder(routes)
+  registerSkill(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)

@@ -427,6 +427,8 @@ export interface GoodsDetailRow {
   spu: SpuRow[]
   /** the service category the item is listed under */
   category_id: number
+  /** the child category under it; none when absent */
+  two_category_id?: number
   skill_cate_ids: string
 }
 
@@ -498,6 +500,8 @@ export interface SkillProfileRow {
   /** further pictures, media paths */
   images: string[]
   skill_cate_id: number
+  /** the city the provider works in */
+  city: string
   /** the identity-card number as applied; handed out masked only */
   idcard: string
   certificate_image: string
@@ -581,6 +585,18 @@ export interface ShopApplication {
   shop_id: number
 }
 
+/** What a store's settlement gave of the store beyond its address. */
+export interface ShopProfileRow {
+  /** the store's id */
+  id: number
+  logo_image: string
+  /** the business licence, a media path */
+  license_image: string
+  intro: string
+  /** the service category the store is listed under */
+  category_id: number
+}
+
 /** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
@@ -629,6 +645,7 @@ export interface Tables {
   upload: UploadRow[]
   skill_apply: SkillApplication[]
   shop_apply: ShopApplication[]
+  shop_profile: ShopProfileRow[]
 }
 
 export interface Db extends Tables {

@@ -6,6 +6,8 @@
 import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
+  CanvasPainting,
+  BusEvent,
   EventChannel,
   EventHandlers,
   HttpRequest,
@@ -152,6 +154,12 @@ export function createFakePlatform() {
     posters: [] as { tree: PosterNode; opts: PosterOptions }[],
     /** What the painter reports instead of a poster, when set (a picture that did not load). */
     posterFailure: null as TransportFailure | null,
+    /** The natural sizes of pictures by address; a picture not listed cannot be read. */
+    imageSizes: {} as Record<string, { width: number; height: number }>,
+    /** The width the layout gives every canvas, in px. */
+    canvasWidth: 200,
+    /** The canvases painted, in order, with what they were painted with. */
+    paintings: [] as { canvas: object; painting: CanvasPainting }[],
     /** The images saved to the album. */
     savedImages: [] as string[],
     /** What the album reports instead of success, when set. */
@@ -181,7 +189,7 @@ export function createFakePlatform() {
     /** How many WeChat logins were started. */
     wechatLogins: 0,
     /** How many handlers the app-wide event bus holds for an event. */
-    busHandlers(event: string): number {
+    busHandlers(event: BusEvent): number {
       return bus.count(event)
     },
     /** The payments handed to a provider, in order, each with the payment order as it was handed over. */
@@ -350,6 +358,20 @@ export function createFakePlatform() {
         if (fake.posterFailure) return Promise.reject(fake.posterFailure)
         fake.posters.push({ tree: clone(tree), opts })
         return Promise.resolve('poster://' + fake.posters.length)
+      },
+    },
+
+    canvas: {
+      imageSize(src: string): Promise<{ width: number; height: number }> {
+        const size = fake.imageSizes[src]
+        return size ? Promise.resolve({ ...size }) : Promise.reject({ errMsg: 'getImageInfo:fail ' + src })
+      },
+      measure(): Promise<number> {
+        return Promise.resolve(fake.canvasWidth)
+      },
+      paint(canvas: object, painting: CanvasPainting): Promise<void> {
+        fake.paintings.push({ canvas, painting: clone(painting) })
+        return Promise.resolve()
       },
     },
 

@@ -4,6 +4,9 @@ import type {
   ApplyGoods,
   ShopApply,
   SkillApply,
+  CategoryGoods,
+  ServiceCategory,
+  SkillDetail,
   Coupon,
   Candidate,
   Comment,
@@ -463,10 +466,28 @@ const shopApply = (f: Partial<ShopApply> = {}): ShopApply => ({
 
 const applyGoods = (f: Partial<ApplyGoods> = {}): ApplyGoods => ({ id: 1, name: '家庭深度保洁', image: '/static/service/item.svg', price: '19.90', shop_id: 0, skill_cate_ids: '1', ...f })
 
+const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
+
+const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
+
+const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
+  ...skillItem(),
+  images: [],
+  sex: 1,
+  nation: '汉族',
+  edu: 2,
+  shop_id: 0,
+  goodsList: [],
+  ...f,
+})
+
 export const record = {
   skillApply,
   shopApply,
   applyGoods,
+  serviceCategory,
+  categoryGoods,
+  skillDetail,
   comment,
   commentSummary,
   goods,

@@ -58,7 +58,8 @@ export const ordersOfSkill = (skillId: number) => db.order.filter((o) => o.skill
  * What approving a provider grants: a provider under the applicant's name with the
  * workwear photo as its picture, setting out from the applied place; its card (at
  * work, its age and skill, no store) and its profile as applied (the form of
- * address kept as sent); and the chosen items, which list it among their providers.
+ * address kept as sent, the city it works in); and the chosen items, which list it
+ * among their providers.
  */
 export function grantSkill(app: SkillApplication, user: User): number {
   const skill = tableOf('skill').create({ name: app.name, image: app.image, mobile: user.mobile, lat: app.lat, lng: app.lng, busy: {} })
@@ -70,6 +71,7 @@ export function grantSkill(app: SkillApplication, user: User): number {
     edu: app.edu,
     images: [...app.images],
     skill_cate_id: app.skill_cate_id,
+    city: app.city,
     idcard: app.idcard,
     certificate_image: app.certificate_image,
     health_image: app.health_image,
@@ -79,7 +81,7 @@ export function grantSkill(app: SkillApplication, user: User): number {
   return skill.id
 }
 
-/** What approving a store grants: a store of the applied name, place, hours and owner's phone, and `is_shop` 1 for its user. */
+/** What approving a store grants: a store of the applied name, place, hours and owner's phone, its profile (logo, licence, introduction, first category), and `is_shop` 1 for its user. */
 export function grantShop(app: ShopApplication, user: User): number {
   const shop = tableOf('shop').create({
     abbr: app.abbr || app.name,
@@ -92,6 +94,7 @@ export function grantShop(app: ShopApplication, user: User): number {
     lat: app.lat,
     lng: app.lng,
   })
+  db.shop_profile.push({ id: shop.id, logo_image: app.logo_image, license_image: app.license_image, intro: app.intro, category_id: app.category_ids[0] ?? 0 })
   user.is_shop = 1
   app.shop_id = shop.id
   return shop.id

@@ -38,10 +38,16 @@ export function ownCoupon(userId: number, id: number): UserCouponRow | undefined
   return db.user_coupon.find((u) => u.id === id && u.user_id === userId)
 }
 
-/** The user's coupons in a state, newest claim first. */
+/**
+ * The user's coupons in a state, newest claim first. A coupon an unpaid order holds is
+ * listed as not used yet no more (no booking could take it) until that order is
+ * paid, when it is used, or cancelled, when it is free again.
+ */
 export function userCoupons(userId: number, state: number): UserCouponRow[] {
   const at = seconds()
-  return db.user_coupon.filter((u) => u.user_id === userId && stateOf(u, at) === state).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+  return db.user_coupon
+    .filter((u) => u.user_id === userId && stateOf(u, at) === state && !(state === COUPON_STATE.unused && u.order_id !== 0))
+    .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
 }
 
 /** Claims a coupon for the user, valid for its days from now. */

@@ -1,9 +1,9 @@
 // The marketplace's categories and the providers' profiles.
 import { skillSexOf } from '../../contract/codes'
 import { db } from '../store'
-import type { ServiceCategoryRow, SkillCateRow, SkillProfileRow } from '../tables'
+import type { ServiceCategoryRow, ShopProfileRow, SkillCateRow, SkillProfileRow } from '../tables'
 
-export type { ServiceCategoryRow, SkillCateRow, SkillProfileRow }
+export type { ServiceCategoryRow, ShopProfileRow, SkillCateRow, SkillProfileRow }
 
 /** The service categories in the order the lists show them. */
 export const serviceCategories = (): ServiceCategoryRow[] => db.service_category
@@ -26,3 +26,5 @@ export function saveSkillProfile(row: SkillProfileRow): SkillProfileRow {
 export function profileSexOf(profile: Pick<SkillProfileRow, 'sex'>): number {
   return skillSexOf(profile.sex)
 }
+
+export const shopProfileOf = (shopId: number): ShopProfileRow | undefined => db.shop_profile.find((p) => p.id === shopId)

@@ -1,11 +1,20 @@
+// The address book: the caller's own entries, the default entry first; added, edited
+// and deleted by their owner only.
 import { fail, ok, type Routes } from '../http'
-import { createAddress, ownAddress, removeAddress, updateAddress } from '../records/addresses'
+import { addressesOf, createAddress, listed, ownAddress, removeAddress, updateAddress } from '../records/addresses'
 import { checkAddress } from '../rules/wallet'
+
+const PAGE = 10
 
 /** Another user's entry is answered as a missing one. */
 const MISSING = '地址不存在'
 
 export function registerAddress(r: Routes): void {
+  r.route('address/addresslist', ({ params, user }) => {
+    const page = params.page ?? 1
+    return ok(addressesOf(user.id).slice((page - 1) * PAGE, page * PAGE).map(listed))
+  })
+
   r.route('address/handleaddress', ({ params, user }) => {
     if (params.type === 'del') {
       const entry = params.id ? ownAddress(user.id, params.id) : undefined

@@ -73,6 +73,9 @@ describe('a provider application', () => {
     expect(db.skill.find((s) => s.id === skillId)).toMatchObject({ name: '孙师傅', image: pics[5] })
     expect(db.skill_profile.find((p) => p.id === skillId)).toMatchObject({ sex: APPLICANT_SEX.madam, skill_cate_id: SKILL_CATE.cleaning })
     expect(db.service_goods.find((g) => g.id === SERVICE.cleaning)!.skill_ids).toContain(skillId)
+    // The provider lists show the new provider in its city, with its skill.
+    const listed = (await app.api(`/api/service/skill/searchskill?city=${encodeURIComponent('郑州市')}&lat=34.77&lng=113.68&page=1&skill_cate_id=${SKILL_CATE.cleaning}&name=${encodeURIComponent('孙师傅')}`, { token })).body.data
+    expect(listed.map((s: { id: number }) => s.id)).toEqual([skillId])
   })
 
   it.each([

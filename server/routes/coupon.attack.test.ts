@@ -82,6 +82,7 @@ describe('a coupon at booking', () => {
     const [a, b] = [plain, withCoupon].map((r) => db.order.find((o) => o.id === r.data.order_id)!)
     expect(a.payprice_cents - b.payprice_cents).toBe(500)
     expect(db.user_coupon.find((u) => u.id === 1)).toMatchObject({ order_id: b.id, state: 0 })
+    expect((await get('coupon/usercoupon', { page: 1, state: 0 })).data).toEqual([])
     move(b, 1)
     expect(db.user_coupon.find((u) => u.id === 1)!.state).toBe(1)
     move(b, -1)

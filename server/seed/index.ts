@@ -19,8 +19,8 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
-import { serviceCategories, skillCategories, skillProfiles } from './marketplace'
 import { applicants, shopApplications, skillApplications } from './apply'
+import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
@@ -58,9 +58,9 @@ export const seed: Db = {
   service_goods: [...serviceGoods, ...moreServiceGoods],
   goods_sku: [...goodsSkus, ...moreGoodsSkus],
   add_item: addItems,
-  skill: skills,
+  skill: [...skills, ...moreSkills],
   skill_time: [],
-  shop: shops,
+  shop: [...shops, ...moreShops],
   city_config: cityConfigs,
   pinglun: pingluns,
   interaction: interactions,
@@ -71,13 +71,14 @@ export const seed: Db = {
   comment_label: reviewLabels,
   follow: follows,
   goods_detail: goodsDetails,
-  skill_card: skillCards,
+  skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,
-  skill_profile: skillProfiles,
   upload: [],
   skill_apply: skillApplications,
   shop_apply: shopApplications,
+  skill_profile: [...skillProfiles, ...moreSkillProfiles],
+  shop_profile: shopProfiles,
   pay_order: [],
   coupon: coupons,
   user_coupon: userCoupons,

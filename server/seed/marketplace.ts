@@ -1,5 +1,5 @@
 // The marketplace's service categories, skill categories and the providers' profiles.
-import type { ServiceCategoryRow, SkillCateRow, SkillProfileRow } from '../tables'
+import type { ServiceCategoryRow, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
 import { APPLICANT_SEX } from '../../contract/codes'
 import { SKILL } from './services'
 
@@ -34,6 +34,7 @@ export const skillCategories: SkillCateRow[] = [
 
 const profile = (f: Partial<SkillProfileRow> & Pick<SkillProfileRow, 'id' | 'sex' | 'skill_cate_id'>): SkillProfileRow => ({
   nation: '汉族',
+  city: '郑州市',
   edu: 2,
   images: ['/static/demo/post3.jpg'],
   idcard: '410102198001011234',
@@ -45,4 +46,59 @@ const profile = (f: Partial<SkillProfileRow> & Pick<SkillProfileRow, 'id' | 'sex
 export const skillProfiles: SkillProfileRow[] = [
   profile({ id: SKILL.wang, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.repair, edu: 3 }),
   profile({ id: SKILL.liu, sex: APPLICANT_SEX.madam, skill_cate_id: SKILL_CATE.cleaning, edu: 1, images: [], idcard: '410105198602024321' }),
+]
+
+// ------------------------------------------------------------ more providers and stores
+// Near the seeded places of two cities: Zhengzhou (around 34.75, 113.65) and Wuhan
+// (around 30.59, 114.30). One provider of Zhengzhou rests.
+
+export const MORE_SKILL = { zhao: 13, sun: 14, zhou: 15, wu: 16, zheng: 17, chen: 18 } as const
+export const MORE_SHOP = { wuhan: 3 } as const
+
+export const moreSkills: Skill[] = [
+  { id: MORE_SKILL.zhao, name: '赵师傅', image: '/static/service/skill.svg', mobile: '13900000013', lat: 34.7602, lng: 113.6711, busy: {} },
+  { id: MORE_SKILL.sun, name: '孙阿姨', image: '/static/service/skill.svg', mobile: '13900000014', lat: 34.7421, lng: 113.6389, busy: {} },
+  { id: MORE_SKILL.zhou, name: '周师傅', image: '/static/service/skill.svg', mobile: '13900000015', lat: 34.7815, lng: 113.6902, busy: {} },
+  { id: MORE_SKILL.wu, name: '吴师傅', image: '/static/service/skill.svg', mobile: '13900000016', lat: 30.5952, lng: 114.2999, busy: {} },
+  { id: MORE_SKILL.zheng, name: '郑阿姨', image: '/static/service/skill.svg', mobile: '13900000017', lat: 30.5861, lng: 114.3123, busy: {} },
+  { id: MORE_SKILL.chen, name: '陈师傅', image: '/static/service/skill.svg', mobile: '13900000018', lat: 30.6013, lng: 114.2876, busy: {} },
+]
+
+export const moreSkillCards: SkillCardRow[] = [
+  { id: MORE_SKILL.zhao, is_rest: 0, age: 35, skill_cate: '维修', shop_id: 0 },
+  { id: MORE_SKILL.sun, is_rest: 0, age: 47, skill_cate: '保洁', shop_id: 1 },
+  { id: MORE_SKILL.zhou, is_rest: 0, age: 29, skill_cate: '搬家', shop_id: 0 },
+  { id: MORE_SKILL.wu, is_rest: 0, age: 40, skill_cate: '维修', shop_id: MORE_SHOP.wuhan },
+  { id: MORE_SKILL.zheng, is_rest: 1, age: 51, skill_cate: '护理', shop_id: 0 },
+  { id: MORE_SKILL.chen, is_rest: 0, age: 33, skill_cate: '厨师', shop_id: 0 },
+]
+
+export const moreSkillProfiles: SkillProfileRow[] = [
+  profile({ id: MORE_SKILL.zhao, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.repair, edu: 4, images: ['/static/demo/post4.jpg', '/static/demo/post8.jpg'] }),
+  profile({ id: MORE_SKILL.sun, sex: APPLICANT_SEX.madam, skill_cate_id: SKILL_CATE.cleaning, edu: 0 }),
+  profile({ id: MORE_SKILL.zhou, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.moving, nation: '回族' }),
+  profile({ id: MORE_SKILL.wu, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.repair, city: '武汉市' }),
+  profile({ id: MORE_SKILL.zheng, sex: APPLICANT_SEX.madam, skill_cate_id: SKILL_CATE.nursing, city: '武汉市', edu: 5 }),
+  profile({ id: MORE_SKILL.chen, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.cooking, city: '武汉市', edu: 6 }),
+]
+
+export const moreShops: Shop[] = [
+  {
+    id: MORE_SHOP.wuhan,
+    abbr: '江城家政',
+    province: '湖北省',
+    city: '武汉市',
+    district: '江汉区',
+    address: '解放大道690号',
+    trade_hour: '08:30-20:30',
+    leader_mobile: '13700000003',
+    lat: 30.5903,
+    lng: 114.3011,
+  },
+]
+
+export const shopProfiles: ShopProfileRow[] = [
+  { id: 1, logo_image: '/static/index/logo.png', license_image: '/static/demo/post1.jpg', intro: '专注家庭保洁十年，持证上岗，服务郑州全城。', category_id: 1 },
+  { id: 2, logo_image: '/static/index/logo.png', license_image: '/static/demo/post2.jpg', intro: '美甲美睫，到店服务，环境舒适。', category_id: 3 },
+  { id: MORE_SHOP.wuhan, logo_image: '/static/index/logo.png', license_image: '/static/demo/post3.jpg', intro: '武汉本地家政维修，一站解决。', category_id: 2 },
 ]

@@ -29,10 +29,10 @@ describe('the address editor view', () => {
 
   it('opened to edit: "确定" is held until the entry has come', async () => {
     const view = await mountScreen('/service/addnewaddress/addnewaddress', { query: { type: 'edit' } })
-    expect(view.get('save').attributes('disabled')).toBeDefined()
+    expect(view.get('save').attributes('data-disabled')).toBe('true')
     view.opener.emit('editInfo', record.address({ id: 4, name: '王五' }))
     await view.settle()
-    expect(view.get('save').attributes('disabled')).toBeUndefined()
+    expect(view.get('save').attributes('data-disabled')).toBe('false')
     expect((view.get('name').element as HTMLInputElement).value).toBe('王五')
     view.unmount()
   })
