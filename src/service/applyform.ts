@@ -1,12 +1,13 @@
 // What the provider's and the store's application forms share: the application read
 // back and its review state (the refusal notice, the waiting notice, home when
-// approved), one picked photo for a single-photo control, the album's picks, and
-// the buttons of the two notices.
+// approved), the place, one picked photo for a single-photo control, the album's
+// picks, and the buttons of the two notices.
 import { platform, type SizeKind } from '@/platform'
 import { Screen } from '@/app/screen'
 import { HOME_ROUTE } from '@/app/routes'
 import { back, errMsgOf, relaunch } from '@/utils/common'
-import { chooseImg, type Loose } from '@/utils/http'
+import { chooseImg, chooseLocation, type Loose } from '@/utils/http'
+import type { Place } from '@/utils/place'
 import { albumRoom, ALBUM_MAX, reviewAction, type Mode } from '@/domain/apply'
 
 const SOURCES = ['album', 'camera'] as const
@@ -15,6 +16,13 @@ const PICK = { loading: true, toast: true }
 export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export abstract class ApplyForm<A extends { state?: unknown; note?: unknown }> extends Screen {
+  province = ''
+  city = ''
+  district = ''
+  /** the picked place's name, which the applicant may edit on the provider form */
+  address = ''
+  lng: number | string = ''
+  lat: number | string = ''
   note = ''
   showRefuse = false
   showWait = false
@@ -44,6 +52,26 @@ export abstract class ApplyForm<A extends { state?: unknown; note?: unknown }> e
     } else if (action === 'home') {
       relaunch(HOME_ROUTE)
     }
+  }
+
+  /** The map, centred on the place picked before; the place picked, or null after a cancel or a failure. */
+  protected async pickPlace(): Promise<Place | null> {
+    try {
+      return await chooseLocation(this.lat === '' ? '' : this.lat, this.lat === '' ? '' : this.lng)
+    } catch (err) {
+      platform.console.log('no place picked', errMsgOf(err))
+      return null
+    }
+  }
+
+  /** Takes the picked place's area, its name as the address and its point. */
+  protected takePlace(place: Place): void {
+    this.province = place.province
+    this.city = place.city
+    this.district = place.district
+    this.address = place.name
+    this.lng = place.lng
+    this.lat = place.lat
   }
 
   /** One photo for a single-photo control: its upload reply; null after a cancel or a failed upload. */

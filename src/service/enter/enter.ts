@@ -6,7 +6,7 @@ import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
 import { back, errMsgOf, skip, toast } from '@/utils/common'
-import { chooseLocation, failureMsg, isReply, type Loose } from '@/utils/http'
+import { failureMsg, isReply, type Loose } from '@/utils/http'
 import {
   ALBUM_MAX,
   asksEdit,
@@ -55,12 +55,6 @@ export class SkillSettlement extends ApplyForm<SkillApply> {
   edu: number | string = ''
   exper: number | string = ''
   nation = ''
-  province = ''
-  city = ''
-  district = ''
-  address = ''
-  lng: number | string = ''
-  lat: number | string = ''
 
   skills: SkillCate[] = []
   skillCateName = ''
@@ -209,18 +203,10 @@ export class SkillSettlement extends ApplyForm<SkillApply> {
 
   /** The map, centred on the place picked before; every pick empties the chosen items. */
   async chooseAddress(): Promise<void> {
-    try {
-      const place = await chooseLocation(this.lat === '' ? '' : this.lat, this.lat === '' ? '' : this.lng)
-      this.province = place.province
-      this.city = place.city
-      this.district = place.district
-      this.address = place.name
-      this.lng = place.lng
-      this.lat = place.lat
-      this.clearGoods()
-    } catch (err) {
-      platform.console.log('no place picked', errMsgOf(err))
-    }
+    const place = await this.pickPlace()
+    if (!place) return
+    this.takePlace(place)
+    this.clearGoods()
   }
 
   chooseGoods(): void {

@@ -4,7 +4,7 @@
 import { INTRO_MAX, SHOP_TYPE } from '@contract/codes'
 import { platform } from '@/platform'
 import { errMsgOf, toast } from '@/utils/common'
-import { chooseLocation, type Loose } from '@/utils/http'
+import type { Loose } from '@/utils/http'
 import {
   ALBUM_MAX,
   areaChanged,
@@ -38,12 +38,6 @@ export class StoreSettlement extends ApplyForm<ShopApply> {
   logo_image = ''
   license_image = ''
   album: string[] = []
-  province = ''
-  city = ''
-  district = ''
-  address = ''
-  lng: number | string = ''
-  lat: number | string = ''
   info = ''
   carried: Record<Carried, string> = Object.fromEntries(CARRIED.map((k) => [k, ''])) as Record<Carried, string>
   showTypes = false
@@ -110,19 +104,11 @@ export class StoreSettlement extends ApplyForm<ShopApply> {
 
   /** A place in another province, city or district empties the items; a cancel changes nothing. */
   async chooseAddress(): Promise<void> {
-    try {
-      const place = await chooseLocation(this.lat === '' ? '' : this.lat, this.lat === '' ? '' : this.lng)
-      if (areaChanged(this, place)) this.carried.goods_ids = ''
-      this.info = place.province + place.city + place.district + place.name
-      this.province = place.province
-      this.city = place.city
-      this.district = place.district
-      this.address = place.name
-      this.lng = place.lng
-      this.lat = place.lat
-    } catch (err) {
-      platform.console.log('no place picked', errMsgOf(err))
-    }
+    const place = await this.pickPlace()
+    if (!place) return
+    if (areaChanged(this, place)) this.carried.goods_ids = ''
+    this.info = place.province + place.city + place.district + place.name
+    this.takePlace(place)
   }
 
   async chooseLogo(): Promise<void> {
