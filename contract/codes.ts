@@ -7,14 +7,16 @@ export const TASK_STATE = { reviewing: 0, approved: 1, rejected: 2, inProgress: 
 
 /**
  * The moves a task may make: a review approves or rejects it, the holding team's
- * assignment puts an approved task in progress, and a task in progress ends.
- * Nothing leaves a rejected or an ended task (a transfer changes the team, not the state).
+ * assignment puts an approved task in progress, and a task in progress ends; when
+ * the holding team is disbanded, its approved tasks and those in progress go back
+ * to review. Nothing leaves a rejected or an ended task (a transfer changes the
+ * team, not the state).
  */
 export const TASK_MOVES: { readonly [S in TaskState]: readonly TaskState[] } = {
   [TASK_STATE.reviewing]: [TASK_STATE.approved, TASK_STATE.rejected],
-  [TASK_STATE.approved]: [TASK_STATE.inProgress],
+  [TASK_STATE.approved]: [TASK_STATE.inProgress, TASK_STATE.reviewing],
   [TASK_STATE.rejected]: [],
-  [TASK_STATE.inProgress]: [TASK_STATE.ended],
+  [TASK_STATE.inProgress]: [TASK_STATE.ended, TASK_STATE.reviewing],
   [TASK_STATE.ended]: [],
 }
 
@@ -42,6 +44,15 @@ export const FEE_UNPAID = 1
 /** The administrator flag of a user (`administrators`). */
 export const ADMINISTRATOR = 1
 
+/** What a follow is of (`type` of the follow endpoints). */
+export const FOLLOW_TYPE = { skill: 0, goods: 1, shop: 2 } as const
+
+/** A follow request (`state`): 1 follows, 0 stops following; a record's `followState` is 1 while the caller follows it. */
+export const FOLLOW_STATE = { off: 0, on: 1 } as const
+
+/** The filters of a review list (`score` of `comment/getlist`): good, middling and bad reviews. */
+export const REVIEW_FILTER = { good: 5, middling: 2, bad: 1 } as const
+
 /** The codes of a table. */
 export type CodeOf<T extends Record<string, number>> = T[keyof T]
 export type TaskState = CodeOf<typeof TASK_STATE>
@@ -51,6 +62,7 @@ export type Joining = CodeOf<typeof JOINING>
 export type IdentityKind = CodeOf<typeof IDENTITY_KIND>
 export type TeamKind = (typeof TEAM_KINDS)[number]
 export type Visibility = CodeOf<typeof VISIBILITY>
+export type FollowType = CodeOf<typeof FOLLOW_TYPE>
 
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]

@@ -1,6 +1,5 @@
 import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify'
 import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
@@ -10,7 +9,10 @@ import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
+import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
+import { registerFollow } from './routes/follow'
+import { registerGoods } from './routes/goods'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
@@ -56,7 +58,7 @@ function errorReply(err: FastifyError): HttpReply {
  * A request that no route takes falls back to the built app in `distDir`, when it is given.
  */
 export async function createBase(limits: UploadLimits = defaultUploadLimits, distDir: string | null = null): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false }).withTypeProvider<TypeBoxTypeProvider>()
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false })
 
   app.setErrorHandler((err: FastifyError, request, reply) => {
     const path = request.url.split('?')[0]
@@ -105,6 +107,9 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes)
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes)
+  registerGoods(routes)
+  registerComment(routes, { mediaHost: opts.mediaHost })
+  registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
   if (opts.test) {
@@ -112,6 +117,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerCommentHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

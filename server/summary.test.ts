@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { TEAM_USERS } from './seed/teams'
-import { byId, db, resetStore } from './store'
+import { db, resetStore } from './store'
+import { byId } from './records'
 import type { ServiceOrder } from './records/orders'
 import { summaryOf } from './summary'
 

@@ -30,6 +30,7 @@ import type {
 } from '@/platform/types'
 import { decodeStored, encodeStored } from '@/platform/web/storage'
 import { parseBody } from '@/platform/web/network'
+import { listEndMark } from '@/platform/web/visible'
 
 export type NavCall =
   | { kind: 'open'; url: string }
@@ -133,6 +134,11 @@ export function createFakePlatform() {
     uploads: [] as HttpUpload[],
     /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
     listEndInView: false,
+    /**
+     * Whether a list's end counts only where a view drew its end mark (`v-list-end`);
+     * a mounted view sets it, so that a view that draws no mark never follows its end.
+     */
+    listEndNeedsMark: false,
     /** The places shown in the map app. */
     shownPlaces: [] as MapPlace[],
     /** What showing a place reports instead of success, when set. */
@@ -372,7 +378,7 @@ export function createFakePlatform() {
     },
 
     view: {
-      endInView: () => Promise.resolve(fake.listEndInView),
+      endInView: (owner: object) => Promise.resolve(fake.listEndInView && (!fake.listEndNeedsMark || listEndMark(owner) !== undefined)),
     },
 
     console: {

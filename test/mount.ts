@@ -68,6 +68,7 @@ export async function mountScreen<T extends Screen = Screen>(
 ): Promise<MountedScreen<T>> {
   const found = findRoute(route)
   if (!found) throw new Error(`${route} is not in the route table`)
+  fake.listEndNeedsMark = true
   const view = ((await viewFor(route)()) as { default: Component }).default
   const pair = createEventChannelPair()
   for (const [name, handler] of Object.entries(opts.events ?? {})) pair.opener.on(name, handler)

@@ -1,93 +1,16 @@
 // Service orders and goods orders, which take their ids from one sequence, the
 // add-ons and price differences paid on service orders, and the balance's log.
-import type { Order, OrderAddress, OrderDetail } from '../../contract'
+import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
-import { formatYuan, toCents } from '../../src/utils/money'
-import { db, nextId, nextInSequence, type User } from '../store'
+import { formatYuan } from '../../src/utils/money'
+import { db, type User } from '../store'
+import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
+import type { ServiceOrder, ShopOrder, OrderAdd, BalanceLog } from '../tables'
+export type { ServiceOrder, ShopOrder, OrderAdd, BalanceLog }
 
 export { ORDER_STATE as ORDER_STATUS }
-
-export interface ServiceOrder {
-  id: number
-  user_id: number
-  orderId: string
-  status: number
-  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
-  is_service: number
-  is_settle: number
-  to_shop: 'door' | 'shop'
-  goods_id: number
-  sku_id: number
-  num: number
-  skill_id: number
-  /** the provider's slot; 0 without one */
-  time_id: number
-  /** Unix seconds */
-  starttime: number
-  paytime: number
-  createtime: number
-  /** the unit price of the combination */
-  unit_cents: number
-  /** the price before the member discount: unit × num */
-  price_cents: number
-  discount: number
-  coupon_cents: number
-  travel_cents: number
-  /** km of the way there and back */
-  distance: number
-  traveltype: number
-  /** what the order costs: the member price less the coupon, plus the fee */
-  payprice_cents: number
-  premium_cents: number
-  add_cents: number
-  refund_cents: number
-  /** the method it was (or is to be) paid with */
-  paytype: number
-  memo: string
-  check_name: string
-  qrcode_image: string
-  shop_id: number
-  city: string
-  address: OrderAddress | null
-}
-
-export interface ShopOrder {
-  id: number
-  user_id: number
-  orderId: string
-  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
-  status: number
-  payprice_cents: number
-  paytype: number
-  paytime: number
-  createtime: number
-}
-
-/** An add-on paid for a service order. */
-export interface OrderAdd {
-  id: number
-  order_id: number
-  add_item_id: number
-  name: string
-  cost_seconds: number
-  num: number
-  price_cents: number
-  paytime: number
-}
-
-/** A movement of a user's balance. */
-export interface BalanceLog {
-  id: number
-  user_id: number
-  /** negative when the balance is spent */
-  money_cents: number
-  before_cents: number
-  after_cents: number
-  memo: string
-  createtime: number
-}
 
 const seconds = () => Math.floor(now() / 1000)
 
@@ -144,16 +67,15 @@ export function createAdd(fields: Omit<OrderAdd, 'id' | 'paytime'>): OrderAdd {
 
 /** The user's balance in cents (none when the stored text is no amount). */
 export function balanceOf(user: User): number {
-  const read = toCents(user.money)
-  return read.ok ? read.cents : 0
+  return user.balance
 }
 
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
   const before = balanceOf(user)
-  if (before < cents) return false
+  if (!Number.isSafeInteger(before) || before < cents) return false
   if (cents === 0) return true
-  user.money = formatYuan(before - cents)
+  user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
   return true
 }

@@ -2,34 +2,13 @@
 // expiry, and carries a one-time key that only the provider's notice hands back.
 // The key is kept as its hash only.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
-import type { PayOrder, PayProvider } from '../../contract'
+import type { PayOrder } from '../../contract'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, nextId } from '../store'
-
-/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
-export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
-
-/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
-export type PayState = 0 | 1 | 2
-
-export interface PayOrderRow {
-  id: number
-  out_trade_no: string
-  provider: PayProvider
-  user_id: number
-  kind: PayKind
-  /** the record paid: the order's id for the order kinds */
-  target_id: number
-  /** what the payment covers beyond the record (the added items' ids and counts) */
-  detail: string
-  amount_cents: number
-  /** sha-256 of the one-time key, hex */
-  key_hash: string
-  /** Unix seconds */
-  expire_time: number
-  state: PayState
-}
+import { db } from '../store'
+import { nextId } from './table'
+import type { PayKind, PayState, PayOrderRow } from '../tables'
+export type { PayKind, PayState, PayOrderRow }
 
 /** How long a payment order can be paid, in seconds. */
 export const PAY_ORDER_LIFETIME = 15 * 60

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { byId, db, nextId } from '../store'
+import { db } from '../store'
+import { byId, nextId } from '../records'
 import { useServer } from '../testkit'
 import type { Ruzhu } from '../store'
 

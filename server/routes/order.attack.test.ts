@@ -31,7 +31,7 @@ const notify = (body: unknown) => app.api('/api/pay/notify', { body })
 
 /** What a refusal must leave as it was. */
 const snapshot = () =>
-  JSON.stringify([db.order, db.shop_order, db.order_add, db.balance_log, db.pay_order, db.skill_time, db.user.map((u) => u.money)])
+  JSON.stringify([db.order, db.shop_order, db.order_add, db.balance_log, db.pay_order, db.skill_time, db.user.map((u) => u.balance)])
 
 const slotAt = (starttime: number, skill: number = SKILL.wang) => db.skill_time.find((t) => t.skill_id === skill && t.starttime === starttime)!
 
@@ -115,13 +115,14 @@ describe('the server prices the booking', () => {
     const reply = await post('order/createorder', booking({ paytype: 4 }))
     const order = db.order.find((o) => o.id === reply.body.data.order_id)!
     expect([order.status, reply.body.data.pay]).toEqual([1, ''])
-    expect(db.user.find((u) => u.id === RESIDENT)!.money).toBe('160.85')
+    expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16085)
     expect(db.balance_log).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
+    const next = Math.max(...[...db.order, ...db.shop_order].map((o) => o.id)) + 1
     const id = (await post('order/createorder', booking())).body.data.order_id
-    expect(id).toBe(4)
+    expect(id).toBe(next)
     expect((await get('shop.order/pay', { paytype: 3, id })).body.data.pay).toMatchObject({ amount: '39.15', subject: '家庭深度保洁' })
     expect((await get('shop.order/pay', { paytype: 3, id: GOODS_ORDER })).body.data.pay).toMatchObject({ amount: '39.90', subject: '商城订单' })
   })
@@ -222,7 +223,7 @@ describe('payments and the provider notice', () => {
   it('pays a goods order from the balance on the pay page', async () => {
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.data).toEqual({ order_id: GOODS_ORDER, pay: '' })
     expect(db.shop_order[0].status).toBe(1)
-    expect(db.user.find((u) => u.id === RESIDENT)!.money).toBe('160.10')
+    expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16010)
     expect(db.balance_log).toMatchObject([{ money_cents: -3990 }])
     const before = snapshot()
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.msg).toBe('订单不是待支付状态')

@@ -1,4 +1,4 @@
-import type { Release, TaskUser } from '../store'
+import type { Release, TaskUser } from '../tables'
 import { demoPost } from './posts'
 import { TEAMS } from './teams'
 import { TASK_STATE, type TaskState } from '../../contract/codes'

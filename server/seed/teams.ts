@@ -1,4 +1,4 @@
-import type { Duty, Message, News, Ruzhu, User } from '../store'
+import type { Duty, Message, News, Ruzhu, User } from '../tables'
 import { plain } from './users'
 import { REAL_NAME, type IdentityKind, type Joining, type SettlementState } from '../../contract/codes'
 

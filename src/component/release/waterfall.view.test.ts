@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { record } from '~test/records'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import type { ReleaseItem } from '@/publish/release'
+import type { ReleaseItem } from '@/domain/release'
 import Waterfall from './waterfall.vue'
 
 // The page's visibility observer, driven by the test: `show(el)` brings an element into view.

@@ -5,7 +5,7 @@ import { record } from '~test/records'
 import { parseUrl } from '@/utils/url'
 import { ReviewList } from '@/publish/examine/examine'
 import { Reject } from '@/settle/reject/reject'
-import { encodeInfo } from '@/settle/task'
+import { encodeInfo } from '@/domain/task'
 import { WorkDetail } from './workdetail'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园', lat: '34.77', lng: '113.68', address: '金水路' })

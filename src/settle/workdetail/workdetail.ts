@@ -2,35 +2,15 @@
 // follow-up records, and the workflow's controls for the page type it was opened
 // with. Every completed action is reported to the opener, whose list then drops
 // the task's card; reports of the screens opened from here are relayed to it.
+import { TASK_STATE } from '@contract/codes'
 import { platform, type EventHandlers } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { authSkip, back, cdn, errMsgOf, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
 import { getLocation } from '@/utils/http'
-import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/settle/ruzhu'
-import {
-  approveRoute,
-  approveTask,
-  contentOf,
-  currentState,
-  detailHeaderLabel,
-  detailRows,
-  encodeInfo,
-  endTask,
-  fetchTaskDetails,
-  mapPlaceOf,
-  mediaOf,
-  numberLine,
-  parseInfo,
-  placeLine,
-  TASK_STATE,
-  type DetailRows,
-  type Task,
-  type TaskFollow,
-  type TaskLog,
-  type TaskMedia,
-} from '@/settle/task'
-import { codeIs } from '@/service/userindex'
+import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/domain/settlement'
+import { approveRoute, approveTask, contentOf, currentState, detailHeaderLabel, detailRows, encodeInfo, endTask, fetchTaskDetails, mapPlaceOf, mediaOf, numberLine, parseInfo, placeLine, type DetailRows, type Task, type TaskFollow, type TaskLog, type TaskMedia } from '@/domain/task'
+import { codeIs } from '@/utils/code'
 
 export const BACK_DELAY = 500
 export const TEAM_LIST: RoutePath = '/settle/rescuelist/rescuelist'
