@@ -36,7 +36,7 @@ const restrictedImports = {
 // through the routes: what two of them share lives in src/domain (records and their
 // rules), src/component (parts of views), src/app or src/utils. The shared layers reach
 // no screen folder at all; src/app/views.ts, the table of views, is the one exception.
-const screenAreas = ['pages', 'publish', 'service', 'settle']
+const screenAreas = ['pages', 'publish', 'service', 'settle', 'shop']
 const screenMessage = 'A screen folder imports src/domain, src/component, src/app and src/utils, never another screen folder; move what they share to one of those.'
 const sharedMessage = 'The shared layers (src/domain, src/component, src/utils, src/platform, src/app) import no screen folder.'
 const areaImport = (areas, message) => ({ regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`, message })

@@ -3,7 +3,7 @@
 // real one: an answer given beforehand (nextModal, nextImages...) is used by the
 // next one that opens; otherwise it stays open until the test answers it.
 
-import { createEventChannelPair } from '@/platform/channel'
+import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
   EventChannel,
   EventHandlers,
@@ -241,7 +241,7 @@ export function createFakePlatform() {
         fake.navigations.push({ kind: 'open', url })
         routes.push(pathOf(url))
         const { opener, opened } = createEventChannelPair()
-        for (const [name, handler] of Object.entries(events)) opener.on(name, handler)
+        listen(opener, events)
         fake.lastOpened = { url, events, channel: opened }
         return Promise.resolve({ eventChannel: opener })
       },

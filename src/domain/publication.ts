@@ -1,8 +1,10 @@
 // A post as the editor sends it (`release`): the checks before sending, the body
 // in its key order, and the requests of the publication and its fee.
+import { FEE_UNPAID } from '@contract/codes'
 import type { ParamsOf, ReleaseResult } from '@contract'
 import type { Place } from '@/utils/place'
 import { post } from '@/utils/http'
+import { codeIs } from '@/utils/code'
 import { toCents, yuanOf, type Cents } from '@/utils/money'
 import type { TemplateField } from '@/domain/template'
 
@@ -89,7 +91,7 @@ export async function sendRelease(body: ReleaseBody): Promise<ReleaseResult> {
 
 /** Whether the reply asks for the publication fee before the post is published. */
 export function asksFee(result: Pick<ReleaseResult, 'post_billing'> | null | undefined): boolean {
-  return !!result && Number(result.post_billing) === 1
+  return !!result && codeIs(result.post_billing, FEE_UNPAID)
 }
 
 /** An amount of the release reply (`post_price`, `money`: yuan) in cents; 0 for one that is no amount. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  KIND_LABELS_A,
-  KIND_LABELS_B,
+  KIND_LABELS_TEAM_LISTS,
+  KIND_LABELS_JOINING_DISPATCH,
   hasNoTeamRelation,
   summaryAllowsCancellation,
   iconTypeOf,
@@ -169,8 +169,8 @@ describe('settlement codes', () => {
 describe('team kinds', () => {
   it('a picked position p means kind p + 2, labelled by either set in the order of the codes', () => {
     expect([0, 1, 2].map(kindOfPosition)).toEqual([2, 3, 4])
-    expect([0, 1, 2].map((p) => kindLabel(kindOfPosition(p), KIND_LABELS_A))).toEqual(['应急救援', '警察', '公益组织'])
-    expect(['2', '3', '4'].map((k) => kindLabel(k, KIND_LABELS_B))).toEqual(['急救应援', '公安', '公益组织'])
+    expect([0, 1, 2].map((p) => kindLabel(kindOfPosition(p), KIND_LABELS_TEAM_LISTS))).toEqual(['应急救援', '警察', '公益组织'])
+    expect(['2', '3', '4'].map((k) => kindLabel(k, KIND_LABELS_JOINING_DISPATCH))).toEqual(['急救应援', '公安', '公益组织'])
   })
 
   it.each([

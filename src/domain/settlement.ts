@@ -1,7 +1,7 @@
 // The settlement record `ruzhu`, its code tables, the team kinds and their label
 // sets, and the roles every rescue-side screen derives from the current-user
 // summary. Roles are for display and routing only: the server checks every action.
-import { IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE, TEAM_KINDS } from '@contract/codes'
+import { ADMINISTRATOR, IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE, TEAM_KINDS } from '@contract/codes'
 import type { Loose } from '@/utils/http'
 import { type RuzhuRecord, type UserIndex } from '@/domain/summary'
 import { codeIs, type Code } from '@/utils/code'
@@ -71,15 +71,15 @@ export function isPublicWelfare(summary: Summary): boolean {
 
 
 /**
- * Set A: the identity application's kind sheet and proof hints and its status page,
+ * The wording of the team kinds in the team lists and most sheets: the identity application's kind sheet and proof hints and its status page,
  * the post editor's team-kind sheet, the team list's and team picker's kind tabs and
  * title, the task dispatch list's transfer sheet, the task detail's approve and
  * transfer sheets.
  */
-export const KIND_LABELS_A = ['应急救援', '警察', '公益组织'] as const
+export const KIND_LABELS_TEAM_LISTS = ['应急救援', '警察', '公益组织'] as const
 
-/** Set B: the platform administrator's dispatch sheet on the task detail, the team joining form's kind sheet and proof hints. */
-export const KIND_LABELS_B = ['急救应援', '公安', '公益组织'] as const
+/** The other wording: the platform administrator's dispatch sheet on the task detail, the team joining form's kind sheet and proof hints. */
+export const KIND_LABELS_JOINING_DISPATCH = ['急救应援', '公安', '公益组织'] as const
 
 /** A picked position (from 0) of a kind list means this kind. */
 export function kindOfPosition(position: number): number {
@@ -92,14 +92,14 @@ export function kindLabel(kind: unknown, labels: readonly string[]): string {
   return at < 0 ? '' : labels[at]
 }
 
-/** The status page's 身份类型: the set-A label of the kind applied for. */
+/** The status page's 身份类型: the team lists' label of the kind applied for. */
 export function identityTypeLabel(identity: unknown): string {
-  return kindLabel(identity, KIND_LABELS_A) || '未知类型'
+  return kindLabel(identity, KIND_LABELS_TEAM_LISTS) || '未知类型'
 }
 
 /** The title of the team list and the team picker for a kind tab. */
 export function teamListTitle(kind: unknown): string {
-  const label = kindLabel(kind, KIND_LABELS_A)
+  const label = kindLabel(kind, KIND_LABELS_TEAM_LISTS)
   return label ? label + '列表' : '队伍列表'
 }
 
@@ -189,7 +189,7 @@ export function roleOf(summary: Summary, previous: Role | '' = ''): Role | '' {
     if (TEAM_KINDS.some((kind) => codeIs(record.type, kind))) return ROLE.leader
     return previous
   }
-  if (codeIs(summary.administrators, 1)) return ROLE.admin
+  if (codeIs(summary.administrators, ADMINISTRATOR)) return ROLE.admin
   return previous
 }
 
@@ -235,7 +235,7 @@ export function isRemovedMember(summary: Summary): boolean {
  * settled in a team; the tile shows before that is known.
  */
 export function offersMemberReview(summary: Summary): boolean {
-  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, 1)
+  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, ADMINISTRATOR)
 }
 
 // ---------------------------------------------------------------- leader tests
@@ -265,5 +265,5 @@ export function isLeaderRecord(member: { id?: unknown; fid?: unknown }): boolean
 
 /** Review list and member review list: the reviewer flag `duiyuanguanli` of a user with a record who is not the leader. */
 export function isReviewerNotLeader(summary: Summary): boolean {
-  return !!recordOf(summary) && !isLeaderByName(summary) && codeIs(summary.administrators, 1)
+  return !!recordOf(summary) && !isLeaderByName(summary) && codeIs(summary.administrators, ADMINISTRATOR)
 }

@@ -1,6 +1,7 @@
 // What the task lists share (the review lists, the dispatch list, my tasks): a
 // position fix at every reload, the reader's summary and role flags, the state
 // tab, and the card that leaves when the screen it opened reports {flag: true}.
+import { ADMINISTRATOR } from '@contract/codes'
 import { platform, type EventHandlers } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { hasToken, cdn, skip } from '@/utils/common'
@@ -39,7 +40,7 @@ export abstract class TaskListScreen extends PagedScreen<Task> {
     try {
       const summary = await fetchUserIndex(false)
       this.info = summary
-      this.guanliyuan = codeIs(summary.administrators, 1) ? 1 : 0
+      this.guanliyuan = codeIs(summary.administrators, ADMINISTRATOR) ? 1 : 0
       this.is_duizhang = isLeaderByName(summary) ? 1 : 0
       this.duiyuanguanli = isReviewerNotLeader(summary) ? 1 : 0
     } catch {

@@ -231,7 +231,7 @@ describe('submission', () => {
   ])('stops at the first gap: %s', async (_, gaps, message) => {
     const { screen } = await filled({ 1: SEVERAL })
     screen.two_category_id = 131
-    screen.setData(gaps)
+    Object.assign(screen, gaps)
     await screen.publish()
     expect([toastTexts(), fake.modals, api.sent('category/release')]).toEqual([[message], [], []])
   })

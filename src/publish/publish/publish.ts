@@ -10,7 +10,7 @@ import { errMsgOf, redirect, skip, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, chooseVideo, getLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
 import { fetchUserIndex } from '@/domain/summary'
-import { KIND_LABELS_A, kindOfPosition } from '@/domain/settlement'
+import { KIND_LABELS_TEAM_LISTS, kindOfPosition } from '@/domain/settlement'
 import { fetchCategoryForm, type CategoryOption } from '@/domain/category'
 import { formatYuan, yuanOf } from '@/utils/money'
 import { asksFee, feeCents, firstGap, hidesContact, isQuickForm, noPlace, noTeam, offersTeam, payFee, releaseBody, sendRelease, type Team } from '@/domain/publication'
@@ -189,7 +189,7 @@ export class PostEditor extends Screen {
     }
     let index: number
     try {
-      index = await platform.ui.actionSheet([...KIND_LABELS_A])
+      index = await platform.ui.actionSheet([...KIND_LABELS_TEAM_LISTS])
     } catch {
       return
     }

@@ -5,7 +5,7 @@ import { skip, toast } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
 import { cancelAccount, fetchUserIndex, type UserIndex } from '@/domain/summary'
 import { summaryAllowsCancellation } from '@/domain/settlement'
-import { clearLogin } from '../setpage/logout'
+import { clearLogin } from '@/app/logout'
 import { textPageUrl } from './infoDetails'
 
 /** The text id of the cancellation notes; the settings row also passes it, and the screen shows nothing of it. */

@@ -1,6 +1,7 @@
 // The team hub: who the user is on the rescue side, and picture tiles to the task
 // and team screens of the user's role, some with a count badge. The role comes
 // from the query until the summary arrives, then from the summary.
+import { ADMINISTRATOR } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
@@ -67,7 +68,7 @@ export function tilesOf(state: HubState): Tile[] {
       ]
     case ROLE.member: {
       const tiles: Tile[] = []
-      if (codeIs(summary.administrators, 1))
+      if (codeIs(summary.administrators, ADMINISTRATOR))
         tiles.push({ key: 'memberReview', caption: '队员审核', url: routeTo(HUB_ROUTES.memberReview, { examine: 0, icontype: state.icontype }), badge: state.dshnum })
       tiles.push({ key: 'myTasks', caption: '我的任务', url: myTasks, badge: num(summary.taskss) })
       tiles.push({ key: 'myTasksSmall', caption: '我的任务', url: myTasks, badge: num(summary.taskss) })
@@ -170,7 +171,7 @@ export class TeamHub extends Screen implements HubState {
   /** Tasks waiting: a leader who is also an administrator counts both lists, once both have answered. */
   private async loadCount(): Promise<void> {
     const leader = this.is_duizhang === 1
-    const both = leader && codeIs(this.administrators, 1)
+    const both = leader && codeIs(this.administrators, ADMINISTRATOR)
     try {
       if (both) {
         const [waiting, audit] = await Promise.all([fetchTaskTotal('user/wait_allocated_list', this.lat, this.lng), fetchTaskTotal('user/task_audit_list', this.lat, this.lng)])

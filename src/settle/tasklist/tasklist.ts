@@ -7,7 +7,7 @@ import { routeTo, type RoutePath } from '@/app/routes'
 import type { PageSource } from '@/utils/paging'
 import { getLocation } from '@/utils/http'
 import { codeIs } from '@/utils/code'
-import { KIND_LABELS_A, kindOfPosition, recordOf } from '@/domain/settlement'
+import { KIND_LABELS_TEAM_LISTS, kindOfPosition, recordOf } from '@/domain/settlement'
 import { TaskListScreen } from '@/component/tasklists/tasklists'
 import { fetchTaskPage, TABS, taskDetailUrl, type StateTab, type Task, type TaskListKey } from '@/domain/task'
 
@@ -86,7 +86,7 @@ export class TaskList extends TaskListScreen {
     )
     let kind: number
     try {
-      kind = kindOfPosition(await platform.ui.actionSheet([...KIND_LABELS_A]))
+      kind = kindOfPosition(await platform.ui.actionSheet([...KIND_LABELS_TEAM_LISTS]))
     } catch {
       return
     }

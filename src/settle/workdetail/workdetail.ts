@@ -8,7 +8,7 @@ import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { authSkip, back, cdn, errMsgOf, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
 import { getLocation } from '@/utils/http'
-import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/domain/settlement'
+import { KIND_LABELS_TEAM_LISTS, KIND_LABELS_JOINING_DISPATCH, kindOfPosition } from '@/domain/settlement'
 import { approveRoute, approveTask, contentOf, currentState, detailHeaderLabel, detailRows, encodeInfo, endTask, fetchTaskDetails, mapPlaceOf, mediaOf, numberLine, parseInfo, placeLine, type DetailRows, type Task, type TaskFollow, type TaskLog, type TaskMedia } from '@/domain/task'
 import { codeIs } from '@/utils/code'
 
@@ -179,7 +179,7 @@ export class WorkDetail extends Screen {
 
   /** "任务分配": the team list in dispatch mode for the chosen kind. */
   async dispatch(): Promise<void> {
-    const kind = await this.chooseKind(KIND_LABELS_B)
+    const kind = await this.chooseKind(KIND_LABELS_JOINING_DISPATCH)
     if (kind === null) return
     const info = this.info
     skip(routeTo(TEAM_LIST, { typename: kind, address: String(info?.address ?? ''), id: this.taskId, where: 2, is_open: String(info?.is_open ?? '') }), this.relay())
@@ -199,7 +199,7 @@ export class WorkDetail extends Screen {
   /** The team list for a transfer (or, with `approve`, an approval) to the chosen kind. */
   private async toTeamList(approve: boolean): Promise<void> {
     this.locate()
-    const kind = await this.chooseKind(KIND_LABELS_A)
+    const kind = await this.chooseKind(KIND_LABELS_TEAM_LISTS)
     if (kind === null) return
     const info = this.info
     const query = { address: String(info?.address ?? ''), id: this.taskId, ruzhutype: this.ruzhutype, where: 2, typename: kind, lat: this.lat, lng: this.lng }
