@@ -19,6 +19,7 @@ import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -112,12 +113,14 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
     registerCommentHooks(routes)
+    registerAfterSalesHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })
