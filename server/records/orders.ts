@@ -4,19 +4,22 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type User } from '../store'
-import { nextId, nextInSequence } from './table'
+import { db, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
+import { nextId } from './table'
+
+export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../store'
 import { findGoods, findShop, findSkill, findSku } from './services'
-import type { ServiceOrder, ShopOrder, OrderAdd, BalanceLog } from '../tables'
-export type { ServiceOrder, ShopOrder, OrderAdd, BalanceLog }
 
 export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence. */
+/** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
 export function nextOrderId(): number {
-  return nextInSequence('order', ['order', 'shop_order'])
+  const last = db.sequences.order ?? Math.max(0, ...db.order.map((o) => o.id), ...db.shop_order.map((o) => o.id))
+  db.sequences.order = last + 1
+  db.sequences.shop_order = last + 1
+  return last + 1
 }
 
 /** The order number a user sees. */
@@ -65,7 +68,7 @@ export function createAdd(fields: Omit<OrderAdd, 'id' | 'paytime'>): OrderAdd {
   return row
 }
 
-/** The user's balance in cents (none when the stored text is no amount). */
+/** The user's balance in cents. */
 export function balanceOf(user: User): number {
   return user.balance
 }

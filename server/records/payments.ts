@@ -5,10 +5,10 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { PayOrder } from '../../contract'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db } from '../store'
+import { db, type PayKind, type PayOrderRow, type PayState } from '../store'
 import { nextId } from './table'
-import type { PayKind, PayState, PayOrderRow } from '../tables'
-export type { PayKind, PayState, PayOrderRow }
+
+export type { PayKind, PayOrderRow, PayState } from '../store'
 
 /** How long a payment order can be paid, in seconds. */
 export const PAY_ORDER_LIFETIME = 15 * 60

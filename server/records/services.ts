@@ -1,10 +1,10 @@
 // Service items, their priced combinations and add-ons, the providers who offer
 // them with their bookable slots, the stores, and the cities' travel rules.
-import { db } from '../store'
+import { db, type CityConfig, type Skill, type SkillTimeRow } from '../store'
 import { nextId } from './table'
+
+export type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from '../store'
 import { dayStart } from '../localtime'
-import type { ServiceGoods, GoodsSkuRow, AddItemRow, Skill, SkillTimeRow, Shop, CityConfig } from '../tables'
-export type { ServiceGoods, GoodsSkuRow, AddItemRow, Skill, SkillTimeRow, Shop, CityConfig }
 
 /** The hours of the day a provider's slots run: 08:00 to 20:00, every half hour. */
 const SLOT_FIRST_MINUTE = 8 * 60

@@ -145,6 +145,8 @@ describe('payments and the provider notice', () => {
     const { id, pay } = await unpaid()
     expect((await notify(noticeOf(pay))).body.code).toBe(1)
     expect(db.order.find((o) => o.id === id)!.status).toBe(1)
+    expect(db.pay_order.map((p) => JSON.stringify(p)).join()).not.toContain(pay.key)
+    expect((await app.api('/api/test/last', { body: {} })).body.data.params).not.toHaveProperty('key')
     const before = snapshot()
     expect((await notify(noticeOf(pay))).body.msg).toBe('支付单已支付')
     expect(snapshot()).toBe(before)
