@@ -3,11 +3,11 @@
 // that play the platform's side of them. Money travels as yuan.
 import { Type, type Static } from '@sinclair/typebox'
 import { Order, OrderDetail } from './order'
-import { CodeOf, declare, Id, Page, Text } from './schema'
+import { CodeOf, declare, Id, None, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
-/** Yuan as a number or numeric text. */
-const Money = () => Type.Union([Type.Number(), Type.String()])
+/** Yuan as text with two decimals. */
+const Money = () => Yuan('text')
 /** Media paths as a list, or the empty text for none. */
 const Images = () => Type.Union([Type.Array(Type.String()), Type.Literal('')])
 
@@ -66,7 +66,7 @@ export const afterSales = {
   }),
   'order/orderInfo': declare({ method: 'GET', login: true, params: Type.Object({ id: OrderId() }), reply: OrderDetail }),
   'goods/goodsaddlist': declare({ method: 'GET', login: true, params: Type.Object({ id: Id({ refusal: '服务不存在' }) }), reply: Type.Array(AddItem) }),
-  'order/refundreason': declare({ method: 'GET', login: true, params: Type.Object({}), reply: Type.Array(RefundReason) }),
+  'order/refundreason': declare({ method: 'GET', login: true, params: None(), reply: Type.Array(RefundReason) }),
   'order/refundInfo': declare({ method: 'POST', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Union([Refund, Type.Null()]) }),
   'order/refundorder': declare({
     method: 'POST',
@@ -84,7 +84,7 @@ export const afterSales = {
   }),
   'order/cancelRefund': declare({ method: 'GET', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Null() }),
   'order/complaintInfo': declare({ method: 'GET', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Union([Complaint, Type.Null()]) }),
-  'order/complaintreason': declare({ method: 'GET', login: true, params: Type.Object({}), reply: Type.Array(ComplaintReason) }),
+  'order/complaintreason': declare({ method: 'GET', login: true, params: None(), reply: Type.Array(ComplaintReason) }),
   'order/complaint': declare({
     method: 'POST',
     login: true,
