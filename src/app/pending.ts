@@ -20,7 +20,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/aptitude/aptitude',
   '/service/couponscenter/couponscenter',
   '/service/code/code',
-  '/service/report/report',
   '/service/mycoup/mycoup',
   '/service/level/level',
   '/service/servelist/servelist',
