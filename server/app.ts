@@ -20,6 +20,9 @@ import { registerNotice } from './routes/notice'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
+import { registerAddress } from './routes/address'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -114,6 +117,9 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerShopOrder(routes)
+  registerSkill(routes)
+  registerAddress(routes)
   registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
