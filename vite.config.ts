@@ -5,7 +5,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { utilityCssPlugin } from './scripts/utility-css-plugin.ts'
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts'
-import { preloadScreenPlugin } from './scripts/preload-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
@@ -17,9 +16,10 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     utilityCssPlugin(src),
     iconFontPlugin(),
-    preloadScreenPlugin('src/pages/quorvelindex/quorvelindex.vue'),
   ],
   resolve: { alias: { '@contract': contract, '@': src, '~test': testKit } },
+  // Every component is written with setup: Vue's options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {

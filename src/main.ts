@@ -6,16 +6,19 @@ import { createWebPlatform } from '@/platform/web'
 import { ScreenStack } from '@/app/stack/stack'
 import { launchUrl } from '@/app/stack/browser'
 import { installTestOpener } from '@/app/stack/testOpener'
-import { startApp } from '@/app/start'
+import { launchApp, startApp } from '@/app/start'
+import { startHomeRequests } from '@/pages/quorvelindex/quorvelindex'
 import { installGlobals } from '@/component/globals'
 import App from './App.vue'
 
 const stack = new ScreenStack()
 installPlatform(createWebPlatform({ nav: stack }))
+const firstUrl = launchUrl()
+launchApp(firstUrl, startHomeRequests)
 
 const app = createApp(App, { stack })
 app.use(installGlobals)
 app.mount('#app')
 
 installTestOpener(stack)
-startApp(stack, launchUrl())
+startApp(stack, firstUrl)
