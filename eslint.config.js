@@ -19,11 +19,12 @@ const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
   message: 'Reach the phone through `platform` from @/platform; only src/platform and the stack host touch the browser.',
 }))
 // The contract's schemas belong to the server: the app takes its types only, so none of it reaches the bundle.
-const contractMessage = 'The app imports the contract with `import type` only.'
-const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/|$)/]', message: contractMessage }
+// The code tables (contract/codes.ts) are the one value both sides share: plain tables, no schema.
+const contractMessage = 'The app imports the contract with `import type` only; its one value import is the code tables (contract/codes.ts).'
+const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/(?!codes(\\.ts)?$)|$)/]', message: contractMessage }
 const contractImports = {
   paths: [{ name: '@contract', allowTypeImports: true, message: contractMessage }],
-  patterns: [{ group: ['**/contract', '**/contract/*'], allowTypeImports: true, message: contractMessage }],
+  patterns: [{ regex: '^@contract/(?!codes(\\.ts)?$)|(^|/)contract(/(?!codes(\\.ts)?$)|$)', allowTypeImports: true, message: contractMessage }],
 }
 const restrictedImports = {
   patterns: [
@@ -31,6 +32,17 @@ const restrictedImports = {
     { group: ['vant'], importNamePattern: '^(show|close|allowMultiple|set|reset)', message: "Vant's function-call controls belong to src/platform." },
   ],
 }
+// The screen folders (a route's folder sits in one of these areas) reach each other only
+// through the routes: what two of them share lives in src/domain (records and their
+// rules), src/component (parts of views), src/app or src/utils. The shared layers reach
+// no screen folder at all; src/app/views.ts, the table of views, is the one exception.
+const screenAreas = ['pages', 'publish', 'service', 'settle', 'shop']
+const screenMessage = 'A screen folder imports src/domain, src/component, src/app and src/utils, never another screen folder; move what they share to one of those.'
+const sharedMessage = 'The shared layers (src/domain, src/component, src/utils, src/platform, src/app) import no screen folder.'
+const areaImport = (areas, message) => ({ regex: `^(@/|(\\.\\./)+)(${areas.join('|')})(/|$)`, message })
+const areaLater = (areas, message) => ({ selector: `ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)(${areas.join('|')})(\\/|$)/]`, message })
+const testFiles = ['src/**/*.test.ts', 'src/**/*.typetest.ts']
+
 // The browser build of the platform is installed by src/main.ts; everything else reaches it through @/platform.
 const webPlatform = { regex: '(^|/)platform/web(/|$)', message: 'Reach the platform through @/platform; only src/main.ts installs the web platform.' }
 const noWebPlatform = { patterns: [...restrictedImports.patterns, webPlatform] }
@@ -87,6 +99,25 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', contractImports],
     },
   },
+  ...screenAreas.map((area) => {
+    const others = screenAreas.filter((a) => a !== area)
+    return {
+      files: [`src/${area}/**/*.ts`, `src/${area}/**/*.vue`],
+      ignores: testFiles,
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [...noWebPlatform.patterns, areaImport(others, screenMessage)] }],
+        'no-restricted-syntax': ['error', vantLater, contractLater, ...networkOutsideClient, arrowField, areaLater(others, screenMessage)],
+      },
+    }
+  }),
+  {
+    files: ['src/domain/**/*.ts', 'src/component/**/*.ts', 'src/component/**/*.vue', 'src/utils/**/*.ts', 'src/app/*.ts', 'src/app/*.vue'],
+    ignores: [...testFiles, 'src/app/views.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...noWebPlatform.patterns, areaImport(screenAreas, sharedMessage)] }],
+      'no-restricted-syntax': ['error', vantLater, contractLater, ...networkOutsideClient, arrowField, areaLater(screenAreas, sharedMessage)],
+    },
+  },
   {
     files: ['src/main.ts'],
     rules: { 'no-restricted-imports': ['error', restrictedImports] },
@@ -98,12 +129,15 @@ export default tseslint.config(
   {
     files: ['src/app/stack/**/*.ts', 'src/app/stack/**/*.vue'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [webPlatform] }],
+      'no-restricted-imports': ['error', { patterns: [webPlatform, areaImport(screenAreas, sharedMessage)] }],
       'no-restricted-syntax': ['error', contractLater, ...networkOutsideClient, arrowField],
     },
   },
   {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
-    rules: { 'no-restricted-syntax': ['error', arrowField] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [areaImport(screenAreas, sharedMessage)] }],
+      'no-restricted-syntax': ['error', arrowField, areaLater(screenAreas, sharedMessage)],
+    },
   },
 )

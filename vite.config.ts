@@ -9,6 +9,7 @@ import { iconFontPlugin } from './scripts/icon-font-plugin.ts'
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
 const contract = fileURLToPath(new URL('./contract/index.ts', import.meta.url))
+const codes = fileURLToPath(new URL('./contract/codes.ts', import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -17,10 +18,21 @@ export default defineConfig({
     utilityCssPlugin(src),
     iconFontPlugin(),
   ],
-  resolve: { alias: { '@contract': contract, '@': src, '~test': testKit } },
+  resolve: { alias: { '@contract/codes': codes, '@contract': contract, '@': src, '~test': testKit } },
   // Every component is written with setup: Vue's options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-  build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
+  build: {
+    outDir: 'dist',
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      onLog(level, log, handler) {
+        // the entry screen's view comes with the app on purpose (src/main.ts); the table of views names it too
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/quorvelindex/quorvelindex.vue')) return
+        handler(level, log)
+      },
+    },
+  },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],

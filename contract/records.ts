@@ -1,5 +1,7 @@
 // The server's records, declared once; their TypeScript types are inferred from the schemas.
 import { Type, type Static } from '@sinclair/typebox'
+import { IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE, TASK_STATE } from './codes'
+import { Code, Yuan } from './schema'
 
 const Int = () => Type.Integer()
 /** Unix seconds, or milliseconds when the number has 13 digits. */
@@ -18,7 +20,7 @@ export const Place = Type.Object({
 export type Place = Static<typeof Place>
 
 /** One step of a post's state history: the state it reached and when. */
-export const TaskLog = Type.Object({ examine: Int(), time: Time() })
+export const TaskLog = Type.Object({ examine: Code(TASK_STATE), time: Time() })
 export type TaskLog = Static<typeof TaskLog>
 
 /** A follow-up record of a task. */
@@ -36,8 +38,7 @@ export const Release = Type.Object({
   user_id: Int(),
   number: Type.String(),
   detail: Type.String(),
-  /** review state 0 to 4 */
-  examine: Int(),
+  examine: Code(TASK_STATE),
   /** the top-level category */
   category_id: Type.Optional(Int()),
   /** the second-level category (a child of `category_id`) */
@@ -69,8 +70,8 @@ export const Release = Type.Object({
   logs: Type.Optional(Type.Array(TaskFollow)),
   /** 1 while the publication fee is unpaid: the post is not listed */
   post_billing: Type.Optional(Int()),
-  /** the publication fee in yuan, as the server set it */
-  post_price: Type.Optional(Type.Number()),
+  /** the publication fee, as the server set it */
+  post_price: Type.Optional(Yuan('number')),
 })
 export type Release = Static<typeof Release>
 
@@ -103,10 +104,11 @@ export const Ruzhu = Type.Object(
   {
     id: Int(),
     user_id: Int(),
-    type: Int(),
+    type: Code(IDENTITY_KIND),
     /** for a member: the id of the team's own record, 0 after removal; a team's own record holds its own id */
     fid: Int(),
-    identity: Type.Optional(Int()),
+    /** a member's team kind */
+    identity: Type.Optional(Code(IDENTITY_KIND)),
     full_name: Type.Optional(Type.String()),
     idcard: Type.Optional(Type.String()),
     mobile: Type.Optional(Type.String()),
@@ -122,10 +124,10 @@ export const Ruzhu = Type.Object(
     introduction: Type.Optional(Type.String()),
     u_number: Type.Optional(Type.String()),
     note: Type.Optional(Type.String()),
-    /** the team relation: 1 none, 2 under review, 3 settled */
-    joining_status: Type.Optional(Int()),
-    /** review of a member application: 1 waiting, 2 approved, 3 refused */
-    is_status: Type.Optional(Int()),
+    /** the team relation */
+    joining_status: Type.Optional(Code(JOINING)),
+    /** the review of a member application */
+    is_status: Type.Optional(Code(SETTLEMENT_STATE)),
   },
   { additionalProperties: true },
 )
@@ -135,7 +137,7 @@ export type Ruzhu = Static<typeof Ruzhu> & { [field: string]: unknown }
 /** The team a member belongs to, as the summary shows it. */
 export const RuzhuTeam = Type.Object({
   id: Int(),
-  type: Int(),
+  type: Code(IDENTITY_KIND),
   title: Type.Optional(Type.String()),
   logo: Type.Optional(Type.String()),
   full_name: Type.Optional(Type.String()),
@@ -155,8 +157,7 @@ export const UserIndex = Type.Object({
   mobile: Type.String(),
   full_name: Type.String(),
   idcard: Type.String(),
-  /** real-name state 1 to 4 */
-  examine: Int(),
+  examine: Code(REAL_NAME),
   note: Type.String(),
   administrators: Int(),
   ruzhu: Type.Union([Ruzhu, Type.Null()]),
@@ -170,8 +171,8 @@ export const UserIndex = Type.Object({
   is_shop: Int(),
   orderCount: Type.Object({ unServiceCount: Int() }),
   plusInfo: PlusInfo,
-  /** balance in yuan, two decimals */
-  money: Type.String(),
+  /** the balance */
+  money: Yuan('text'),
 })
 export type UserIndex = Static<typeof UserIndex>
 
@@ -185,8 +186,8 @@ export const Message = Type.Object({
   /** 1 unread */
   status: Int(),
   text: Type.String(),
-  /** 3 opens the task detail as a member */
-  examine: Int(),
+  /** the task's state when the notice was made; in progress opens the task detail as a member */
+  examine: Code(TASK_STATE),
 })
 export type Message = Static<typeof Message>
 
@@ -257,9 +258,10 @@ export type CategoryInfo = Static<typeof CategoryInfo>
 export const ReleaseResult = Type.Object({
   id: Int(),
   post_billing: Int(),
-  /** the fee in yuan */
-  post_price: Type.Number(),
-  money: Type.Number(),
+  /** the fee */
+  post_price: Yuan('number'),
+  /** the amount to pay now, the fee */
+  money: Yuan('number'),
 })
 export type ReleaseResult = Static<typeof ReleaseResult>
 
@@ -368,7 +370,7 @@ export const Task = Type.Object(
     jvli: Type.Union([Type.Number(), Type.String()]),
     contactPerson: Type.String(),
     phoneNumber: Type.String(),
-    examine: Int(),
+    examine: Code(TASK_STATE),
     /** the addressed team, 0 for none */
     d_id: Int(),
     /** 1 public, 2 not public */
@@ -466,8 +468,7 @@ export const PostDetail = Type.Object({
   /** the post's `place` as JSON text */
   address: Type.String(),
   user_list: Type.Union([PostAuthor, Type.Null()]),
-  /** review and task state 0 to 4 */
-  examine: Int(),
+  examine: Code(TASK_STATE),
   /** the reviewer's reply to a rejected post */
   note: Type.String(),
   /** 1 public, 0 hidden from others */
@@ -496,8 +497,8 @@ export const PostDetailReply = Type.Object({
   list: PostDetail,
   /** 1 when viewing costs a fee; always 0 */
   view_billing: Int(),
-  view_price: Type.Number(),
-  money: Type.Number(),
+  view_price: Yuan('number'),
+  money: Yuan('number'),
 })
 export type PostDetailReply = Static<typeof PostDetailReply>
 

@@ -1,6 +1,8 @@
 // Schema builders shared by the declarations: the reply envelope, the paged list,
 // and the parameter forms the screens send (ids and pages as numbers or as text).
-import { Type, type SchemaOptions, type Static, type StaticDecode, type TLiteral, type TObject, type TSchema, type TUnion } from '@sinclair/typebox'
+import { Type, type SchemaOptions, type Static, type StaticDecode, type TLiteral, type TNumber, type TObject, type TSchema, type TString, type TTransform, type TUnion } from '@sinclair/typebox'
+import { codesOf, type CodeOf as CodeIn } from './codes'
+import { toCents, type Cents } from '../src/utils/money'
 
 /**
  * A parameter schema may carry `refusal`: the message the server answers when the
@@ -60,6 +62,38 @@ export const Text = (opts: ParamOptions & { maxLength?: number; minLength?: numb
 /** One of a few codes, sent as the number or its text. */
 export const CodeOf = <const N extends number>(codes: readonly N[], opts: ParamOptions = {}) =>
   Type.Union([...codes.map((n) => Type.Literal(n)), ...codes.map((n) => Type.Literal(String(n)))], opts) as unknown as TUnion<[TLiteral<N>, TLiteral<`${N}`>]>
+
+/** A field that holds one code of a table of `codes.ts`. */
+export const Code = <T extends Record<string, number>>(table: T, opts: SchemaOptions = {}) =>
+  Type.Union(
+    codesOf(table).map((code) => Type.Literal(code)),
+    opts,
+  ) as unknown as TUnion<TLiteral<CodeIn<T>>[]>
+
+const YUAN_TEXT = '^-?[0-9]+\\.[0-9]{2}$'
+
+/**
+ * Money on the wire, in yuan as the wire carries it: a reply's price as a number
+ * (`'number'`, 50.75), a reply's balance as text with two decimals (`'text'`,
+ * "50.75"), or a parameter sent as a number or numeric text (`'param'`), which the
+ * handler gets in whole cents and which is refused with more than two decimals.
+ * Inside, amounts are whole cents; an amount worked out from another (a percentage,
+ * a discount) is rounded once, at the end, half up to a whole cent.
+ */
+export function Yuan(form: 'number', opts?: SchemaOptions): TNumber
+export function Yuan(form: 'text', opts?: SchemaOptions): TString
+export function Yuan(form: 'param', opts?: ParamOptions): TTransform<TUnion<[TNumber, TString]>, Cents>
+export function Yuan(form: 'number' | 'text' | 'param', opts: ParamOptions = {}): TSchema {
+  if (form === 'number') return Type.Number(opts)
+  if (form === 'text') return Type.String({ pattern: YUAN_TEXT, ...opts })
+  return Type.Transform(Type.Union([Type.Number(), Type.String({ maxLength: 32 })], opts))
+    .Decode((v) => {
+      const read = toCents(v)
+      if (!read.ok) throw new Error(read.msg)
+      return read.cents
+    })
+    .Encode((cents) => cents / 100)
+}
 
 /** What one endpoint is: its method, whether it needs a login, its parameters and the `data` of its success reply. */
 export interface Declaration {

@@ -1,5 +1,6 @@
 // The service API under /api/service/, keyed by the path as the screens call it.
 import { Type } from '@sinclair/typebox'
+import { codesOf, TASK_STATE, VISIBILITY } from './codes'
 import {
   Category,
   CategoryChild,
@@ -21,7 +22,7 @@ import {
   Thumb,
   UserIndex,
 } from './records'
-import { CodeOf, Decimal, declare, Id, IdFilter, None, Page, PagedList, Text } from './schema'
+import { CodeOf, Decimal, declare, Id, IdFilter, None, Page, PagedList, Text, Yuan } from './schema'
 
 /** Free text of a filter: text or a number, nothing else; null is no filter. */
 const FilterText = () => Type.Optional(Type.Union([Text(), Type.Number(), Type.Null()]))
@@ -40,7 +41,7 @@ const Position = () =>
 
 /** The review and dispatch lists: one page of the tasks in state `examine`. */
 const TaskListParams = () =>
-  Type.Object({ page: Page(), lat: Position(), lng: Position(), examine: CodeOf([0, 1, 2, 3, 4], { refusal: '任务状态错误' }) })
+  Type.Object({ page: Page(), lat: Position(), lng: Position(), examine: CodeOf(codesOf(TASK_STATE), { refusal: '任务状态错误' }) })
 
 export const service = {
   // configuration and the current user
@@ -158,7 +159,7 @@ export const service = {
       d_id: Type.Union([Id(), Type.Literal('')], { refusal: '队伍不存在' }),
       templateData: Type.Array(TemplateField, { maxItems: 50, refusal: '表单内容错误' }),
       /** 1 public, 2 not public */
-      is_open: CodeOf([1, 2], { refusal: '参数错误: is_open' }),
+      is_open: CodeOf(codesOf(VISIBILITY), { refusal: '参数错误: is_open' }),
     }),
     reply: ReleaseResult,
   }),
@@ -166,7 +167,7 @@ export const service = {
   'category/pay': declare({
     method: 'POST',
     login: true,
-    params: Type.Object({ id: Id(), type: CodeOf([1]), price: Decimal() }),
+    params: Type.Object({ id: Id(), type: CodeOf([1]), price: Yuan('param', { refusal: '金额错误' }) }),
     reply: Type.Null(),
   }),
   'thumb/getlist': declare({ method: 'POST', login: false, params: None(), reply: Type.Array(Thumb) }),
@@ -183,7 +184,7 @@ export const service = {
       lng: Position(),
       /** a record number; empty for all */
       number: Type.Optional(Text()),
-      examine: CodeOf([3, 4], { refusal: '任务状态错误' }),
+      examine: CodeOf([TASK_STATE.inProgress, TASK_STATE.ended], { refusal: '任务状态错误' }),
     }),
     reply: PagedList(Task),
   }),
@@ -194,7 +195,7 @@ export const service = {
     login: true,
     params: Type.Object({
       id: Id(),
-      examine: CodeOf([1, 2], { refusal: '审核状态错误' }),
+      examine: CodeOf([TASK_STATE.approved, TASK_STATE.rejected], { refusal: '审核状态错误' }),
       note: Type.Optional(Text({ maxLength: 10000 })),
       d_id: Type.Optional(Id({ refusal: '请选择队伍' })),
       /** the task's visibility, sent back as it came; the server keeps its own */

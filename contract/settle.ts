@@ -1,6 +1,7 @@
 // Real-name verification, the settlement record's forms and the organisation types.
 import { Type, type Static } from '@sinclair/typebox'
 import { CodeOf, declare, Id, None, Text } from './schema'
+import { codesOf, IDENTITY_KIND, JOINING, REAL_NAME, TEAM_KINDS } from './codes'
 
 /** A coordinate as a number or numeric text; empty before a place is chosen. */
 const Coordinate = () => Type.Union([Type.Number(), Type.String({ pattern: '^\\s*([-+]?([0-9]+\\.?[0-9]*|\\.[0-9]+))?\\s*$' })], { refusal: '位置参数错误' })
@@ -51,9 +52,9 @@ export const settle = {
     method: 'POST',
     login: true,
     params: Type.Object({
-      type: CodeOf([1, 2, 3, 4], { refusal: '入驻类型错误' }),
+      type: CodeOf(codesOf(IDENTITY_KIND), { refusal: '入驻类型错误' }),
       /** the kind a member applies for; the joining form sends none */
-      identity: Type.Optional(CodeOf([2, 3, 4], { refusal: '请选择需要申请的身份类型' })),
+      identity: Type.Optional(CodeOf(TEAM_KINDS, { refusal: '请选择需要申请的身份类型' })),
       full_name: Text({ maxLength: 50 }),
       idcard: Text({ maxLength: 30 }),
       mobile: Text({ minLength: 1, maxLength: 30, refusal: '请填写联系电话' }),
@@ -85,7 +86,7 @@ export const settleHooks = {
     method: 'POST',
     login: false,
     test: true,
-    params: Type.Object({ user_id: Id({ refusal: '用户不存在' }), examine: CodeOf([3, 4]), note: Type.Optional(Text()) }),
+    params: Type.Object({ user_id: Id({ refusal: '用户不存在' }), examine: CodeOf([REAL_NAME.verified, REAL_NAME.refused]), note: Type.Optional(Text()) }),
     reply: Type.Null(),
   }),
   /** decides a settlement under review: 3 settled, 1 refused with `note` */
@@ -93,7 +94,7 @@ export const settleHooks = {
     method: 'POST',
     login: false,
     test: true,
-    params: Type.Object({ user_id: Id({ refusal: '用户不存在' }), joining_status: CodeOf([1, 3]), note: Type.Optional(Text()) }),
+    params: Type.Object({ user_id: Id({ refusal: '用户不存在' }), joining_status: CodeOf([JOINING.none, JOINING.settled]), note: Type.Optional(Text()) }),
     reply: Type.Null(),
   }),
 } as const

@@ -1,5 +1,5 @@
 // Builds the app-wide utility stylesheet. Sizes are in units of 1/750 of the
-// phone column's width (`--rpx`, defined in src/styles/page.css).
+// phone column's width (`--rpx`, defined with the design tokens in src/styles/tokens.css).
 //
 // The sized margin, padding, corner and font classes are `!important` so they
 // win over a screen's own rules; the single classes are plain rules.

@@ -1,6 +1,5 @@
 import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify'
 import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
@@ -54,7 +53,7 @@ function errorReply(err: FastifyError): HttpReply {
  * A request that no route takes falls back to the built app in `distDir`, when it is given.
  */
 export async function createBase(limits: UploadLimits = defaultUploadLimits, distDir: string | null = null): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false }).withTypeProvider<TypeBoxTypeProvider>()
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false })
 
   app.setErrorHandler((err: FastifyError, request, reply) => {
     const path = request.url.split('?')[0]

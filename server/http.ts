@@ -2,6 +2,7 @@
 // the login check, the parameter check and, in test mode, the reply check live here.
 import { TypeCompiler, type TypeCheck } from '@sinclair/typebox/compiler'
 import type { TObject, TSchema } from '@sinclair/typebox'
+import { TransformDecodeError } from '@sinclair/typebox/value'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { Ajv, type ValidateFunction } from 'ajv'
 import type { TLSSocket } from 'node:tls'
@@ -96,6 +97,19 @@ function refusalOf(check: TypeCheck<TObject>, schema: TObject, params: Params): 
   return own ?? (field ? `参数错误: ${field}` : '参数错误')
 }
 
+/** The parameters as the handler gets them, or the refusal of a field its decoding refused (money with three decimals). */
+function decoded(check: TypeCheck<TObject>, schema: TObject, params: Params): unknown {
+  try {
+    return check.Decode(params)
+  } catch (error) {
+    if (!(error instanceof TransformDecodeError)) throw error
+    if (error.error instanceof Error && error.error.message) return error.error.message
+    const field = error.path.split('/')[1] ?? ''
+    const own = (schema.properties[field] as (TSchema & { refusal?: string }) | undefined)?.refusal
+    return own ?? (field ? `参数错误: ${field}` : '参数错误')
+  }
+}
+
 const replyAjv = new Ajv({ allErrors: false, strict: true })
 
 export interface Routes {
@@ -137,7 +151,8 @@ export function createRoutes(app: FastifyInstance, opts: { test: boolean }): Rou
         const user = sessionUser(source.token)
         if (declaration.login && !user) return unauthorized()
         if (!check.Check(source.params)) return fail(refusalOf(check, declaration.params, source.params))
-        const params = check.Decode(source.params) as CheckedParamsOf<K>
+        const params = decoded(check, declaration.params, source.params) as CheckedParamsOf<K> | string
+        if (typeof params === 'string') return fail(params)
         const ctx = { params, user, request, origin: originOf(request), extra: source.extra } as Ctx<K, X>
         const result = await handler(ctx)
         return replyCheck ? checkedReply(key, replyCheck, result) : result

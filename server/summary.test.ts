@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { TEAM_USERS } from './seed/teams'
-import { byId, db, resetStore } from './store'
+import { db, resetStore } from './store'
+import { byId } from './records'
 import { summaryOf } from './summary'
 
 // Posts 1 and 2 are in progress, 3 has ended; the member works on 1 and 3, the leader on 2.
 beforeEach(() => {
   resetStore()
-  for (const [id, examine] of [[1, 3], [2, 3], [3, 4]]) byId('release', id)!.examine = examine
+  for (const [id, examine] of [[1, 3], [2, 3], [3, 4]] as const) byId('release', id)!.examine = examine
   db.task_user = [
     { id: 1, task_id: 1, user_id: TEAM_USERS.member },
     { id: 2, task_id: 3, user_id: TEAM_USERS.member },

@@ -1,54 +1,45 @@
 import type { RuzhuTeam, UserIndex } from '../contract'
-import { byId, db, type Ruzhu, type User } from './store'
-
-/** The user's own settlement record, or null. */
-export function ruzhuOf(user: User): Ruzhu | null {
-  return db.ruzhu.find((r) => r.user_id === user.id) ?? null
-}
+import { TASK_STATE } from '../contract/codes'
+import { formatYuan } from '../src/utils/money'
+import { assigned, orders, posts, settlement } from './records'
+import { settledTeamOf, teamIdOf } from './rules'
+import type { Ruzhu, User } from './tables'
 
 /**
  * The team a member belongs to, as any user may see a team: never the leader's
  * identity card, phone or papers. None while the joining waits or after removal.
  */
 function memberTeamOf(ruzhu: Ruzhu | null): RuzhuTeam | null {
-  if (!ruzhu || Number(ruzhu.type) !== 1 || !ruzhu.fid || Number(ruzhu.joining_status) !== 3) return null
-  const team = byId('ruzhu', ruzhu.fid)
+  const teamId = settledTeamOf(ruzhu)
+  const team = teamId === null ? undefined : settlement.byId(teamId)
   if (!team) return null
   const { id, type, title, logo, full_name, area } = team
   return { id, type, title, logo, full_name, area }
 }
 
-/** The settlement record of the team the user leads or has settled in, by its id; null for none. */
-function teamIdOf(ruzhu: Ruzhu | null): number | null {
-  if (!ruzhu) return null
-  if (Number(ruzhu.type) !== 1) return ruzhu.id
-  return ruzhu.fid && Number(ruzhu.joining_status) === 3 ? ruzhu.fid : null
-}
-
 /** The settled members of the user's team (the team's own record not counted). */
 export function teamMemberCount(user: User): number {
-  const team = teamIdOf(ruzhuOf(user))
-  if (team === null) return 0
-  return db.ruzhu.filter((r) => Number(r.type) === 1 && r.fid === team && Number(r.joining_status) === 3).length
+  const team = teamIdOf(settlement.ownOf(user))
+  return team === null ? 0 : settlement.membersOf(team).length
 }
-
-/** Post state of a task whose members are at work on it. */
-const IN_PROGRESS = 3
 
 /** The tasks assigned to the user that are in progress, as the first tab of the user's tasks lists them. */
 export function taskCount(user: User): number {
-  const tasks = new Set(db.task_user.filter((a) => a.user_id === user.id).map((a) => a.task_id))
-  return [...tasks].filter((id) => byId('release', id)?.examine === IN_PROGRESS).length
+  return [...assigned.taskIdsOf(user.id)].filter((id) => posts.byId(id)?.examine === TASK_STATE.inProgress).length
 }
+
+/** Order states from paid to arrived: the service is still to come. */
+const PAID = 1
+const ARRIVED = 4
 
 /** The user's service orders paid and waiting for their service: submitted, accepted, on the way or arrived. */
 export function unServiceCount(user: User): number {
-  return db.order.filter((o) => o.user_id === user.id && o.status >= 1 && o.status <= 4).length
+  return orders.count((o) => o.user_id === user.id && o.status >= PAID && o.status <= ARRIVED)
 }
 
 /** The current-user summary that `index/userindex` answers. */
 export function summaryOf(user: User): UserIndex {
-  const ruzhu = ruzhuOf(user)
+  const ruzhu = settlement.ownOf(user)
   const team = memberTeamOf(ruzhu)
   const summary: UserIndex = {
     id: user.id,
@@ -68,7 +59,7 @@ export function summaryOf(user: User): UserIndex {
     is_shop: user.is_shop,
     orderCount: { unServiceCount: unServiceCount(user) },
     plusInfo: user.plusInfo,
-    money: user.money,
+    money: formatYuan(user.balance),
   }
   if (user.ruzhu_status !== undefined) summary.ruzhu_status = user.ruzhu_status
   return summary

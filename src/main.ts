@@ -7,12 +7,15 @@ import { ScreenStack } from '@/app/stack/stack'
 import { launchUrl } from '@/app/stack/browser'
 import { installTestOpener } from '@/app/stack/testOpener'
 import { launchApp, startApp } from '@/app/start'
+import { setEntryView } from '@/app/entryView'
 import { startHomeRequests } from '@/pages/quorvelindex/quorvelindex'
+import HomeView from '@/pages/quorvelindex/quorvelindex.vue'
 import { installGlobals } from '@/component/globals'
 import App from './App.vue'
 
 const stack = new ScreenStack()
 installPlatform(createWebPlatform({ nav: stack }))
+setEntryView(HomeView)
 const firstUrl = launchUrl()
 launchApp(firstUrl, startHomeRequests)
 

@@ -3,7 +3,7 @@
 // real one: an answer given beforehand (nextModal, nextImages...) is used by the
 // next one that opens; otherwise it stays open until the test answers it.
 
-import { createEventChannelPair } from '@/platform/channel'
+import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
   EventChannel,
   EventHandlers,
@@ -29,6 +29,7 @@ import type {
 } from '@/platform/types'
 import { decodeStored, encodeStored } from '@/platform/web/storage'
 import { parseBody } from '@/platform/web/network'
+import { listEndMark } from '@/platform/web/visible'
 
 export type NavCall =
   | { kind: 'open'; url: string }
@@ -131,6 +132,11 @@ export function createFakePlatform() {
     uploads: [] as HttpUpload[],
     /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
     listEndInView: false,
+    /**
+     * Whether a list's end counts only where a view drew its end mark (`v-list-end`);
+     * a mounted view sets it, so that a view that draws no mark never follows its end.
+     */
+    listEndNeedsMark: false,
     /** The places shown in the map app. */
     shownPlaces: [] as MapPlace[],
     /** What showing a place reports instead of success, when set. */
@@ -227,7 +233,7 @@ export function createFakePlatform() {
         fake.navigations.push({ kind: 'open', url })
         routes.push(pathOf(url))
         const { opener, opened } = createEventChannelPair()
-        for (const [name, handler] of Object.entries(events)) opener.on(name, handler)
+        listen(opener, events)
         fake.lastOpened = { url, events, channel: opened }
         return Promise.resolve({ eventChannel: opener })
       },
@@ -356,7 +362,7 @@ export function createFakePlatform() {
     },
 
     view: {
-      endInView: () => Promise.resolve(fake.listEndInView),
+      endInView: (owner: object) => Promise.resolve(fake.listEndInView && (!fake.listEndNeedsMark || listEndMark(owner) !== undefined)),
     },
 
     console: {

@@ -50,6 +50,47 @@ describe('layering lint rules', () => {
     expect(await complaints(code, filePath)).toEqual([expect.stringMatching(/no-restricted-(imports|syntax)$/)])
   })
 
+  it.each([
+    ['a contract module by its alias', "import { Post } from '@contract/post'\nexport const p = Post", 'src/domain/probe.ts'],
+    ['a module beside the code tables', "import { Codes } from '../../../contract/codesheet'\nexport const c = Codes", 'src/pages/my/probe.ts'],
+    ['a contract module loaded later', "export const c = import('../../contract/common')", 'src/utils/probe.ts'],
+  ])('the app may not take %s as a value', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([expect.stringMatching(/no-restricted-(imports|syntax)$/)])
+  })
+
+  it.each([
+    ['by its alias', "import { TASK } from '@contract/codes'\nexport const t = TASK", 'src/domain/probe.ts'],
+    ['by its path', "import { TASK } from '../../../contract/codes'\nexport const t = TASK", 'src/pages/my/probe.ts'],
+    ['by its path with the extension', "import { TASK } from '../../contract/codes.ts'\nexport const t = TASK", 'src/utils/probe.ts'],
+    ['loaded later', "export const c = import('@contract/codes')", 'src/pages/my/probe.ts'],
+  ])('the app takes the code tables as values, %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([])
+  })
+
+  const crossing = (spec: string) => `import { probe } from '${spec}'\nexport const p = probe\n`
+  it.each([
+    ['a screen another screen folder', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.ts', 'no-restricted-imports'],
+    ['a screen another screen folder by a relative path', crossing('../../service/login/account'), 'src/pages/probe/probe.ts', 'no-restricted-imports'],
+    ['a screen view another screen folder', `<script setup lang="ts">\n${crossing('@/settle/rescuelist/teamlist.vue')}</script>\n<template><div /></template>\n`, 'src/publish/probe/probe.vue', 'no-restricted-imports'],
+    ['a screen another screen folder loaded later', "export const v = import('@/pages/my/my')\n", 'src/service/probe/probe.ts', 'no-restricted-syntax'],
+    ['a domain module a screen folder', crossing('@/settle/tasklist/tasklist'), 'src/domain/probe.ts', 'no-restricted-imports'],
+    ['a component a screen folder', crossing('../../publish/examine/examine'), 'src/component/probe/probe.ts', 'no-restricted-imports'],
+    ['a helper a screen folder', crossing('@/pages/message/message'), 'src/utils/probe.ts', 'no-restricted-imports'],
+    ['the app shell a screen folder', crossing('@/service/login/login'), 'src/app/probe.ts', 'no-restricted-imports'],
+    ['the screen stack a screen folder', crossing('@/pages/my/my'), 'src/app/stack/probe.ts', 'no-restricted-imports'],
+    ['the platform a screen folder', crossing('@/pages/my/my'), 'src/platform/web/probe.ts', 'no-restricted-imports'],
+  ])('refuses %s', async (_name, code, filePath, rule) => {
+    expect(await complaints(code, filePath)).toContain(rule)
+  })
+
+  it.each([
+    ['a screen its own area, the records, the parts, the shell and the helpers', ['@/settle/orgform', '@/domain/task', '@/component/taskcard/taskcard.vue', '@/app/routes', '@/utils/code'].map(crossing).join(''), 'src/settle/probe/probe.ts'],
+    ['the table of views every screen', "export const v = () => import('@/pages/my/my.vue')\n", 'src/app/views.ts'],
+    ['a test two screens together', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.test.ts'],
+  ])('allows %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([])
+  })
+
   it("the app takes the contract's types", async () => {
     const types = "import type { Config } from '@contract'\nexport type { Thumb } from '@contract'\nexport const c: Config | null = null\n"
     expect(await complaints(types, 'src/app/probe.ts')).toEqual([])

@@ -3,7 +3,7 @@
 import { defineComponent, h, markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { afterEach, vi } from 'vitest'
 import { DOMWrapper, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createEventChannelPair, type EventChannel, type EventHandlers } from '@/platform'
+import { createEventChannelPair, listen, type EventChannel, type EventHandlers } from '@/platform'
 import { findRoute } from '@/app/routes'
 import { viewFor } from '@/app/views'
 import { loadScreen, showScreen, unloadScreen } from '@/app/lifecycle'
@@ -68,9 +68,10 @@ export async function mountScreen<T extends Screen = Screen>(
 ): Promise<MountedScreen<T>> {
   const found = findRoute(route)
   if (!found) throw new Error(`${route} is not in the route table`)
+  fake.listEndNeedsMark = true
   const view = ((await viewFor(route)()) as { default: Component }).default
   const pair = createEventChannelPair()
-  for (const [name, handler] of Object.entries(opts.events ?? {})) pair.opener.on(name, handler)
+  listen(pair.opener, opts.events ?? {})
   const entry = shallowReactive<StackEntry>({
     id: 1,
     url: route,

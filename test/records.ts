@@ -34,6 +34,19 @@ import type {
   UserIndex,
 } from '@contract'
 
+/**
+ * What a test gives a builder: the declared fields, where a field that holds a code
+ * may hold any number, as an odd server might send (the record is then typed as declared).
+ */
+type Given<T> = { [K in keyof T]?: Widened<T[K]> }
+type Widened<T> = [Exclude<T, undefined>] extends [number]
+  ? number | Extract<T, undefined>
+  : [Exclude<T, undefined>] extends [readonly (infer E)[]]
+    ? Widened<E>[] | Extract<T, undefined>
+    : T extends object
+      ? { [K in keyof T]: Widened<T[K]> }
+      : T
+
 const config = (f: Partial<Config> = {}): Config => ({
   head_image: '',
   user_agreement_info_id: 0,
@@ -53,9 +66,11 @@ const config = (f: Partial<Config> = {}): Config => ({
   ...f,
 })
 
-const ruzhu = (f: Partial<Ruzhu> = {}): Ruzhu => ({ id: 1, user_id: 1, type: 1, fid: 0, ...f })
+const ruzhu = (f: Given<Ruzhu> = {}): Ruzhu =>
+  ({ id: 1, user_id: 1, type: 1, fid: 0, ...f }) as Ruzhu
 
-const userIndex = (f: Partial<UserIndex> = {}): UserIndex => ({
+const userIndex = (f: Given<UserIndex> = {}): UserIndex =>
+  ({
   id: 1,
   avatar: '',
   nickname: '',
@@ -75,7 +90,7 @@ const userIndex = (f: Partial<UserIndex> = {}): UserIndex => ({
   plusInfo: { is_plus: 0, plusname: '', plustime: 0 },
   money: '0.00',
   ...f,
-})
+}) as UserIndex
 
 const releaseItem = (f: Partial<ReleaseItem> = {}): ReleaseItem => ({
   id: 1,
@@ -95,9 +110,11 @@ const releaseItem = (f: Partial<ReleaseItem> = {}): ReleaseItem => ({
   ...f,
 })
 
-const release = (f: Partial<Release> = {}): Release => ({ id: 1, user_id: 1, number: '', detail: '', examine: 0, ...f })
+const release = (f: Given<Release> = {}): Release =>
+  ({ id: 1, user_id: 1, number: '', detail: '', examine: 0, ...f }) as Release
 
-const message = (f: Partial<MessageWithRelease> = {}): MessageWithRelease => ({
+const message = (f: Given<MessageWithRelease> = {}): MessageWithRelease =>
+  ({
   id: 1,
   user_id: 1,
   fid: 1,
@@ -107,7 +124,7 @@ const message = (f: Partial<MessageWithRelease> = {}): MessageWithRelease => ({
   examine: 0,
   release: null,
   ...f,
-})
+}) as MessageWithRelease
 
 /** The notices of the user with the unread count; the list may be left empty where only the count matters. */
 const messageList = (f: Partial<MessageList> = {}): MessageList => ({ data: [], total: f.data?.length ?? 0, message_num: 0, ...f })
@@ -137,7 +154,8 @@ const loginData = (user: Partial<LoginData['user']> = {}): LoginData => {
 
 const team = (f: Partial<Team> = {}): Team => ({ id: 1, title: '', logo: '', full_name: '', area: '', jvli: 0, ...f })
 
-const task = (f: Partial<Task> = {}): Task => ({
+const task = (f: Given<Task> = {}): Task =>
+  ({
   id: 1,
   number: '',
   time: 0,
@@ -154,7 +172,7 @@ const task = (f: Partial<Task> = {}): Task => ({
   d_id: 0,
   is_open: 1,
   ...f,
-})
+}) as Task
 
 const pinglunReply = (f: Partial<PinglunReply> = {}): PinglunReply => ({
   id: 1,
@@ -174,7 +192,8 @@ const pinglun = (f: Partial<Pinglun> = {}): Pinglun => {
 }
 
 /** A post as its detail gives it; the place and the form as JSON text. */
-const postDetail = (f: Partial<PostDetail> = {}): PostDetail => ({
+const postDetail = (f: Given<PostDetail> = {}): PostDetail =>
+  ({
   id: 1,
   names: '',
   detail: '',
@@ -197,10 +216,10 @@ const postDetail = (f: Partial<PostDetail> = {}): PostDetail => ({
   collection: 2,
   pinglun_list: [],
   ...f,
-})
+}) as PostDetail
 
 /** The data of a post detail reply. */
-const postDetailReply = (f: Partial<PostDetail> = {}) => ({ list: postDetail(f), view_billing: 0, view_price: 0, money: 0 })
+const postDetailReply = (f: Given<PostDetail> = {}) => ({ list: postDetail(f), view_billing: 0, view_price: 0, money: 0 })
 const teamDetailMember = (f: Partial<TeamDetailMember> = {}): TeamDetailMember => ({ id: 1, full_name: '', duties_name: '队员', mobile: '', task_number: 0, ...f })
 
 const teamDetails = (f: Partial<TeamDetails> = {}): TeamDetails => ({

@@ -4,7 +4,8 @@ import type { LoginData } from '../../contract'
 import { fail, ok, type ApiResponse, type Routes } from '../http'
 import { loginAttempt, loginSucceeded, TOO_MANY_MSG } from '../limits'
 import { BUSY_MSG, HashQueueFull, hashPassword, verifyPassword } from '../password'
-import { createSession, db, endSessions, nextId, type User } from '../store'
+import { credentials, users } from '../records'
+import { createSession, endSessions, type User } from '../store'
 import { plain } from '../seed/users'
 import { STAND_IN_OPENID } from '../validate'
 import { MOBILE, spendCode, textOf } from './sms'
@@ -17,13 +18,8 @@ const TEST_OPENID = STAND_IN_OPENID
 /** Compared against when there is no such account, so a wrong account takes as long as a wrong password. */
 const DUMMY_HASH = 'scrypt$00000000000000000000000000000000$' + '00'.repeat(32)
 
-function userByMobile(mobile: string): User | undefined {
-  return db.user.find((u) => u.mobile === mobile)
-}
-
-function userByOpenid(openid: string): User | undefined {
-  return db.user.find((u) => u.wx_content?.openid === openid)
-}
+const userByMobile = users.byMobile
+const userByOpenid = users.byOpenid
 
 /** A password as sent: text only, never trimmed; a refusal text when it is no usable password. */
 function passwordProblem(value: unknown): string | null {
@@ -33,16 +29,12 @@ function passwordProblem(value: unknown): string | null {
 }
 
 function newUser(mobile: string): User {
-  const user: User = { ...structuredClone(plain), id: nextId('user'), nickname: '用户' + mobile.slice(-4), mobile }
-  db.user.push(user)
-  return user
+  return users.create({ ...structuredClone(plain), nickname: '用户' + mobile.slice(-4), mobile })
 }
 
 async function setPassword(user: User, password: string): Promise<void> {
   const password_hash = await hashPassword(password)
-  const credential = db.credential.find((c) => c.user_id === user.id)
-  if (credential) credential.password_hash = password_hash
-  else db.credential.push({ id: nextId('credential'), user_id: user.id, password_hash })
+  credentials.set(user, password_hash)
 }
 
 /** A fresh session: the login record with its token, and the user's public profile. */
@@ -71,7 +63,7 @@ export function registerAccount(r: Routes): void {
     const address = request.socket.remoteAddress ?? ''
     if (!loginAttempt(account, address)) return fail(TOO_MANY_MSG)
     const user = userByMobile(account)
-    const credential = user && db.credential.find((c) => c.user_id === user.id)
+    const credential = user && credentials.of(user)
     // The same answer, and the same work, whether the account or the password is wrong.
     let good: boolean
     try {

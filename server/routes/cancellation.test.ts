@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { byId, db, nextId } from '../store'
+import { db } from '../store'
+import { byId, nextId } from '../records'
 import { useServer } from '../testkit'
+import type { Ruzhu } from '../store'
 
 const app = useServer()
 
 const cancel = (token: string) => app.api('/api/service/user/cancellation', { body: {}, token })
-const settle = (joining_status: unknown) => db.ruzhu.push({ id: nextId('ruzhu'), user_id: 1, type: 1, fid: 0, joining_status: joining_status as number })
+const settle = (joining_status: unknown) => db.ruzhu.push({ id: nextId('ruzhu'), user_id: 1, type: 1, fid: 0, joining_status: joining_status as Ruzhu['joining_status'] })
 
 describe('account cancellation', () => {
   it.each([

@@ -1,19 +1,14 @@
 import { fail, ok, type Routes } from '../http'
-import { mayCancelAccount } from '../rules'
-import { db, endSessions } from '../store'
-import { ruzhuOf } from '../summary'
-
-/** Deletes an account: the user, every session and any stored login credentials. */
-function deleteAccount(userId: number): void {
-  db.user = db.user.filter((u) => u.id !== userId)
-  endSessions(userId)
-  db.credential = db.credential.filter((c) => c.user_id !== userId)
-}
+import { removeUser, settlement } from '../records'
+import { isFreeOfTeams } from '../rules'
+import { endSessions } from '../store'
 
 export function registerCancellation(r: Routes): void {
+  // Deletes an account: the user, every session and any stored login credentials.
   r.route('user/cancellation', ({ user }) => {
-    if (!mayCancelAccount(ruzhuOf(user))) return fail('您当前已参加团队，请在无团队关系的状态进行注销！')
-    deleteAccount(user.id)
+    if (!isFreeOfTeams(settlement.ownOf(user))) return fail('您当前已参加团队，请在无团队关系的状态进行注销！')
+    removeUser(user)
+    endSessions(user.id)
     return ok(null, '注销成功')
   })
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { byId, db } from '../store'
+import { db } from '../store'
+import { byId } from '../records'
 import { useServer } from '../testkit'
 
 const app = useServer()

@@ -99,7 +99,7 @@ describe('the publication fee', () => {
     expect(await listedIds()).not.toContain(id)
     const token = await app.login(1)
     expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 0.01 }, token })).body.code).toBe(1)
-    expect(db.release.find((r) => r.id === id)).toMatchObject({ post_price: 5 })
+    expect(db.release.find((r) => r.id === id)).toMatchObject({ fee: 500 })
     expect(await listedIds()).toContain(id)
     expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 5 }, token })).body).toMatchObject({ code: 0, msg: '该信息无需支付' })
   })
@@ -109,5 +109,18 @@ describe('the publication fee', () => {
     const other = await app.login(2)
     expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price: 5 }, token: other })).body).toMatchObject({ code: 0, msg: '信息不存在' })
     expect(db.release.find((r) => r.id === body.data.id)?.post_billing).toBe(1)
+  })
+
+  it.each([
+    ['three decimals', '0.001', '金额最多保留两位小数'],
+    ['a float past two decimals', 0.1 + 0.2, '金额最多保留两位小数'],
+    ['text that is no amount', 'abc', '金额格式错误'],
+    ['a list', [5], '金额错误'],
+  ])('refuses a price with %s and changes nothing', async (_, price, msg) => {
+    const { body } = await publish({ two_category_id: 138 })
+    const token = await app.login(1)
+    const before = structuredClone(db.release)
+    expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price }, token })).body).toMatchObject({ code: 0, msg })
+    expect(db.release).toEqual(before)
   })
 })

@@ -2,8 +2,10 @@
 // publication fee of the categories that carry one.
 import { fail, ok, type Routes } from '../http'
 import { now } from '../clock'
-import { feeRefusal, isAddressableTeam } from '../rules'
-import { byId, db, nextId, type Release } from '../store'
+import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
+import { yuanOf } from '../../src/utils/money'
+import { categories, posts, settlement } from '../records'
+import { feeRefusal, isSettledOrganisation } from '../rules'
 
 /** A post's number: "RW", the day of publication and the id. */
 function numberOf(id: number, ms: number): string {
@@ -14,28 +16,27 @@ function numberOf(id: number, ms: number): string {
 
 export function registerCategoryPublish(r: Routes): void {
   r.route('category/getinfo', ({ params }) => {
-    const category = byId('category', params.id)
+    const category = categories.byId(params.id)
     if (!category) return fail('分类不存在')
-    const p_list = db.category.filter((c) => c.pid === category.id).map((c) => ({ id: c.id, name: c.label }))
+    const p_list = categories.childrenOf(category.id).map((c) => ({ id: c.id, name: c.label }))
     return ok({ id: category.id, name: category.label, p_list, template: structuredClone(category.template) })
   })
 
   r.route('category/release', ({ params, user }) => {
-    const child = params.two_category_id === '' ? null : byId('category', params.two_category_id)
+    const child = params.two_category_id === '' ? null : categories.byId(params.two_category_id)
     if (child === undefined || (child && child.pid === 0)) return fail('分类不存在')
-    const team = params.d_id === '' ? null : byId('ruzhu', params.d_id)
-    if (team !== null && !isAddressableTeam(team)) return fail('队伍不存在')
+    const team = params.d_id === '' ? null : settlement.byId(params.d_id)
+    if (team !== null && !isSettledOrganisation(team)) return fail('队伍不存在')
     const ms = now()
     const time = Math.floor(ms / 1000)
-    const id = nextId('release')
-    const fee = child?.post_price ?? 0
+    // the fee is the category's, in cents, set here once
+    const fee = child?.fee ?? 0
     const { lat, lng, ...place } = params.address
-    const release: Release = {
-      id,
+    const release = posts.create((id) => ({
       user_id: user.id,
       number: numberOf(id, ms),
       detail: params.detail,
-      examine: 0,
+      examine: TASK_STATE.reviewing,
       ...(child ? { category_id: child.pid, two_category_id: child.id } : {}),
       title: params.title,
       uploadedimages: params.uploadedimages,
@@ -43,7 +44,7 @@ export function registerCategoryPublish(r: Routes): void {
       time,
       page_views: 0,
       // not public is kept as 0, which the post detail and the own list read as "only me"
-      is_open: Number(params.is_open) === 1 ? 1 : 0,
+      is_open: Number(params.is_open) === VISIBILITY.public ? VISIBILITY.public : 0,
       address: { ...place, address: place.address ?? '', lat, lng },
       dianzan_number: 0,
       pinglun_number: 0,
@@ -51,15 +52,15 @@ export function registerCategoryPublish(r: Routes): void {
       phoneNumber: params.phoneNumber,
       d_id: team ? team.id : 0,
       content: JSON.stringify(params.templateData),
-      log: [{ examine: 0, time }],
-      ...(fee > 0 ? { post_billing: 1, post_price: fee } : {}),
-    }
-    db.release.push(release)
-    return ok({ id, post_billing: fee > 0 ? 1 : 0, post_price: fee, money: fee }, fee > 0 ? '请支付发布费用' : '发布成功')
+      log: [{ examine: TASK_STATE.reviewing, time }],
+      ...(fee > 0 ? { post_billing: FEE_UNPAID, fee } : {}),
+    }))
+    const owed = fee > 0
+    return ok({ id: release.id, post_billing: owed ? FEE_UNPAID : 0, post_price: yuanOf(fee), money: yuanOf(fee) }, owed ? '请支付发布费用' : '发布成功')
   })
 
   r.route('category/pay', ({ params, user }) => {
-    const release = byId('release', params.id)
+    const release = posts.byId(params.id)
     const refusal = feeRefusal(user, release)
     if (refusal || !release) return fail(refusal ?? '信息不存在')
     // The fee is the post's own, set at publication; the price the app sends is not trusted.

@@ -1,7 +1,8 @@
+import { VISIBILITY } from '../../contract/codes'
 import type { CheckedParamsOf } from '../../contract'
 import { fail, ok, paged, type Routes } from '../http'
-import { isListed } from '../rules'
-import { byId, db, nextId, type Category, type Release, type User } from '../store'
+import { categories, marks, posts, users } from '../records'
+import type { Release, User } from '../tables'
 import { demoPost } from '../seed/posts'
 
 const KEYWORDS_MAX = 50
@@ -24,7 +25,7 @@ const newest = (a: Release, b: Release) => seconds(b.time) - seconds(a.time) || 
 const hottest = (a: Release, b: Release) => (b.page_views ?? 0) - (a.page_views ?? 0) || newest(a, b)
 
 export function label(id: number | undefined): string {
-  return id === undefined ? '' : (byId('category', id)?.label ?? '')
+  return categories.labelOf(id)
 }
 
 /** The words a search looks in: the text without its markup, the title and the category's name. */
@@ -39,12 +40,12 @@ export function absolute(origin: string, path: string | undefined): string {
 
 /** Whether the viewer likes the post: 1 liked, 2 not (also for no viewer). */
 export function likeOf(viewer: User | null, r: Release): 1 | 2 {
-  return viewer && db.interaction.some((i) => i.type === 1 && i.user_id === viewer.id && i.release_id === r.id) ? 1 : 2
+  return viewer && marks.has(viewer, r, 1) ? 1 : 2
 }
 
 /** A post as the lists give it, with the viewer's own like. */
 export function itemOf(r: Release, origin: string, viewer: User | null) {
-  const author = byId('user', r.user_id)
+  const author = users.byId(r.user_id)
   return {
     id: r.id,
     detail: r.detail,
@@ -60,7 +61,7 @@ export function itemOf(r: Release, origin: string, viewer: User | null) {
     dianzan_number: r.dianzan_number ?? 0,
     pinglun_number: r.pinglun_number ?? 0,
     // shown to others (1) or not (0)
-    is_open: (r.is_open ?? 1) === 1 ? 1 : 0,
+    is_open: (r.is_open ?? VISIBILITY.public) === VISIBILITY.public ? 1 : 0,
   }
 }
 
@@ -78,8 +79,8 @@ export function releaseFilter(params: CheckedParamsOf<'category/release_list'>):
 /** The listed posts that pass the filters, in the order asked for (newest when none). */
 export function filterReleases(f: ReleaseFilter): Release[] {
   const words = f.keywords.toLowerCase()
-  return db.release
-    .filter(isListed)
+  return posts
+    .listed()
     .filter((r) => !f.city || r.address?.city === f.city)
     .filter((r) => f.pid === null || r.two_category_id === f.pid)
     .filter((r) => f.id === null || r.category_id === f.id)
@@ -88,12 +89,12 @@ export function filterReleases(f: ReleaseFilter): Release[] {
 }
 
 function children(id: number) {
-  return db.category.filter((c) => c.pid === id).map(({ id, label, image }) => ({ id, label, image }))
+  return categories.childrenOf(id).map(({ id, label, image }) => ({ id, label, image }))
 }
 
 function tree() {
-  return db.category
-    .filter((c: Category) => c.pid === 0)
+  return categories
+    .tops()
     .map(({ id, label, image, illustrate }) => ({ id, label, image, illustrate, children: children(id) }))
 }
 
@@ -116,8 +117,8 @@ const FILL_MAX = 5000
 export function registerReleaseFill(r: Routes): void {
   r.route('/api/test/release_fill', ({ params: { count } }) => {
     if (count > FILL_MAX) return fail('参数错误: count')
-    let listed = db.release.filter(isListed).length
-    for (let n = 0; listed < count; n++, listed++) db.release.push(demoPost(n, nextId('release')))
+    let listed = posts.listed().length
+    for (let n = 0; listed < count; n++, listed++) posts.create((id) => demoPost(n, id))
     return ok({ listed })
   })
 }

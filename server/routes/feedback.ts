@@ -1,5 +1,5 @@
 import { fail, ok, type Routes } from '../http'
-import { db, nextId } from '../store'
+import { feedback } from '../records'
 import { charCount, hasControl, isMediaPath } from '../validate'
 
 export const FEEDBACK_MAX = 1000
@@ -21,8 +21,7 @@ export function registerFeedback(r: Routes): void {
     if (!/^[\d+\- ]{3,20}$/.test(mobile)) return fail('请输入正确的手机号')
     const list = imageList(images)
     if (list === null) return fail(`图片最多${FEEDBACK_IMAGES_MAX}张`)
-    db.feedback.push({
-      id: nextId('feedback'),
+    feedback.create({
       user_id: user.id,
       mobile,
       content,

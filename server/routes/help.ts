@@ -1,7 +1,7 @@
 import { ok, paged, type Routes } from '../http'
-import { db } from '../store'
+import { helps } from '../records'
 
 /** The questions of the help centre, ten a page, as a bare list. */
 export function registerHelp(r: Routes): void {
-  r.route('index/help', ({ params }) => ok(paged(db.help, params.page).data))
+  r.route('index/help', ({ params }) => ok(paged([...helps.all()], params.page).data))
 }

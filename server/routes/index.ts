@@ -1,9 +1,9 @@
 import { ok, type Routes } from '../http'
-import { db } from '../store'
+import { config, templateConfig } from '../records'
 import { summaryOf } from '../summary'
 
 export function registerIndex(r: Routes): void {
-  r.route('index/getconfig', () => ok(db.config))
-  r.route('index/templateconfig', () => ok(db.templateconfig))
+  r.route('index/getconfig', () => ok(config()))
+  r.route('index/templateconfig', () => ok(templateConfig()))
   r.route('index/userindex', ({ user }) => ok(summaryOf(user)))
 }

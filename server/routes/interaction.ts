@@ -1,50 +1,40 @@
 import { fail, ok, paged, type Routes } from '../http'
+import { marks, pingluns, posts } from '../records'
 import { mayInteract } from '../rules'
-import { byId, db, nextId, type Pinglun, type Release, type User } from '../store'
-import { now } from '../clock'
+import type { Pinglun, Release, User } from '../tables'
 import { itemOf } from './category'
 import { commentOf, detailOf, replyOf } from './category.detail'
 
-const nowSeconds = () => Math.floor(now() / 1000)
-
 /** The post, when interactions on it are taken. */
 function openPost(id: number): Release | string {
-  const r = byId('release', id)
+  const r = posts.byId(id)
   if (!r) return '信息不存在'
   return mayInteract(r) ? r : '该信息暂不可互动'
 }
 
-function hasMark(user: User, r: Release, type: 1 | 3): boolean {
-  return db.interaction.some((i) => i.type === type && i.user_id === user.id && i.release_id === r.id)
-}
-
 function mark(user: User, r: Release, type: 1 | 3): void {
-  if (hasMark(user, r, type)) return
-  db.interaction.push({ id: nextId('interaction'), user_id: user.id, release_id: r.id, type, time: nowSeconds() })
-  if (type === 1) r.dianzan_number = (r.dianzan_number ?? 0) + 1
+  if (marks.add(user, r, type) && type === 1) r.dianzan_number = (r.dianzan_number ?? 0) + 1
 }
 
 function unmark(user: User, r: Release, type: 1 | 3): void {
-  if (!hasMark(user, r, type)) return
-  db.interaction = db.interaction.filter((i) => !(i.type === type && i.user_id === user.id && i.release_id === r.id))
-  if (type === 1) r.dianzan_number = Math.max(0, (r.dianzan_number ?? 0) - 1)
+  if (marks.remove(user, r, type) && type === 1) r.dianzan_number = Math.max(0, (r.dianzan_number ?? 0) - 1)
 }
 
 /** A comment or reply of the post `wid`, or why there is none. */
 function pinglunOn(id: number, wid: number | undefined): Pinglun | string {
-  const p = byId('pinglun', id)
+  const p = pingluns.byId(id)
   if (!p || (wid !== undefined && p.release_id !== wid)) return '评论不存在'
   return p
 }
 
 /** The posts the user liked, commented on or collected, the latest first. */
 function interactedPosts(user: User, type: 1 | 2 | 3): Release[] {
-  const marks =
+  const done =
     type === 2
-      ? db.pinglun.filter((p) => p.user_id === user.id).map((p) => ({ release_id: p.release_id, time: p.time, id: p.id }))
-      : db.interaction.filter((i) => i.user_id === user.id && i.type === type)
-  const ids = [...marks].sort((a, b) => b.time - a.time || b.id - a.id).map((m) => m.release_id)
-  return [...new Set(ids)].map((id) => byId('release', id)).filter((r): r is Release => !!r && mayInteract(r))
+      ? pingluns.by(user).map((p) => ({ release_id: p.release_id, time: p.time, id: p.id }))
+      : marks.of(user, type)
+  const ids = [...done].sort((a, b) => b.time - a.time || b.id - a.id).map((m) => m.release_id)
+  return [...new Set(ids)].map((id) => posts.byId(id)).filter((r): r is Release => !!r && mayInteract(r))
 }
 
 export function registerInteraction(r: Routes): void {
@@ -54,8 +44,7 @@ export function registerInteraction(r: Routes): void {
     const type = Number(params.type)
     if (type === 2) {
       if (params.content === undefined) return fail('评论内容不能为空')
-      const p: Pinglun = { id: nextId('pinglun'), release_id: release.id, user_id: user.id, pid: 0, reply_user_id: null, content: params.content, time: nowSeconds() }
-      db.pinglun.push(p)
+      const p = pingluns.create({ release_id: release.id, user_id: user.id, pid: 0, reply_user_id: null, content: params.content })
       release.pinglun_number = (release.pinglun_number ?? 0) + 1
       return ok(commentOf(p, user), '评论成功')
     }
@@ -72,10 +61,10 @@ export function registerInteraction(r: Routes): void {
     if (type === 5) {
       const p = pinglunOn(params.id, params.wid)
       if (typeof p === 'string') return fail(p)
-      db.pinglun_like = db.pinglun_like.filter((l) => !(l.pinglun_id === p.id && l.user_id === user.id))
+      pingluns.unlike(user, p)
       return ok(null, '已取消')
     }
-    const release = byId('release', params.id)
+    const release = posts.byId(params.id)
     if (!release) return fail('信息不存在')
     if (type === 1) {
       unmark(user, release, 1)
@@ -90,17 +79,14 @@ export function registerInteraction(r: Routes): void {
     if (typeof release === 'string') return fail(release)
     const answered = pinglunOn(params.id, release.id)
     if (typeof answered === 'string') return fail(answered)
-    const p: Pinglun = {
-      id: nextId('pinglun'),
+    const p: Pinglun = pingluns.create({
       release_id: release.id,
       user_id: user.id,
       // a reply to a reply joins the replies of the same comment
       pid: answered.pid || answered.id,
       reply_user_id: answered.user_id,
       content: params.content,
-      time: nowSeconds(),
-    }
-    db.pinglun.push(p)
+    })
     release.pinglun_number = (release.pinglun_number ?? 0) + 1
     return ok(replyOf(p, user), '回复成功')
   })
@@ -110,21 +96,17 @@ export function registerInteraction(r: Routes): void {
     if (typeof release === 'string') return fail(release)
     const p = pinglunOn(params.id, release.id)
     if (typeof p === 'string') return fail(p)
-    if (!db.pinglun_like.some((l) => l.pinglun_id === p.id && l.user_id === user.id)) {
-      db.pinglun_like.push({ id: nextId('pinglun_like'), user_id: user.id, pinglun_id: p.id })
-    }
+    pingluns.like(user, p)
     return ok(null, '点赞成功')
   })
 
   r.route('interaction/pinglun_del', ({ params, user }) => {
-    const p = byId('pinglun', params.id)
+    const p = pingluns.byId(params.id)
     if (!p) return fail('评论不存在')
     if (p.user_id !== user.id) return fail('只能删除自己的评论')
-    const gone = new Set([p.id, ...db.pinglun.filter((x) => x.pid === p.id).map((x) => x.id)])
-    db.pinglun = db.pinglun.filter((x) => !gone.has(x.id))
-    db.pinglun_like = db.pinglun_like.filter((l) => !gone.has(l.pinglun_id))
-    const release = byId('release', p.release_id)
-    if (release) release.pinglun_number = Math.max(0, (release.pinglun_number ?? 0) - gone.size)
+    const gone = pingluns.removeThread(p)
+    const release = posts.byId(p.release_id)
+    if (release) release.pinglun_number = Math.max(0, (release.pinglun_number ?? 0) - gone)
     return ok(null, '删除成功')
   })
 

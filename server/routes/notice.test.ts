@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { db, nextId } from '../store'
+import { db } from '../store'
+import { nextId } from '../records'
 import { useServer } from '../testkit'
 
 const app = useServer()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { byId } from '../store'
+import { byId } from '../records'
 import { useServer } from '../testkit'
 
 const app = useServer()

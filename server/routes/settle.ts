@@ -1,15 +1,21 @@
 import type { CheckedParamsOf } from '../../contract'
 import { fail, ok, type Routes } from '../http'
-import { isTeam, mayApply, mayVerify, REAL_NAME } from '../rules'
+import { IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE } from '../../contract/codes'
+import { settlement, users } from '../records'
+import { mayApply, mayVerify } from '../rules'
 import { ORGANIZATION_TYPES } from '../seed/settle'
-import { byId, db, nextId, type Ruzhu, type User } from '../store'
-import { ruzhuOf } from '../summary'
+import type { Ruzhu, User } from '../tables'
 import { isOwnMedia } from '../validate'
 
 type RuzhuParams = CheckedParamsOf<'user/ruzhu'>
 
 /** The prefix of a record's number, by its settlement type. */
-const NUMBER_PREFIX: Record<number, string> = { 1: 'DY', 2: 'JY', 3: 'GF', 4: 'GY' }
+const NUMBER_PREFIX: Record<number, string> = {
+  [IDENTITY_KIND.member]: 'DY',
+  [IDENTITY_KIND.organisation]: 'JY',
+  [IDENTITY_KIND.official]: 'GF',
+  [IDENTITY_KIND.publicWelfare]: 'GY',
+}
 
 /** Every address of a comma-joined list is a picture of this server; an empty list is none. */
 function ownImages(list: string | undefined, origin: string): string[] | null {
@@ -29,8 +35,8 @@ function memberRecord(p: RuzhuParams, user: User, origin: string): Ruzhu | strin
   let identity = p.identity === undefined ? null : Number(p.identity)
   let fid = 0
   if (p.fid !== undefined && p.fid !== '') {
-    const team = byId('ruzhu', p.fid)
-    if (!isTeam(team)) return '队伍不存在'
+    const team = settlement.teamById(p.fid)
+    if (!team) return '队伍不存在'
     fid = team.id
     identity = Number(team.type)
   }
@@ -42,14 +48,14 @@ function memberRecord(p: RuzhuParams, user: User, origin: string): Ruzhu | strin
   return {
     id: 0,
     user_id: user.id,
-    type: 1,
+    type: IDENTITY_KIND.member,
     identity,
     fid,
     speciality: p.speciality ?? '',
     participation_location: p.participation_location ?? p.area,
     images: images.join(','),
-    joining_status: fid ? 2 : 1,
-    is_status: 1,
+    joining_status: fid ? JOINING.reviewing : JOINING.none,
+    is_status: SETTLEMENT_STATE.waiting,
   } as Ruzhu
 }
 
@@ -58,11 +64,11 @@ function organisationRecord(p: RuzhuParams, type: number, origin: string): Ruzhu
   if (!filled(p.title)) return '请填写名称'
   if (!filled(p.area.name)) return '请选择地区'
   const extra: Record<string, unknown> = {}
-  if (type === 3) {
+  if (type === IDENTITY_KIND.official) {
     if (!filled(p.credit_code)) return '请填写统一社会信用代码/注册号'
     extra.credit_code = p.credit_code
   } else {
-    if (type === 2) {
+    if (type === IDENTITY_KIND.organisation) {
       const kind = ORGANIZATION_TYPES.find((t) => t.id === p.organization)
       if (!kind) return '请选择机构类型'
       extra.organization = kind.id
@@ -74,7 +80,7 @@ function organisationRecord(p: RuzhuParams, type: number, origin: string): Ruzhu
       extra[field] = images.join(',')
     }
   }
-  return { id: 0, user_id: 0, type, fid: 0, title: p.title, album: '', logo: '', introduction: '', joining_status: 2, ...extra } as Ruzhu
+  return { id: 0, user_id: 0, type, fid: 0, title: p.title, album: '', logo: '', introduction: '', joining_status: JOINING.reviewing, ...extra } as Ruzhu
 }
 
 /**
@@ -103,31 +109,27 @@ export function registerSettle(r: Routes): void {
   })
 
   r.route('user/ruzhu', ({ params, user, origin }) => {
-    const own = ruzhuOf(user)
+    const own = settlement.ownOf(user)
     const verdict = mayApply(user, own)
     if (!verdict.ok) return fail(verdict.msg)
     // The name and card number are those of the verified real-name record, never the body's.
     if ((params.full_name && params.full_name !== user.full_name) || (params.idcard && params.idcard !== user.idcard)) return fail('姓名或证件号码与实名认证不符')
     const type = Number(params.type)
-    const built = type === 1 ? memberRecord(params, user, origin) : organisationRecord(params, type, origin)
+    const built = type === IDENTITY_KIND.member ? memberRecord(params, user, origin) : organisationRecord(params, type, origin)
     if (typeof built === 'string') return fail(built)
-    const id = nextId('ruzhu')
-    const record: Ruzhu = {
+    settlement.replaceOwn(own, (id) => ({
       ...built,
-      id,
       user_id: user.id,
-      fid: type === 1 ? built.fid : id,
+      fid: type === IDENTITY_KIND.member ? built.fid : id,
       full_name: user.full_name,
       idcard: user.idcard,
       mobile: params.mobile.trim(),
       ...placeFields(params.area),
       u_number: NUMBER_PREFIX[type] + String(id).padStart(4, '0'),
       note: '',
-    }
-    if (own) db.ruzhu = db.ruzhu.filter((row) => row !== own)
-    db.ruzhu.push(record)
-    if (type === 1) user.ruzhu_status = 2
-    return ok(null, type === 1 ? '提交成功，请等待审核' : '入驻申请已提交，请等待审核')
+    }))
+    if (type === IDENTITY_KIND.member) user.ruzhu_status = 2
+    return ok(null, type === IDENTITY_KIND.member ? '提交成功，请等待审核' : '入驻申请已提交，请等待审核')
   })
 
   r.route('user/organization_type', () => ok(ORGANIZATION_TYPES.map((t) => ({ ...t }))))
@@ -136,7 +138,7 @@ export function registerSettle(r: Routes): void {
 /** Test hooks that decide what no screen reviews: a real-name verification and a settlement. */
 export function registerSettleHooks(r: Routes): void {
   r.route('/api/test/authentication', ({ params }) => {
-    const user = byId('user', params.user_id)
+    const user = users.byId(params.user_id)
     if (!user?.realname || user.examine !== REAL_NAME.reviewing) return fail('没有待审核的实名认证')
     if (Number(params.examine) === REAL_NAME.verified) {
       user.full_name = user.realname.full_name
@@ -152,14 +154,14 @@ export function registerSettleHooks(r: Routes): void {
   })
 
   r.route('/api/test/settlement', ({ params }) => {
-    const user = byId('user', params.user_id)
-    const own = user ? ruzhuOf(user) : null
-    if (!own || Number(own.type) === 1 || Number(own.joining_status) !== 2) return fail('没有待审核的入驻申请')
-    if (Number(params.joining_status) === 3) {
-      own.joining_status = 3
+    const user = users.byId(params.user_id)
+    const own = user ? settlement.ownOf(user) : null
+    if (!own || Number(own.type) === IDENTITY_KIND.member || Number(own.joining_status) !== JOINING.reviewing) return fail('没有待审核的入驻申请')
+    if (Number(params.joining_status) === JOINING.settled) {
+      own.joining_status = JOINING.settled
       own.fid = own.id
     } else {
-      own.joining_status = 1
+      own.joining_status = JOINING.none
       own.fid = 0
       own.note = params.note ?? ''
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { byId, db } from '../store'
+import { db } from '../store'
+import { byId } from '../records'
 import { TASKS } from '../seed/tasks'
 import { TEAM_USERS, TEAMS } from '../seed/teams'
 import { useServer } from '../testkit'

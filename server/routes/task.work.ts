@@ -2,60 +2,19 @@
 // assignment of members, follow-up records and the end. Every task goes out in
 // task form; every move of a task's state is written to its history and told to
 // its author (and, on assignment, to each assigned member) by a notice.
-import type { Task, TeamMember } from '../../contract'
+import type { TeamMember } from '../../contract'
+import { TASK_STATE, type TaskState } from '../../contract/codes'
 import { fail, ok, type Routes } from '../http'
 import { now } from '../clock'
-import { isAssignable, isReviewer, mayAssign, maySeeTask, mayWorkOn, TASK, teamIdOf } from '../rules'
-import { byId, db, nextId, type Release, type Ruzhu, type User } from '../store'
+import { positionOf } from '../geo'
+import { assigned, messages, Missing, move, settlement, taskOr, tasksIn, users } from '../records'
+import { taskOf } from '../replies/task'
+import { isAssignable, isReviewer, mayAssign, maySeeTask, mayWorkOn, teamIdOf } from '../rules'
+import type { Release, Ruzhu } from '../tables'
 import { STORED_NAME } from '../static'
-import { ruzhuOf } from '../summary'
 import { charCount } from '../validate'
-import { distance } from './user'
 
 export const TASK_PAGE = 10
-
-/** A number from a coordinate, or null when it is missing, empty or not a number. */
-function coordinate(value: unknown): number | null {
-  if (value === undefined || value === null || String(value).trim() === '') return null
-  const n = Number(value)
-  return Number.isFinite(n) ? n : null
-}
-
-export type From = { lat: number; lng: number } | null
-
-export function positionOf(params: { lat?: unknown; lng?: unknown }): From {
-  const lat = coordinate(params.lat)
-  const lng = coordinate(params.lng)
-  return lat !== null && lng !== null ? { lat, lng } : null
-}
-
-const categoryName = (id: number | undefined) => (id === undefined ? '' : (byId('category', id)?.label ?? ''))
-
-/** A post as the task screens read it: its place and form as JSON text, its history, and the distance from `from` ("" unknown). */
-export function taskOf(release: Release, from: From = null): Task {
-  const place = release.address
-  const lat = coordinate(place?.lat)
-  const lng = coordinate(place?.lng)
-  const km = from && lat !== null && lng !== null ? Math.round(distance(from.lat, from.lng, lat, lng) * 100) / 100 : ''
-  return {
-    id: release.id,
-    number: release.number,
-    time: release.time ?? 0,
-    names: categoryName(release.two_category_id) || categoryName(release.category_id) || (release.title ?? ''),
-    detail: release.detail,
-    content: release.content ?? '[]',
-    uploadedimages: release.uploadedimages ?? '',
-    uploadedvideo: release.uploadedvideo ?? '',
-    address: place ? JSON.stringify(place) : '',
-    jvli: Number.isFinite(km) ? km : '',
-    contactPerson: release.contactPerson ?? '',
-    phoneNumber: release.phoneNumber ?? '',
-    examine: release.examine,
-    d_id: release.d_id ?? 0,
-    is_open: release.is_open ?? 0,
-    log: structuredClone(release.log ?? []),
-  }
-}
 
 function pageOf<T>(items: T[], page: number | undefined): { data: T[]; total: number } {
   const p = page ?? 1
@@ -65,32 +24,29 @@ function pageOf<T>(items: T[], page: number | undefined): { data: T[]; total: nu
 /** Newest first. */
 const newest = (a: Release, b: Release) => (b.time ?? 0) - (a.time ?? 0) || b.id - a.id
 
-const assignedUsers = (task: Release) => db.task_user.filter((a) => a.task_id === task.id)
-const isAssigned = (task: Release, user: User) => assignedUsers(task).some((a) => a.user_id === user.id)
-
 const NOTICE_TEXT: Record<number, string> = {
-  [TASK.approved]: '您发布的求助信息已审核通过',
-  [TASK.rejected]: '您发布的求助信息未通过审核',
-  [TASK.inProgress]: '您发布的求助信息已有队员跟进',
-  [TASK.ended]: '您发布的求助信息已处理完成',
+  [TASK_STATE.approved]: '您发布的求助信息已审核通过',
+  [TASK_STATE.rejected]: '您发布的求助信息未通过审核',
+  [TASK_STATE.inProgress]: '您发布的求助信息已有队员跟进',
+  [TASK_STATE.ended]: '您发布的求助信息已处理完成',
 }
 
-function notify(userId: number, task: Release, text: string): void {
-  db.message.push({ id: nextId('message'), user_id: userId, fid: task.id, time: Math.floor(now() / 1000), status: 1, text, examine: task.examine })
-}
-
-/** Moves a task to `examine`: its history grows by the step, and its author is told. */
-export function moveTask(task: Release, examine: number): void {
-  task.examine = examine
-  task.log = [...(task.log ?? []), { examine, time: Math.floor(now() / 1000) }]
-  notify(task.user_id, task, NOTICE_TEXT[examine] ?? '您发布的求助信息有新进展')
+/**
+ * Moves a task to `to` and tells its author; a move the state table does not
+ * allow is refused and changes nothing (the rules asked first, so it means a race).
+ */
+export function moveTask(task: Release, to: TaskState): string | null {
+  const moved = move(task, to)
+  if (!moved.ok) return moved.msg
+  messages.notify(task.user_id, task, NOTICE_TEXT[to] ?? '您发布的求助信息有新进展')
+  return null
 }
 
 /** A path the upload endpoint handed out. */
 const isUpload = (path: string) => path.startsWith('/uploads/') && STORED_NAME.test(path.slice('/uploads/'.length))
 
 function memberOf(record: Ruzhu): TeamMember {
-  const user = byId('user', record.user_id)
+  const user = users.byId(record.user_id)
   return {
     id: record.id,
     full_name: String(record.full_name ?? ''),
@@ -98,7 +54,7 @@ function memberOf(record: Ruzhu): TeamMember {
     mobile: String(record.mobile ?? ''),
     fid: Number(record.fid ?? 0),
     avatar: user?.avatar ?? '',
-    task_number: db.task_user.filter((a) => a.user_id === record.user_id).length,
+    task_number: assigned.countOf(record.user_id),
     area: String(record.area ?? ''),
   }
 }
@@ -106,57 +62,59 @@ function memberOf(record: Ruzhu): TeamMember {
 export function registerTaskWork(r: Routes): void {
   r.route('user/task_audit_list', ({ params, user }) => {
     // Posts awaiting review hold non-public posts and contact phones: reviewers only.
-    if (!isReviewer(user, ruzhuOf(user))) return ok({ data: [], total: 0 })
+    if (!isReviewer(user, settlement.ownOf(user))) return ok({ data: [], total: 0 })
     const from = positionOf(params)
-    const tasks = db.release.filter((t) => t.examine === Number(params.examine)).sort(newest)
+    const tasks = tasksIn(Number(params.examine)).sort(newest)
     return ok(pageOf(tasks.map((t) => taskOf(t, from)), params.page))
   })
 
   r.route('user/wait_allocated_list', ({ params, user }) => {
-    const team = teamIdOf(ruzhuOf(user))
+    const team = teamIdOf(settlement.ownOf(user))
     if (team === null) return ok({ data: [], total: 0 })
     const from = positionOf(params)
-    const tasks = db.release.filter((t) => t.d_id === team && t.examine === Number(params.examine)).sort(newest)
+    const tasks = tasksIn(Number(params.examine), (t) => t.d_id === team).sort(newest)
     return ok(pageOf(tasks.map((t) => taskOf(t, from)), params.page))
   })
 
   r.route('user/my_task_list', ({ params, user }) => {
     const from = positionOf(params)
     const number = (params.number ?? '').trim()
-    const mine = new Set(db.task_user.filter((a) => a.user_id === user.id).map((a) => a.task_id))
-    const tasks = db.release.filter((t) => mine.has(t.id) && t.examine === Number(params.examine) && (!number || t.number.includes(number))).sort(newest)
+    const mine = assigned.taskIdsOf(user.id)
+    const tasks = tasksIn(Number(params.examine), (t) => mine.has(t.id) && (!number || t.number.includes(number))).sort(newest)
     return ok(pageOf(tasks.map((t) => taskOf(t, from)), params.page))
   })
 
   r.route('user/task_details', ({ params, user }) => {
-    const task = byId('release', params.id)
-    if (!task || !maySeeTask(user, ruzhuOf(user), task, isAssigned(task, user))) return fail('任务不存在')
-    const users = assignedUsers(task).map((a) => ({ user_id: a.user_id, full_name: byId('user', a.user_id)?.full_name ?? '' }))
-    return ok({ log: structuredClone(task.log ?? []), users, logs: structuredClone(task.logs ?? []) })
+    const task = taskOr(params.id)
+    if (task instanceof Missing) return fail(task.msg)
+    if (!maySeeTask(user, settlement.ownOf(user), task, assigned.isAssigned(task, user))) return fail('任务不存在')
+    const people = assigned.toTask(task).map((a) => ({ user_id: a.user_id, full_name: users.byId(a.user_id)?.full_name ?? '' }))
+    return ok({ log: structuredClone(task.log ?? []), users: people, logs: structuredClone(task.logs ?? []) })
   })
 
   r.route('user/task_assignment', ({ params, user }) => {
-    const task = byId('release', params.id)
-    if (!task) return fail('任务不存在')
-    const own = ruzhuOf(user)
+    const task = taskOr(params.id)
+    if (task instanceof Missing) return fail(task.msg)
+    const own = settlement.ownOf(user)
     const verdict = mayAssign(own, task)
     if (!verdict.ok || !own) return fail(verdict.ok ? '无权分配该任务' : verdict.msg)
     const ids = params.ids.split(',').map(Number)
     if (new Set(ids).size !== ids.length) return fail('队员重复')
-    const records = ids.map((id) => byId('ruzhu', id))
+    const records = ids.map((id) => settlement.byId(id))
     if (!records.every((record) => isAssignable(record, own))) return fail('只能分配本队伍的队员')
     const userIds = (records as Ruzhu[]).map((record) => record.user_id)
     if (new Set(userIds).size !== userIds.length) return fail('队员重复')
-    for (const user_id of userIds) db.task_user.push({ id: nextId('task_user'), task_id: task.id, user_id })
-    moveTask(task, TASK.inProgress)
-    for (const user_id of userIds) notify(user_id, task, '您有新的任务')
+    const refused = moveTask(task, TASK_STATE.inProgress)
+    if (refused) return fail(refused)
+    assigned.assign(task, userIds)
+    for (const user_id of userIds) messages.notify(user_id, task, '您有新的任务')
     return ok(null, '操作成功')
   })
 
   r.route('user/task_follow', ({ params, user }) => {
-    const task = byId('release', params.id)
-    if (!task) return fail('任务不存在')
-    const verdict = mayWorkOn(isAssigned(task, user), task)
+    const task = taskOr(params.id)
+    if (task instanceof Missing) return fail(task.msg)
+    const verdict = mayWorkOn(assigned.isAssigned(task, user), task)
     if (!verdict.ok) return fail(verdict.msg)
     const content = params.content
     if (!content.trim()) return fail('请填写处理内容')
@@ -168,22 +126,23 @@ export function registerTaskWork(r: Routes): void {
   })
 
   r.route('user/task_end', ({ params, user }) => {
-    const task = byId('release', params.id)
-    if (!task) return fail('任务不存在')
-    const verdict = mayWorkOn(isAssigned(task, user), task)
+    const task = taskOr(params.id)
+    if (task instanceof Missing) return fail(task.msg)
+    const verdict = mayWorkOn(assigned.isAssigned(task, user), task)
     if (!verdict.ok) return fail(verdict.msg)
-    moveTask(task, TASK.ended)
+    const refused = moveTask(task, TASK_STATE.ended)
+    if (refused) return fail(refused)
     return ok(null, '任务已结束')
   })
 
   r.route('user/team_member_list', ({ params, user }) => {
-    const own = ruzhuOf(user)
+    const own = settlement.ownOf(user)
     const team = teamIdOf(own)
-    const leader = team === null ? undefined : byId('ruzhu', team)
+    const leader = team === null ? undefined : settlement.byId(team)
     if (!leader) return ok({ data: [], total: 0 })
     const keywords = String(params.keywords ?? '').trim()
-    const rows = db.ruzhu
-      .filter((record) => isAssignable(record, leader))
+    const rows = settlement
+      .assignableOf(leader)
       .sort((a, b) => (a.id === leader.id ? -1 : b.id === leader.id ? 1 : a.id - b.id))
       .filter((record) => !keywords || String(record.full_name ?? '').includes(keywords) || String(record.mobile ?? '').includes(keywords))
     return ok(pageOf(rows.map(memberOf), params.page))

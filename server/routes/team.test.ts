@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { endpoints, type EndpointKey } from '../../contract'
-import { byId, db, nextId } from '../store'
+import { db } from '../store'
+import { byId, nextId } from '../records'
 import { TASKS } from '../seed/tasks'
 import { DUTY, TEAM_USERS, TEAMS } from '../seed/teams'
 import { useServer } from '../testkit'
@@ -131,6 +132,8 @@ describe('the moves of an application and of a membership', () => {
       [0, 0],
       [4, TEAMS.rescue],
     ])
+    // the return to review is a step of the history, so the task detail reads the state it is in
+    for (const id of [TASKS.approvedRescue, TASKS.inProgress]) expect(byId('release', id)!.log?.at(-1)?.examine).toBe(0)
   })
 
   it('adding: the whole phone number finds the user with four fields only; "添加成功" settles a free member', async () => {

@@ -1,9 +1,10 @@
 import type { Candidate, JoinApplication, TeamDetailMember } from '../../contract'
 import { now } from '../clock'
 import { fail, ok, paged, type Routes } from '../http'
-import { isTeam, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayReviewApplication, mayViewMember, TASK } from '../rules'
-import { byId, db, nextId, type Ruzhu, type User } from '../store'
-import { ruzhuOf } from '../summary'
+import { IDENTITY_KIND, JOINING, SETTLEMENT_STATE, TASK_STATE } from '../../contract/codes'
+import { assigned, duties, move, news, posts, settlement, users } from '../records'
+import { isSettledOrganisation, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayReviewApplication, mayViewMember, teamIdOf } from '../rules'
+import type { Ruzhu, User } from '../tables'
 import { isOwnMedia } from '../validate'
 
 // The team and its people. State moves:
@@ -30,26 +31,25 @@ function placeName(area: unknown): string {
 
 /** The duty's name, "" for none. */
 export function dutyName(record: Ruzhu): string {
-  return byId('duty', Number(record.duties ?? 0))?.name ?? ''
+  return duties.byId(Number(record.duties ?? 0))?.name ?? ''
 }
 
 /** The ended tasks the user took part in. */
 function finishedTasks(userId: number): number {
-  const ids = new Set(db.task_user.filter((a) => a.user_id === userId).map((a) => a.task_id))
-  return [...ids].filter((id) => byId('release', id)?.examine === TASK.ended).length
+  return [...assigned.taskIdsOf(userId)].filter((id) => posts.byId(id)?.examine === TASK_STATE.ended).length
 }
 
 /** The settled members of a team, its own record first. */
 export function membersOf(team: Ruzhu): Ruzhu[] {
-  return [team, ...db.ruzhu.filter((r) => Number(r.type) === 1 && r.fid === team.id && Number(r.joining_status) === 3)]
+  return [team, ...settlement.membersOf(team.id)]
 }
 
 const endTime = (release: { log?: { examine: number; time: number }[] }) =>
-  release.log?.filter((l) => l.examine === TASK.ended).at(-1)?.time ?? 0
+  release.log?.filter((l) => l.examine === TASK_STATE.ended).at(-1)?.time ?? 0
 
 /** The team's ended tasks in all, this month and today (server time). */
 function taskStats(team: Ruzhu) {
-  const ended = db.release.filter((r) => r.d_id === team.id && r.examine === TASK.ended)
+  const ended = posts.heldBy(team.id).filter((r) => r.examine === TASK_STATE.ended)
   const today = new Date(now())
   const dayStart = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() / 1000
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime() / 1000
@@ -58,12 +58,6 @@ function taskStats(team: Ruzhu) {
     yue: ended.filter((r) => endTime(r) >= monthStart).length,
     tian: ended.filter((r) => endTime(r) >= dayStart).length,
   }
-}
-
-/** Takes the members off the team's tasks in progress. */
-function unassign(userIds: number[], team: number): void {
-  const leaving = new Set(userIds)
-  db.task_user = db.task_user.filter((a) => !(leaving.has(a.user_id) && byId('release', a.task_id)?.examine === TASK.inProgress && byId('release', a.task_id)?.d_id === team))
 }
 
 function application(record: Ruzhu): JoinApplication {
@@ -77,19 +71,15 @@ function application(record: Ruzhu): JoinApplication {
   }
 }
 
-/** The applications to the team waiting for review. */
-const applicationsOf = (team: Ruzhu) =>
-  db.ruzhu.filter((r) => Number(r.type) === 1 && r.fid === team.id && Number(r.joining_status) === 2 && Number(r.is_status) === 1)
-
 function candidate(user: User): Candidate {
-  const own = ruzhuOf(user)
+  const own = settlement.ownOf(user)
   return { id: user.id, avatar: user.avatar, full_name: user.full_name, area: text(own?.area) }
 }
 
 export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('user/team_details', ({ params, user }) => {
-    const team = byId('ruzhu', params.id)
-    if (!isTeam(team)) return fail('队伍不存在')
+    const team = settlement.teamById(params.id)
+    if (!team) return fail('队伍不存在')
     const team_list: TeamDetailMember[] = membersOf(team).map((m) => ({
       id: m.id,
       full_name: text(m.full_name),
@@ -114,7 +104,7 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
   })
 
   r.route('user/edit', ({ params, user }) => {
-    const team = byId('ruzhu', params.id)
+    const team = settlement.byId(params.id)
     const verdict = mayEditTeam(user, team)
     if (!verdict.ok || !team) return fail(verdict.ok ? '队伍不存在' : verdict.msg)
     if (!params.logo || !isOwnMedia(params.logo, opts.mediaHost)) return fail('请上传头像')
@@ -128,104 +118,103 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
   })
 
   r.route('user/exit_the_team', ({ user }) => {
-    const own = ruzhuOf(user)
+    const own = settlement.ownOf(user)
     const verdict = mayLeaveTeam(own)
     if (!verdict.ok || !own) return fail(verdict.ok ? '您未加入队伍' : verdict.msg)
-    if (own.fid) unassign([user.id], own.fid)
+    if (own.fid) assigned.unassignInProgress([user.id], own.fid)
     own.fid = 0
-    own.joining_status = 1
+    own.joining_status = JOINING.none
     own.duties = 0
     return ok(null, '退队成功')
   })
 
   r.route('user/disband_team', ({ user }) => {
-    const team = ruzhuOf(user)
-    if (!isTeam(team) || team.user_id !== user.id) return fail('只有队长可以解散队伍')
-    for (const record of db.ruzhu) {
-      if (record === team || record.fid !== team.id) continue
+    const team = settlement.ownOf(user)
+    if (!isSettledOrganisation(team) || team.user_id !== user.id) return fail('只有队长可以解散队伍')
+    for (const record of settlement.inTeam(team.id)) {
       record.fid = 0
-      record.joining_status = 1
+      record.joining_status = JOINING.none
       record.duties = 0
     }
-    db.task_user = db.task_user.filter((a) => byId('release', a.task_id)?.d_id !== team.id || byId('release', a.task_id)?.examine === TASK.ended)
-    for (const task of db.release) {
-      if (task.d_id !== team.id || (task.examine !== TASK.approved && task.examine !== TASK.inProgress)) continue
-      task.examine = TASK.reviewing
+    assigned.unassignTeam(team.id)
+    for (const task of posts.heldBy(team.id)) {
+      if (task.examine !== TASK_STATE.approved && task.examine !== TASK_STATE.inProgress) continue
+      // back to review, the step written to the task's history
+      move(task, TASK_STATE.reviewing)
       task.d_id = 0
     }
-    db.ruzhu = db.ruzhu.filter((record) => record !== team)
+    settlement.remove(team)
     return ok(null, '解散成功')
   })
 
   r.route('user/colt_information', ({ params, user }) => {
-    const member = byId('ruzhu', params.id)
-    const verdict = mayViewMember(ruzhuOf(user), member)
+    const member = settlement.byId(params.id)
+    const verdict = mayViewMember(settlement.ownOf(user), member)
     if (!verdict.ok || !member) return fail(verdict.ok ? '队员不存在' : verdict.msg)
     return ok({ full_name: text(member.full_name), speciality: text(member.speciality), name: placeName(member.area), mobile: text(member.mobile), images: text(member.images) })
   })
 
-  r.route('user/team_identity', () => ok(db.duty.map(({ id, name }) => ({ id, name }))))
+  r.route('user/team_identity', () => ok(duties.all().map(({ id, name }) => ({ id, name }))))
 
   r.route('user/colt_examine_list', ({ params, user }) => {
-    const team = ruzhuOf(user)
-    if (!isTeam(team)) return fail('只有队长可以审核申请')
-    return ok(paged(applicationsOf(team).map(application), params.page))
+    const team = settlement.ownOf(user)
+    if (!isSettledOrganisation(team)) return fail('只有队长可以审核申请')
+    return ok(paged(settlement.applicationsTo(team).map(application), params.page))
   })
 
   r.route('user/colt_examine', ({ params, user }) => {
-    const record = byId('ruzhu', params.id)
-    const verdict = mayReviewApplication(ruzhuOf(user), record)
+    const record = settlement.byId(params.id)
+    const verdict = mayReviewApplication(settlement.ownOf(user), record)
     if (!verdict.ok || !record) return fail(verdict.ok ? '申请不存在' : verdict.msg)
-    if (!byId('duty', params.duties)) return fail('请分配职务')
-    record.is_status = 2
-    record.joining_status = 3
+    if (!duties.byId(params.duties)) return fail('请分配职务')
+    record.is_status = SETTLEMENT_STATE.approved
+    record.joining_status = JOINING.settled
     record.duties = params.duties
     record.note = params.note ?? ''
     return ok(null, '操作成功')
   })
 
   r.route('user/examine', ({ params, user }) => {
-    const record = byId('ruzhu', params.id)
-    const verdict = mayReviewApplication(ruzhuOf(user), record)
+    const record = settlement.byId(params.id)
+    const verdict = mayReviewApplication(settlement.ownOf(user), record)
     if (!verdict.ok || !record) return fail(verdict.ok ? '申请不存在' : verdict.msg)
-    record.is_status = 3
+    record.is_status = SETTLEMENT_STATE.refused
     record.note = params.note
     record.fid = 0
-    record.joining_status = 1
+    record.joining_status = JOINING.none
     return ok(null, '操作成功')
   })
 
   r.route('user/manage_subordinates_del', ({ params, user }) => {
-    const team = ruzhuOf(user)
-    const member = byId('ruzhu', params.id)
+    const team = settlement.ownOf(user)
+    const member = settlement.byId(params.id)
     const verdict = mayRemoveMember(team, member)
     if (!verdict.ok || !member || !team) return fail(verdict.ok ? '队员不存在' : verdict.msg)
-    unassign([member.user_id], team.id)
+    assigned.unassignInProgress([member.user_id], team.id)
     member.fid = 0
     member.duties = 0
     return ok(null, '移除成功')
   })
 
   r.route('user/add_subordinates_list', ({ params, user }) => {
-    if (!isTeam(ruzhuOf(user))) return fail('只有队长可以添加队员')
+    if (!isSettledOrganisation(settlement.ownOf(user))) return fail('只有队长可以添加队员')
     const phone = text(params.keywords).trim()
     if (!phone) return ok([])
-    return ok(db.user.filter((u) => u.mobile === phone && u.id !== user.id).map(candidate))
+    return ok(users.othersWithMobile(phone, user).map(candidate))
   })
 
   r.route('user/add_subordinates', ({ params, user }) => {
-    const team = ruzhuOf(user)
-    const target = byId('user', params.id)
-    const verdict = mayAddMember(team, target, target ? ruzhuOf(target) : null)
+    const team = settlement.ownOf(user)
+    const target = users.byId(params.id)
+    const verdict = mayAddMember(team, target, target ? settlement.ownOf(target) : null)
     if (!verdict.ok || !team || !target) return fail(verdict.ok ? '用户不存在' : verdict.msg)
-    const fields = { fid: team.id, joining_status: 3, is_status: 2, duties: db.duty[0]?.id ?? 0, identity: Number(team.type) }
-    const own = ruzhuOf(target)
+    const fields = { fid: team.id, joining_status: JOINING.settled, is_status: SETTLEMENT_STATE.approved, duties: duties.all()[0]?.id ?? 0, identity: team.type }
+    const own = settlement.ownOf(target)
     if (own) Object.assign(own, fields)
     else
-      db.ruzhu.push({
-        id: nextId('ruzhu'),
+      settlement.create({
         user_id: target.id,
-        type: 1,
+        type: IDENTITY_KIND.member,
         full_name: target.full_name,
         idcard: target.idcard,
         mobile: target.mobile,
@@ -243,9 +232,9 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
   })
 
   r.route('user/news_list', ({ params, user }) => {
-    const own = ruzhuOf(user)
-    const teamId = !own ? 0 : Number(own.type) === 1 ? (Number(own.joining_status) === 3 ? own.fid : 0) : isTeam(own) ? own.id : 0
-    const items = db.news.filter((n) => teamId && n.team_id === teamId).sort((a, b) => b.time - a.time)
+    const own = settlement.ownOf(user)
+    const teamId = teamIdOf(own)
+    const items = news.where((n) => teamId !== null && n.team_id === teamId).sort((a, b) => b.time - a.time)
     const size = Number(params.limit ?? 10)
     return ok(paged(items.map(({ id, title, time }) => ({ id, title, time })), params.page, size))
   })

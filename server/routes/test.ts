@@ -1,5 +1,7 @@
 import { fail, ok, type Routes } from '../http'
-import { byId, createSession, db, resetStore } from '../store'
+import { posts, users } from '../records'
+import { createSession, resetStore } from '../store'
+import type { Release } from '../tables'
 import { lastCode } from './sms'
 
 /** Hooks for automated tests; registered only when the server runs for tests. */
@@ -10,7 +12,7 @@ export function registerTest(r: Routes): void {
   })
 
   r.route('/api/test/session', ({ params }) => {
-    const user = byId('user', params.user_id)
+    const user = users.byId(params.user_id)
     if (!user) return fail('用户不存在')
     return ok({ token: createSession(user.id) })
   })
@@ -22,14 +24,14 @@ export function registerTest(r: Routes): void {
   })
 
   r.route('/api/test/task', ({ params }) => {
-    const release = byId('release', params.id)
+    const release = posts.byId(params.id)
     return release ? ok({ examine: release.examine, d_id: release.d_id ?? 0 }) : fail('任务不存在')
   })
 
   r.route('/api/test/last', () => ok(r.last()))
 
   r.route('/api/test/release_last', () => {
-    const last = db.release.reduce<(typeof db.release)[number] | null>((a, b) => (!a || b.id > a.id ? b : a), null)
+    const last = posts.all().reduce<Release | null>((a, b) => (!a || b.id > a.id ? b : a), null)
     if (!last) return ok(null)
     return ok({
       id: last.id,

@@ -1,4 +1,4 @@
-import type { User } from '../store'
+import type { User } from '../tables'
 import { plain } from './users'
 
 /** The authors of the demo posts; some have no avatar, one a nickname with markup. */

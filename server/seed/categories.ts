@@ -1,7 +1,7 @@
-import type { Category } from '../store'
+import type { Category } from '../tables'
 import { fees, templates } from './templates'
 
-const form = (id: number) => ({ template: templates[id] ?? [], post_price: fees[id] ?? 0 })
+const form = (id: number) => ({ template: templates[id] ?? [], fee: fees[id] ?? 0 })
 const top = (id: number, label: string, illustrate: string): Category => ({ id, pid: 0, label, image: `/static/demo/cate/${id}.png`, illustrate, ...form(id) })
 const child = (id: number, pid: number, label: string): Category => ({ id, pid, label, image: `/static/demo/cate/${id}.png`, illustrate: '', ...form(id) })
 

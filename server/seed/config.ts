@@ -1,4 +1,4 @@
-import type { Config } from '../store'
+import type { Config } from '../tables'
 
 export const config: Config = {
   head_image: '/static/index/default.png',

@@ -1,5 +1,5 @@
 import { hashPasswordSync } from '../password'
-import type { Credential } from '../store'
+import type { Credential } from '../tables'
 
 /**
  * The demo users' password, for trying the stand-in by hand: the setting

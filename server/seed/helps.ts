@@ -1,4 +1,4 @@
-import type { HelpItem } from '../store'
+import type { HelpItem } from '../tables'
 
 const questions: [string, string][] = [
   ['如何发布信息？', '点击底部中间的发布按钮，选择分类，按表单填写内容后提交。'],

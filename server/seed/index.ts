@@ -1,4 +1,4 @@
-import type { Db } from '../store'
+import type { Db } from '../tables'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -40,4 +40,5 @@ export const seed: Db = {
   news: teamNews,
   config,
   templateconfig,
+  sequences: {},
 }

@@ -1,4 +1,4 @@
-import type { Message } from '../store'
+import type { Message } from '../tables'
 
 export const messages: Message[] = [
   { id: 1, user_id: 1, fid: 1, time: 1717214400, status: 1, text: '您有新的任务', examine: 3 },

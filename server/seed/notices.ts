@@ -1,4 +1,4 @@
-import type { Notice } from '../store'
+import type { Notice } from '../tables'
 
 export const notices: Notice[] = [
   {

@@ -1,4 +1,4 @@
-import type { Pinglun } from '../store'
+import type { Pinglun } from '../tables'
 
 /** 2024-07-01 10:13:20 in Beijing time, in Unix seconds. */
 const AT = 1719800000

@@ -1,4 +1,4 @@
-import type { Place } from '../store'
+import type { Place } from '../tables'
 
 /** The places the built-in reverse geocoder knows; any point resolves to the nearest one. */
 export const places: Place[] = [

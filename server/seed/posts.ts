@@ -1,4 +1,4 @@
-import type { Release, ReleasePlace } from '../store'
+import type { Release, ReleasePlace } from '../tables'
 
 /** 2024-07-01 10:13:20 in Beijing time, in Unix seconds: the newest demo post. */
 const NEWEST = 1719800000

@@ -1,4 +1,4 @@
-import type { Release } from '../store'
+import type { Release } from '../tables'
 
 export const releases: Release[] = [
   { id: 1, user_id: 2, number: 'RW202406010001', detail: '金水区紫荆山路附近有老人走失，身穿灰色外套，请帮忙留意。', examine: 3, d_id: 10 },

@@ -1,4 +1,4 @@
-import type { User } from '../store'
+import type { User } from '../tables'
 import { plain } from './users'
 
 /** A resident who passed real-name verification and has no settlement record yet: the road of settling an organisation. */

@@ -1,6 +1,8 @@
-import type { Release, TaskUser } from '../store'
+import type { Release, TaskUser } from '../tables'
 import { demoPost } from './posts'
 import { TEAMS } from './teams'
+import { TASK_STATE, type TaskState } from '../../contract/codes'
+import type { TaskLog } from '../../contract'
 
 /** Ids of the demo tasks, one or more in every state. */
 export const TASKS = {
@@ -18,14 +20,15 @@ export const TASKS = {
 } as const
 
 /** A post in the task workflow; not public, so the feeds stay as they are. */
-function task(id: number, n: number, examine: number, d_id: number, detail: string): Release {
+function task(id: number, n: number, examine: TaskState, d_id: number, detail: string): Release {
   const post = demoPost(n, id)
   return { ...post, user_id: 1, examine, d_id, is_open: 2, detail, log: historyOf(examine, post.time ?? 0), logs: [] }
 }
 
 /** The states a task went through to reach `examine`, an hour apart. */
-function historyOf(examine: number, time: number): { examine: number; time: number }[] {
-  const steps = examine === 2 ? [0, 2] : [0, 1, 3, 4].filter((s) => s <= examine)
+function historyOf(examine: TaskState, time: number): TaskLog[] {
+  const { reviewing, approved, rejected, inProgress, ended } = TASK_STATE
+  const steps = examine === rejected ? [reviewing, rejected] : [reviewing, approved, inProgress, ended].filter((s) => s <= examine)
   return steps.map((s, i) => ({ examine: s, time: time + i * 3600 }))
 }
 

@@ -1,10 +1,11 @@
-import type { Duty, Message, News, Ruzhu, User } from '../store'
+import type { Duty, Message, News, Ruzhu, User } from '../tables'
 import { plain } from './users'
+import { REAL_NAME, type IdentityKind, type Joining, type SettlementState } from '../../contract/codes'
 
 // The rescue side's demo users, one of each kind: a platform administrator, the
 // leader of a team of each kind, members, and applicants under review or refused.
 
-const verified = { ...plain, examine: 3 }
+const verified = { ...plain, examine: REAL_NAME.verified }
 
 export const TEAM_USERS = {
   admin: 10,
@@ -42,7 +43,7 @@ function placeFields(place: typeof jinshui) {
   return { area: JSON.stringify(place), lat: place.lat, lng: place.lng }
 }
 
-function team(id: number, user: User, type: number, title: string, u_number: string, extra: Record<string, unknown>): Ruzhu {
+function team(id: number, user: User, type: IdentityKind, title: string, u_number: string, extra: Record<string, unknown>): Ruzhu {
   return {
     id,
     user_id: user.id,
@@ -63,7 +64,7 @@ function team(id: number, user: User, type: number, title: string, u_number: str
   }
 }
 
-function member(id: number, user: User, fid: number, joining_status: number, is_status: number, u_number: string): Ruzhu {
+function member(id: number, user: User, fid: number, joining_status: Joining, is_status: SettlementState, u_number: string): Ruzhu {
   return {
     id,
     user_id: user.id,

@@ -44,5 +44,5 @@ export const templates: Record<number, TemplateField[]> = {
   141: [line(110, '活动名称'), moment(111, '集合时间')],
 }
 
-/** The publication fee in yuan of the categories that carry one. */
-export const fees: Record<number, number> = { 138: 5 }
+/** The publication fees in cents, by category. */
+export const fees: Record<number, number> = { 138: 500 }

@@ -1,4 +1,4 @@
-import type { TextPage } from '../store'
+import type { TextPage } from '../tables'
 
 // Ids 1 to 3 are the configuration's text ids of the agreements, 4, 6 and 7 those of the
 // marketplace's rules; 5 is the post editor's disclaimer and 9 the cancellation notes.

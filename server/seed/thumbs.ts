@@ -1,4 +1,4 @@
-import type { Thumb } from '../store'
+import type { Thumb } from '../tables'
 
 /** The banners of the home screens: a service item, a text, and an in-app route. */
 export const thumbs: Thumb[] = [

@@ -1,16 +1,17 @@
-import type { User } from '../store'
+import type { User } from '../tables'
+import { REAL_NAME, type RealName } from '../../contract/codes'
 
 /** The fields of a plain resident, also given to new accounts. */
 export const plain = {
   avatar: '',
   full_name: '',
   idcard: '',
-  examine: 1,
+  examine: REAL_NAME.unverified as RealName,
   note: '',
   administrators: 0,
   wx_content: null,
   is_shop: 0,
-  money: '0.00',
+  balance: 0,
   plusInfo: { is_plus: 0, plusname: '', plustime: 0 },
 }
 

@@ -62,7 +62,3 @@ export function show(now = Date.now()): void {
     platform.storage.remove(KEYS.expire)
   }
 }
-
-export function getApp(): { globalData: typeof globalData } {
-  return { globalData }
-}

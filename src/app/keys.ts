@@ -14,8 +14,3 @@ export const KEYS = {
   hasShownPrompt: 'hasShownPrompt',
   hasShownfankui: 'hasShownfankui',
 } as const
-
-/** The search history of one kind of search screen. */
-export function keywordKey(type: string | number): string {
-  return 'keyword' + type
-}

@@ -32,11 +32,6 @@ export abstract class Screen {
     return this.channel
   }
 
-  /** Assigns several named fields at once. */
-  setData(fields: Record<string, unknown>): void {
-    Object.assign(this, fields)
-  }
-
   /** A delay that is cancelled if the screen closes first. */
   later(ms: number, fn: () => void): Timer {
     const t = setTimeout(() => {

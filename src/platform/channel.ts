@@ -1,22 +1,22 @@
-import type { EventChannel } from './types'
+import type { EventChannel, EventHandlers, ScreenEvent } from './types'
 
 type Handler = (data: unknown) => void
 
 class Side implements EventChannel {
-  private handlers = new Map<string, Handler[]>()
+  private handlers = new Map<ScreenEvent, Handler[]>()
   peer!: Side
 
-  emit(event: string, data?: unknown): void {
+  emit(event: ScreenEvent, data?: unknown): void {
     for (const h of [...(this.peer.handlers.get(event) ?? [])]) h(data)
   }
 
-  on(event: string, handler: Handler): void {
+  on(event: ScreenEvent, handler: Handler): void {
     const list = this.handlers.get(event) ?? []
     list.push(handler)
     this.handlers.set(event, list)
   }
 
-  off(event: string, handler?: Handler): void {
+  off(event: ScreenEvent, handler?: Handler): void {
     if (!handler) this.handlers.delete(event)
     else this.handlers.set(event, (this.handlers.get(event) ?? []).filter((h) => h !== handler))
   }
@@ -32,4 +32,9 @@ export function createEventChannelPair(): { opener: EventChannel; opened: EventC
   opener.peer = opened
   opened.peer = opener
   return { opener, opened }
+}
+
+/** Registers each of the handlers on the channel under its event. */
+export function listen(channel: EventChannel, handlers: EventHandlers): void {
+  for (const [event, handler] of Object.entries(handlers) as [ScreenEvent, EventHandlers[ScreenEvent]][]) if (handler) channel.on(event, handler)
 }

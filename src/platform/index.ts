@@ -1,7 +1,7 @@
 import type { Platform } from './types'
 
 export * from './types'
-export { createEventChannelPair } from './channel'
+export { createEventChannelPair, listen } from './channel'
 // What the views use of the browser build: cells and list ends that report when
 // they are in view. The sanitiser of server HTML is '@/platform/sanitize', apart,
 // so that only the screens that show such HTML load it.

@@ -49,13 +49,30 @@ export interface NetworkFacility {
   upload(req: HttpUpload): Promise<HttpResponse>
 }
 
-export type EventHandlers = Record<string, (data: unknown) => void>
+/**
+ * The events that pass between an opener and the screen it opened: a screen reports
+ * back (`acceptDataFromOpenedPage`, `acceptDataFromOpenedPage1`) or hands over what
+ * was picked or saved. A name outside this list is a typing error.
+ */
+export type ScreenEvent =
+  | 'acceptDataFromOpenedPage'
+  | 'acceptDataFromOpenedPage1'
+  | 'selectCoupon'
+  | 'selectAddress'
+  | 'saveAddress'
+  | 'editInfo'
+  | 'changePlus'
+  | 'selectGood'
+  | 'applyRefund'
+  | 'selectCity'
+
+export type EventHandlers = { [E in ScreenEvent]?: (data: unknown) => void }
 
 /** Both ends of the channel between an opener and the screen it opened. */
 export interface EventChannel {
-  emit(event: string, data?: unknown): void
-  on(event: string, handler: (data: unknown) => void): void
-  off(event: string, handler?: (data: unknown) => void): void
+  emit(event: ScreenEvent, data?: unknown): void
+  on(event: ScreenEvent, handler: (data: unknown) => void): void
+  off(event: ScreenEvent, handler?: (data: unknown) => void): void
 }
 
 export interface OpenResult {

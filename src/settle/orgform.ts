@@ -5,8 +5,8 @@ import { Screen } from '@/app/screen'
 import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, chooseLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { fetchUserIndex } from '@/service/userindex'
-import { blank, MAX_IMAGES, noPlace, regionText, sendSettlement, type RuzhuBody } from './settlement'
+import { fetchUserIndex } from '@/domain/summary'
+import { blank, MAX_IMAGES, noPlace, regionText, sendSettlement, type RuzhuBody } from '@/domain/application'
 
 /** The three picture lists of the organisation and public-welfare forms. */
 export const PAPERS = ['approval', 'registration_certificate', 'idcard_img'] as const

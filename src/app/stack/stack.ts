@@ -1,7 +1,7 @@
 // The app's stack of open screens. Every open screen stays mounted (covered
 // ones hidden), so its timers and state live on under the screens opened on top.
 import { shallowReactive, markRaw } from 'vue'
-import { createEventChannelPair, platform, type EventChannel, type EventHandlers, type NavigationFacility, type OpenResult } from '@/platform'
+import { createEventChannelPair, listen, platform, type EventChannel, type EventHandlers, type NavigationFacility, type OpenResult } from '@/platform'
 import { parseUrl } from '@/utils/url'
 import { findRoute, type Route } from '../routes'
 import type { Screen } from '../screen'
@@ -48,7 +48,7 @@ export class ScreenStack implements NavigationFacility {
     const route = findRoute(path)
     if (!route) return null
     const pair = createEventChannelPair()
-    for (const [name, handler] of Object.entries(events)) pair.opener.on(name, handler)
+    listen(pair.opener, events)
     const entry = shallowReactive<StackEntry>({
       id: nextId++,
       url,

@@ -1,10 +1,10 @@
 // The city feed: all posts, filtered by a search, by the own city and by
 // hottest, newest or one category.
 import { FeedScreen } from '@/component/release/feed'
-import { fetchCategoryTabs, type CategoryChild } from '@/publish/category'
-import { SORT_HOT, SORT_NEW, type ReleaseFilters } from '@/publish/release'
+import { fetchCategoryTabs, type CategoryChild } from '@/domain/category'
+import { SORT_HOT, SORT_NEW, type ReleaseFilters } from '@/domain/release'
 import { authSkip } from '@/utils/common'
-import { storedPlace } from '@/pages/browsing'
+import { storedPlace } from '@/utils/browsing'
 import { unservedRoute } from '@/app/routes'
 
 /** The points picture's route: no screen serves it, so logged in the tap leaves the current screen. */

@@ -7,10 +7,11 @@ import { PagedScreen } from '@/app/paged'
 import { type PageResult } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
-import { codeIs, fetchUserIndex } from '@/service/userindex'
-import { recordOf } from '@/settle/ruzhu'
-import { taskDetailUrl } from '@/settle/task'
-import { deleteMessage, fetchMessages, type Message } from './messages'
+import { fetchUserIndex } from '@/domain/summary'
+import { codeIs } from '@/utils/code'
+import { recordOf } from '@/domain/settlement'
+import { taskDetailUrl } from '@/domain/task'
+import { deleteMessage, fetchMessages, type Message } from '@/domain/message'
 
 export type { Message }
 

@@ -5,7 +5,7 @@ import { record as fixture } from '~test/records'
 import { globalData } from '@/app/globalData'
 import type { StoredConfig } from '@/app/config'
 import type { Loose } from '@/utils/http'
-import type { Ruzhu, UserIndex } from '@/service/userindex'
+import type { Ruzhu, UserIndex } from '@/domain/summary'
 import { parseUrl } from '@/utils/url'
 import { My } from './my'
 
@@ -89,7 +89,7 @@ describe('My page header', () => {
   })
 
   it('shows no real-name badge for another state', async () => {
-    expect((await openMy({ examine: 0 })).screen.badge).toBeNull()
+    expect((await openMyOdd({ examine: 0 })).screen.badge).toBeNull()
   })
 
   it.each([

@@ -1,33 +1,16 @@
 // The My page: who the user is, the entries to their own lists, profile,
 // identity application and team, WeChat binding, shop, help and customer service.
+import { JOINING } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
-import { bindWechat, fetchUserIndex } from '@/service/userindex'
+import { bindWechat, fetchUserIndex } from '@/domain/summary'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { avatarOf } from '@/publish/release'
-import {
-  REAL_NAME_GATE_TEXT,
-  ROLE,
-  hasNoTeamRelation,
-  isPublicWelfare,
-  isRealNameVerified,
-  isSettledInTeam,
-  joiningStatusOf,
-  memberReviewOf,
-  realNameBadge,
-  recordOf,
-  roleOf,
-  ruzhuTypeOf,
-  JOINING,
-  type Code,
-  type RealNameBadge,
-  type Role,
-  type Summary,
-} from '@/settle/ruzhu'
+import { avatarOf } from '@/domain/release'
+import { REAL_NAME_GATE_TEXT, ROLE, hasNoTeamRelation, isPublicWelfare, isRealNameVerified, isSettledInTeam, joiningStatusOf, memberReviewOf, realNameBadge, recordOf, roleOf, ruzhuTypeOf, type Code, type RealNameBadge, type Role, type Summary } from '@/domain/settlement'
 
 export const MY_ROUTES = {
   identify: '/publish/identify/identify',

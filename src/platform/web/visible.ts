@@ -65,6 +65,12 @@ export const vListEnd: Directive<Element, object | undefined> = {
   },
 }
 
+/** The end mark a view drew for the list of `owner`, if one is drawn. */
+export function listEndMark(owner: object): Element | undefined {
+  const el = ends.get(toRaw(owner))
+  return el?.isConnected ? el : undefined
+}
+
 /** Whether the element is on the screen now: one look of an observer of its own, after the next layout. */
 function onScreen(el: Element): Promise<boolean> {
   if (!el.isConnected || typeof IntersectionObserver === 'undefined') return Promise.resolve(false)
@@ -82,7 +88,7 @@ export function createWebView(): ViewFacility {
     async endInView(owner: object): Promise<boolean> {
       // What the owner holds now is drawn before the look.
       await nextTick()
-      const el = ends.get(toRaw(owner))
+      const el = listEndMark(owner)
       return el ? onScreen(el) : false
     },
   }

@@ -7,11 +7,11 @@ import { KEYS } from '@/app/keys'
 import { storedConfig } from '@/app/config'
 import { errMsgOf, previewImage, skip, storedToken, toast } from '@/utils/common'
 import type { Loose } from '@/utils/http'
-import { avatarOf } from '@/publish/release'
-import { timelineLabel } from '@/settle/task'
-import { deleteComment, sendComment, sendReply, toggleCollection, toggleCommentLike } from '@/publish/interaction'
-import { emptyPost, fetchPost, isApproved, isHidden, layOver, mapPlaceOf, photosOf, readPost, shareUrl, showsRecords, type FormField, type Post } from '@/publish/post'
-import { CommentSection, type Comment, type Reply } from './comments'
+import { avatarOf } from '@/domain/release'
+import { timelineLabel } from '@/domain/task'
+import { deleteComment, sendComment, sendReply, toggleCollection, toggleCommentLike } from '@/domain/interaction'
+import { emptyPost, fetchPost, isApproved, isHidden, layOver, mapPlaceOf, photosOf, readPost, shareUrl, showsRecords, type FormField, type Post } from '@/domain/post'
+import { CommentSection, type Comment, type Reply } from '@/domain/comment'
 
 /** How long the toast of a collection stays. */
 export const COLLECT_TOAST = 2000

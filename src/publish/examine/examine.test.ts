@@ -38,7 +38,7 @@ describe('the review lists', () => {
     expect(detailQuery()).toEqual(first)
     screen.open(screen.list[1])
     expect(detailQuery()).toEqual(second)
-    fake.lastOpened!.events.acceptDataFromOpenedPage({ flag: true })
+    fake.lastOpened!.events.acceptDataFromOpenedPage!({ flag: true })
     expect(screen.list.map((t) => t.id)).toEqual([1, 3])
   })
 

@@ -1,8 +1,8 @@
 // The review lists: the review list of the platform administrator, the member
 // review list and the leader review list share one layout and loading, and differ
 // in their tabs, card buttons and the page type a card opens the task detail with.
-import { TaskListScreen } from '@/settle/tasklists'
-import { fetchTaskPage, reviewButton, TABS, taskDetailUrl, type StateTab, type Task, type TaskOpener } from '@/settle/task'
+import { TaskListScreen } from '@/component/tasklists/tasklists'
+import { fetchTaskPage, reviewButton, TABS, taskDetailUrl, type StateTab, type Task, type TaskOpener } from '@/domain/task'
 
 export type ReviewKind = 'review' | 'memberReview' | 'leaderReview'
 

@@ -1,11 +1,13 @@
 // Real-name verification: name, card number, validity, residence and both sides of the card.
+import { REAL_NAME } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
-import { codeIs, fetchUserIndex } from '@/service/userindex'
-import { EXAMINE, type Summary } from '@/settle/ruzhu'
-import { blank, endsBeforeStart, firstGap, sendAuthentication, SUCCESS_DELAY } from '@/settle/settlement'
+import { fetchUserIndex } from '@/domain/summary'
+import { codeIs } from '@/utils/code'
+import { type Summary } from '@/domain/settlement'
+import { blank, endsBeforeStart, firstGap, sendAuthentication, SUCCESS_DELAY } from '@/domain/application'
 
 export const DATE_ORDER_TEXT = '结束日期不能早于开始日期'
 export const SAMPLE = { front: '/static/index/cardZheng.png', back: '/static/index/cardFan.png' } as const
@@ -45,7 +47,7 @@ export class RealNameVerification extends Screen {
 
   /** The red line of a refused verification; '' otherwise. */
   get failureLine(): string {
-    return codeIs(this.summary.examine, EXAMINE.refused) ? '认证失败：' + String(this.summary.note ?? '') : ''
+    return codeIs(this.summary.examine, REAL_NAME.refused) ? '认证失败：' + String(this.summary.note ?? '') : ''
   }
 
   setText(field: 'full_name' | 'idcard' | 'xianjudi', text: string): void {

@@ -1,8 +1,8 @@
 // The posts the user interacted with, by list type: "我的互动" (commented on) and
 // "我的收藏" (collected). One layout and one behaviour; each screen fixes its type.
 import { OwnFeedScreen } from '@/component/release/feed'
-import { fetchInteracted, LIST_COLLECTED, LIST_COMMENTED } from '@/publish/interaction'
-import type { ReleaseItem } from '@/publish/release'
+import { fetchInteracted, LIST_COLLECTED, LIST_COMMENTED } from '@/domain/interaction'
+import type { ReleaseItem } from '@/domain/release'
 
 type ListType = typeof LIST_COMMENTED | typeof LIST_COLLECTED
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
 import { record } from '~test/records'
-import type { TemplateField } from '../template'
+import type { TemplateField } from '@/domain/template'
 import { PostEditor } from './publish'
 
 afterEach(() => vi.useRealTimers())
@@ -231,7 +231,7 @@ describe('submission', () => {
   ])('stops at the first gap: %s', async (_, gaps, message) => {
     const { screen } = await filled({ 1: SEVERAL })
     screen.two_category_id = 131
-    screen.setData(gaps)
+    Object.assign(screen, gaps)
     await screen.publish()
     expect([toastTexts(), fake.modals, api.sent('category/release')]).toEqual([[message], [], []])
   })
@@ -321,10 +321,10 @@ describe('submission', () => {
 })
 
 describe('the publication fee', () => {
-  async function feeAsked() {
+  async function feeAsked(post_price = 5) {
     vi.useFakeTimers()
     const opened = await filled()
-    api.on('category/release', ok(record.releaseResult({ id: 42, post_billing: 1, post_price: 5, money: 5 })))
+    api.on('category/release', ok(record.releaseResult({ id: 42, post_billing: 1, post_price, money: post_price })))
     fake.nextModal('confirm')
     await opened.screen.publish()
     return opened
@@ -352,6 +352,19 @@ describe('the publication fee', () => {
     await paying
     expect(api.sent('category/pay').map((c) => c.params)).toEqual([{ id: 42, type: 1, price: 5 }])
     expect([toastTexts(), fake.navigations]).toEqual([['发布成功'], [{ kind: 'replace', url: '/publish/success/success' }]])
+  })
+
+  it.each([
+    [19.9, '19.90', 19.9],
+    [0.3, '0.30', 0.3],
+    [1000000, '1000000.00', 1000000],
+    [0.1 + 0.2, '0.00', 0],
+  ])('a fee of %j yuan shows as %s and is paid as %j', async (fee, shown, paid) => {
+    const { screen } = await feeAsked(fee)
+    api.on('category/pay', ok())
+    void screen.pay()
+    await settle()
+    expect([screen.chargeText, api.last('category/pay')?.params.price]).toEqual([shown, paid])
   })
 
   it('a refused payment keeps the fee state', async () => {

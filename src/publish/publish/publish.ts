@@ -1,5 +1,6 @@
 // The post editor: a post under one category, with its child category, place,
 // description, form template, team, contact and photos or one video.
+import { VISIBILITY } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
@@ -8,24 +9,12 @@ import { textPageUrl } from '@/app/textPage'
 import { errMsgOf, redirect, skip, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, chooseVideo, getLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { fetchUserIndex } from '@/service/userindex'
-import { KIND_LABELS_A, kindOfPosition } from '@/settle/ruzhu'
-import { fetchCategoryForm, type CategoryOption } from '../category'
-import {
-  asksFee,
-  firstGap,
-  hidesContact,
-  isQuickForm,
-  noPlace,
-  noTeam,
-  offersTeam,
-  payFee,
-  releaseBody,
-  sendRelease,
-  VISIBILITY,
-  type Team,
-} from '../publication'
-import { addImages, canAddImage, initTemplate, isChosen, momentText, pickOption, removeImage, toggleChoice, type TemplateField } from '../template'
+import { fetchUserIndex } from '@/domain/summary'
+import { KIND_LABELS_TEAM_LISTS, kindOfPosition } from '@/domain/settlement'
+import { fetchCategoryForm, type CategoryOption } from '@/domain/category'
+import { formatYuan, yuanOf } from '@/utils/money'
+import { asksFee, feeCents, firstGap, hidesContact, isQuickForm, noPlace, noTeam, offersTeam, payFee, releaseBody, sendRelease, type Team } from '@/domain/publication'
+import { addImages, canAddImage, initTemplate, isChosen, momentText, pickOption, removeImage, toggleChoice, type TemplateField } from '@/domain/template'
 
 export const TEAM_PICKER_ROUTE: RoutePath = '/settle/fabuduiwu/fabuduiwu'
 export const SUCCESS_ROUTE: RoutePath = '/publish/success/success'
@@ -63,7 +52,7 @@ export class PostEditor extends Screen {
   pickTime: string[] = []
   /** the option picker of a type-2 field */
   optionField = -1
-  /** the fee state: a fee was asked for the post `chargeid` */
+  /** the fee state: a fee was asked for the post `chargeid`; `charge` and `money` in yuan as the reply gave them */
   show = false
   charge = 0
   money = 0
@@ -200,7 +189,7 @@ export class PostEditor extends Screen {
     }
     let index: number
     try {
-      index = await platform.ui.actionSheet([...KIND_LABELS_A])
+      index = await platform.ui.actionSheet([...KIND_LABELS_TEAM_LISTS])
     } catch {
       return
     }
@@ -374,8 +363,8 @@ export class PostEditor extends Screen {
         return
       }
       if (asksFee(result)) {
-        this.charge = Number(result.post_price) || 0
-        this.money = Number(result.money) || 0
+        this.charge = yuanOf(feeCents(result.post_price))
+        this.money = yuanOf(feeCents(result.money))
         this.chargeid = result.id
         this.show = true
         this.showPay = true
@@ -389,7 +378,7 @@ export class PostEditor extends Screen {
   pay(): Promise<boolean> {
     return this.sending('publish', async () => {
       try {
-        await payFee(this.chargeid, this.charge)
+        await payFee(this.chargeid, feeCents(this.charge))
       } catch (err) {
         platform.console.log('支付失败', errMsgOf(err))
         return
@@ -397,6 +386,11 @@ export class PostEditor extends Screen {
       this.showPay = false
       await this.published()
     })
+  }
+
+  /** The fee as the dialog shows it: "5.00". */
+  get chargeText(): string {
+    return formatYuan(feeCents(this.charge))
   }
 
   closePay(): void {

@@ -139,7 +139,7 @@ describe('the post editor view', () => {
 
   it('shows the fee dialog after a paid publication; its pay button pays, its cancel closes it', async () => {
     const view = await mountEditor()
-    view.screen.setData({ agree: true, detail: '出租', images: ['/u/a.png'], address: { province: '', city: '', district: '', ...PLACE } })
+    Object.assign(view.screen, { agree: true, detail: '出租', images: ['/u/a.png'], address: { province: '', city: '', district: '', ...PLACE } })
     api.on('category/release', ok(record.releaseResult({ id: 8, post_billing: 1, post_price: 5, money: 5 })))
     fake.nextModal('cancel')
     await view.tap('submit')

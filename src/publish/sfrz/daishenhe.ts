@@ -1,11 +1,12 @@
 // The status of the identity application: what was sent and its review state.
+import { SETTLEMENT_STATE } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import type { RoutePath } from '@/app/routes'
 import { authSkip, errMsgOf } from '@/utils/common'
-import { fetchUserIndex } from '@/service/userindex'
-import { identityTypeLabel, memberReviewOf, MEMBER_REVIEW, MEMBER_REVIEW_TEXTS, recordOf } from '@/settle/ruzhu'
-import { orNone, placeNameOf } from '@/settle/settlement'
+import { fetchUserIndex } from '@/domain/summary'
+import { identityTypeLabel, memberReviewOf, MEMBER_REVIEW_TEXTS, recordOf } from '@/domain/settlement'
+import { orNone, placeNameOf } from '@/domain/application'
 
 export const APPLICATION_ROUTE: RoutePath = '/publish/sfrz/sfrz'
 
@@ -44,7 +45,7 @@ export class ApplicationStatus extends Screen {
   }
 
   get canApplyAgain(): boolean {
-    return this.isStatus === MEMBER_REVIEW.refused
+    return this.isStatus === SETTLEMENT_STATE.refused
   }
 
   /** "再次认证": an empty form. */

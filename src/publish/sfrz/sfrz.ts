@@ -1,12 +1,12 @@
 // The identity application: a member record for one team kind, without a team.
-import { MemberForm } from '@/settle/memberform'
-import { KIND_LABELS_A, proofHint } from '@/settle/ruzhu'
-import { blank, firstGap, type RuzhuBody } from '@/settle/settlement'
+import { MemberForm } from '@/component/memberform/memberform'
+import { KIND_LABELS_TEAM_LISTS, proofHint } from '@/domain/settlement'
+import { blank, firstGap, type RuzhuBody } from '@/domain/application'
 
 export const NO_KIND_HINT = '请先选择您所要认证的身份类型'
 
 export class IdentityApplication extends MemberForm {
-  protected readonly labels = KIND_LABELS_A
+  protected readonly labels = KIND_LABELS_TEAM_LISTS
 
   /** Before a kind is chosen only a notice; then the kind's hint with both buttons. */
   protected async confirmProof(): Promise<boolean> {

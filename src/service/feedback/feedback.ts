@@ -4,7 +4,7 @@ import { Screen } from '@/app/screen'
 import { KEYS } from '@/app/keys'
 import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
-import { sendFeedback } from './submission'
+import { sendFeedback } from '@/domain/feedback'
 
 export const MAX_IMAGES = 9
 export const BACK_DELAY = 1000

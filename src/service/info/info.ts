@@ -3,9 +3,9 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { skip, toast } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
-import { cancelAccount, fetchUserIndex, type UserIndex } from '../userindex'
-import { mayCancelAccount } from '@/settle/ruzhu'
-import { clearLogin } from '../setpage/logout'
+import { cancelAccount, fetchUserIndex, type UserIndex } from '@/domain/summary'
+import { summaryAllowsCancellation } from '@/domain/settlement'
+import { clearLogin } from '@/app/logout'
 import { textPageUrl } from './infoDetails'
 
 /** The text id of the cancellation notes; the settings row also passes it, and the screen shows nothing of it. */
@@ -48,7 +48,7 @@ export class Info extends Screen {
     }
     // Without the summary nobody knows whether a team relation blocks it: stop.
     if (!summary || typeof summary !== 'object') return
-    if (!mayCancelAccount(summary)) {
+    if (!summaryAllowsCancellation(summary)) {
       toast('您当前已参加团队，请在无团队关系的状态进行注销！')
       return
     }

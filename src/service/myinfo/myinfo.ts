@@ -3,7 +3,8 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, failureMsg } from '@/utils/http'
-import { codeIs, fetchUserIndex, saveProfile } from '../userindex'
+import { fetchUserIndex, saveProfile } from '@/domain/summary'
+import { codeIs } from '@/utils/code'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 

@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import type { Loose } from '@/utils/http'
-import { fetchNotice, type Notice } from '../notice/notices'
+import { fetchNotice, type Notice } from '@/domain/notice'
 
 export class NoticeDetail extends Screen {
   id = ''

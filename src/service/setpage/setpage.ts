@@ -5,7 +5,7 @@ import { skip } from '@/utils/common'
 import { routeTo } from '@/app/routes'
 import { textPageUrl } from '../info/infoDetails'
 import { CANCELLATION_TEXT_ID } from '../info/info'
-import { logout } from './logout'
+import { logout } from '@/app/logout'
 
 export class Setpage extends Screen {
   config: StoredConfig | '' = ''

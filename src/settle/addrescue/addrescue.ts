@@ -1,9 +1,9 @@
 // The team joining form: a member record that names the team to join.
 import { routeTo, type RoutePath } from '@/app/routes'
 import { skip, toast } from '@/utils/common'
-import { MemberForm } from '../memberform'
-import { KIND_LABELS_B, proofHint } from '../ruzhu'
-import { blank, firstGap, type RuzhuBody } from '../settlement'
+import { MemberForm } from '@/component/memberform/memberform'
+import { KIND_LABELS_JOINING_DISPATCH, proofHint } from '@/domain/settlement'
+import { blank, firstGap, type RuzhuBody } from '@/domain/application'
 
 export const TEAM_LIST_ROUTE: RoutePath = '/settle/rescuelist/rescuelist'
 
@@ -15,7 +15,7 @@ export interface ChosenTeam {
 const noTeam = (): ChosenTeam => ({ id: '', title: '' })
 
 export class JoiningForm extends MemberForm {
-  protected readonly labels = KIND_LABELS_B
+  protected readonly labels = KIND_LABELS_JOINING_DISPATCH
   team: ChosenTeam = noTeam()
 
   /** A team chosen for another kind or place no longer fits. */

@@ -16,7 +16,7 @@ function openWith(query: Record<string, string> = { id: '7', where: '1' }) {
   api.on('user/team_member_list', (p) => ok({ data: p.page !== '1' ? [] : p.keywords === 'C' ? [C, B] : [A, B], total: 2 }))
   const opened = open(ChooseMember, query)
   const events: [string, unknown][] = []
-  for (const name of ['acceptDataFromOpenedPage', 'acceptDataFromOpenedPage1']) opened.opener.on(name, (d) => events.push([name, d]))
+  for (const name of ['acceptDataFromOpenedPage', 'acceptDataFromOpenedPage1'] as const) opened.opener.on(name, (d) => events.push([name, d]))
   return { ...opened, events }
 }
 

@@ -11,7 +11,7 @@ import type { News } from '@contract'
 export type NewsItem = Loose<News>
 
 /** The news item's screen, asked for by a tap; no screen serves it. */
-export const NEWS_DETAIL_PATH = '/settle/newsdetail/newsdetail'
+export const NEWS_DETAIL_PATH: string = unservedRoute('/settle/newsdetail/newsdetail')
 
 export async function fetchNews(page: number): Promise<NewsItem[]> {
   return itemsOf<NewsItem>((await get('user/news_list', { page, keywords: '', type: 1, limit: 10 })).data)

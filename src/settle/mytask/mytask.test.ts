@@ -45,7 +45,7 @@ describe('my tasks', () => {
     expect(api.last('user/my_task_list')!.params.examine).toBe(String(examine))
     screen.open(screen.list[0])
     expect(parseUrl(fake.lastOpened!.url).query).toMatchObject({ type, userid: '14' })
-    fake.lastOpened!.events.acceptDataFromOpenedPage({ flag: true })
+    fake.lastOpened!.events.acceptDataFromOpenedPage!({ flag: true })
     expect(screen.list).toEqual([])
   })
 })

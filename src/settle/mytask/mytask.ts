@@ -1,8 +1,8 @@
 // My tasks: the tasks assigned to the user, in progress or ended, page by page,
 // searched by record number; a card in progress opens the task detail as a member.
-import { TaskListScreen } from '@/settle/tasklists'
-import { codeIs } from '@/service/userindex'
-import { fetchMyTasks, taskDetailUrl, type Task } from '@/settle/task'
+import { TaskListScreen } from '@/component/tasklists/tasklists'
+import { codeIs } from '@/utils/code'
+import { fetchMyTasks, taskDetailUrl, type Task } from '@/domain/task'
 
 /** The tabs: `status` 1 lists the tasks in progress (3), 2 the ended ones (4). */
 export const MY_TABS = [

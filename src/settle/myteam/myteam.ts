@@ -1,14 +1,16 @@
 // The team hub: who the user is on the rescue side, and picture tiles to the task
 // and team screens of the user's role, some with a count badge. The role comes
 // from the query until the summary arrives, then from the summary.
+import { ADMINISTRATOR } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
 import { authSkip, cdn, hasToken, redirect } from '@/utils/common'
-import { fetchUserIndex, codeIs } from '@/service/userindex'
-import { storedPlace } from '@/pages/browsing'
-import { iconTypeOf, isLeaderByName, isRemovedMember, recordOf, ROLE, roleOf, ruzhuTypeOf, type Role, type Summary } from '@/settle/ruzhu'
-import { fetchTaskTotal } from '@/settle/task'
+import { fetchUserIndex } from '@/domain/summary'
+import { codeIs } from '@/utils/code'
+import { storedPlace } from '@/utils/browsing'
+import { iconTypeOf, isLeaderByName, isRemovedMember, recordOf, ROLE, roleOf, ruzhuTypeOf, type Role, type Summary } from '@/domain/settlement'
+import { fetchTaskTotal } from '@/domain/task'
 import { fixPosition } from '@/utils/place'
 
 export const HUB_ROUTES = {
@@ -66,7 +68,7 @@ export function tilesOf(state: HubState): Tile[] {
       ]
     case ROLE.member: {
       const tiles: Tile[] = []
-      if (codeIs(summary.administrators, 1))
+      if (codeIs(summary.administrators, ADMINISTRATOR))
         tiles.push({ key: 'memberReview', caption: '队员审核', url: routeTo(HUB_ROUTES.memberReview, { examine: 0, icontype: state.icontype }), badge: state.dshnum })
       tiles.push({ key: 'myTasks', caption: '我的任务', url: myTasks, badge: num(summary.taskss) })
       tiles.push({ key: 'myTasksSmall', caption: '我的任务', url: myTasks, badge: num(summary.taskss) })
@@ -169,7 +171,7 @@ export class TeamHub extends Screen implements HubState {
   /** Tasks waiting: a leader who is also an administrator counts both lists, once both have answered. */
   private async loadCount(): Promise<void> {
     const leader = this.is_duizhang === 1
-    const both = leader && codeIs(this.administrators, 1)
+    const both = leader && codeIs(this.administrators, ADMINISTRATOR)
     try {
       if (both) {
         const [waiting, audit] = await Promise.all([fetchTaskTotal('user/wait_allocated_list', this.lat, this.lng), fetchTaskTotal('user/task_audit_list', this.lat, this.lng)])

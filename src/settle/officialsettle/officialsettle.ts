@@ -1,6 +1,6 @@
 // The settlement of an official unit: no pictures; the legal representative is the verified user.
 import { OrganisationForm } from '../orgform'
-import { blank, firstGap, type RuzhuBody } from '../settlement'
+import { blank, firstGap, type RuzhuBody } from '@/domain/application'
 
 export class OfficialSettlement extends OrganisationForm {
   credit_code = ''

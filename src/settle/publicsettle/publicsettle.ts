@@ -1,6 +1,6 @@
 // The settlement of a public-welfare organisation.
 import { OrganisationForm } from '../orgform'
-import { blank, firstGap, type RuzhuBody } from '../settlement'
+import { blank, firstGap, type RuzhuBody } from '@/domain/application'
 
 export class PublicWelfareSettlement extends OrganisationForm {
   protected gap(): string {

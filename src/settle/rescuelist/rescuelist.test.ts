@@ -14,7 +14,7 @@ async function openList(query: Record<string, string>, Screen: typeof TeamList =
   api.on('user/ranks_list', ok(teams))
   const opened = open(Screen, { address: ADDRESS, ...query })
   const events: [string, unknown][] = []
-  for (const name of ['acceptDataFromOpenedPage', 'acceptDataFromOpenedPage1']) opened.opener.on(name, (data) => events.push([name, data]))
+  for (const name of ['acceptDataFromOpenedPage', 'acceptDataFromOpenedPage1'] as const) opened.opener.on(name, (data) => events.push([name, data]))
   await settle()
   return { ...opened, events }
 }

@@ -1,13 +1,14 @@
 // The team list: the teams of one kind around a place, in one of six modes set by
 // the query (browse, join, dispatch, transfer, approve, choose). The whole list
 // comes in one reply; it loads on opening, on "搜索" and on a change of kind.
+import { TEAM_KINDS } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { back, toast } from '@/utils/common'
-import { KIND_LABELS_A, TEAM_KINDS, teamListTitle } from '@/settle/ruzhu'
-import { codeIs } from '@/service/userindex'
-import { approveTask, transferTask } from '@/settle/task'
-import { cityOf, distanceLine, fetchTeams, joinTeam, leaderLine, logoOf, placeLine, type Team } from '@/settle/team'
+import { KIND_LABELS_TEAM_LISTS, teamListTitle } from '@/domain/settlement'
+import { codeIs } from '@/utils/code'
+import { approveTask, transferTask } from '@/domain/task'
+import { cityOf, distanceLine, fetchTeams, joinTeam, leaderLine, logoOf, placeLine, type Team } from '@/domain/team'
 
 export type TeamAction = '审核通过' | '加入' | '派发' | '转派' | '选择'
 
@@ -15,7 +16,7 @@ export type TeamAction = '审核通过' | '加入' | '派发' | '转派' | '选�
 export const TASK_BACK_DELAY = 500
 export const JOIN_BACK_DELAY = 1000
 
-export const KIND_TABS = TEAM_KINDS.map((kind, i) => ({ kind: String(kind), name: KIND_LABELS_A[i] }))
+export const KIND_TABS = TEAM_KINDS.map((kind, i) => ({ kind: String(kind), name: KIND_LABELS_TEAM_LISTS[i] }))
 
 /** Every action of the screen shares one send: one at a time, none after a success. */
 const ACTION = 'action'

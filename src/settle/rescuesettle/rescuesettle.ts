@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { errMsgOf } from '@/utils/common'
 import { OrganisationForm } from '../orgform'
-import { blank, FALLBACK_ORG_TYPES, fetchOrganizationTypes, firstGap, type OrgType, type RuzhuBody } from '../settlement'
+import { blank, FALLBACK_ORG_TYPES, fetchOrganizationTypes, firstGap, type OrgType, type RuzhuBody } from '@/domain/application'
 
 export class OrganisationSettlement extends OrganisationForm {
   /** the picker's entries: the fall-back until the list arrives */

@@ -95,15 +95,15 @@ describe('the dispatch list', () => {
       2,
       { info: '', type: '2', logo: '/l.png', title: '金水路派出所', userid: '12', ruzhutype: '3', is_duizhang: '0' },
     ])
-    fake.lastOpened!.events.acceptDataFromOpenedPage({ flag: true })
+    fake.lastOpened!.events.acceptDataFromOpenedPage!({ flag: true })
     screen.assign(screen.list[0])
     expect(parseUrl(fake.lastOpened!.url).query).toEqual({ id: '1', logo: '/l.png', title: '金水路派出所', where: '1' })
-    fake.lastOpened!.events.acceptDataFromOpenedPage({ flag: false })
+    fake.lastOpened!.events.acceptDataFromOpenedPage!({ flag: false })
     expect(ids(screen)).toEqual([1, 3])
     fake.nextActionSheet(1)
     await screen.transfer(screen.list[1])
     expect(parseUrl(fake.lastOpened!.url)).toMatchObject({ path: '/settle/rescuelist/rescuelist', query: { id: '3', ruzhutype: '3', where: '1', typename: '3' } })
-    fake.lastOpened!.events.acceptDataFromOpenedPage({ flag: true })
+    fake.lastOpened!.events.acceptDataFromOpenedPage!({ flag: true })
     expect(ids(screen)).toEqual([1])
     expect([screen.canTransfer(screen.list[0]), screen.canAssign(record.task({ examine: 3 }))]).toEqual([true, false])
   })

@@ -1,14 +1,15 @@
 // The dispatch list: a team leader's work list. The posts awaiting review by the
 // team and the team's tasks by state, with the leader's steps from a card: look
 // at it, assign members, transfer it to another team.
+import { TASK_STATE } from '@contract/codes'
 import { platform } from '@/platform'
 import { routeTo, type RoutePath } from '@/app/routes'
 import type { PageSource } from '@/utils/paging'
 import { getLocation } from '@/utils/http'
-import { codeIs } from '@/service/userindex'
-import { KIND_LABELS_A, kindOfPosition, recordOf } from '@/settle/ruzhu'
-import { TaskListScreen } from '@/settle/tasklists'
-import { fetchTaskPage, TABS, TASK_STATE, taskDetailUrl, type StateTab, type Task, type TaskListKey } from '@/settle/task'
+import { codeIs } from '@/utils/code'
+import { KIND_LABELS_TEAM_LISTS, kindOfPosition, recordOf } from '@/domain/settlement'
+import { TaskListScreen } from '@/component/tasklists/tasklists'
+import { fetchTaskPage, TABS, taskDetailUrl, type StateTab, type Task, type TaskListKey } from '@/domain/task'
 
 export const TEAM_LIST: RoutePath = '/settle/rescuelist/rescuelist'
 export const CHOOSE_MEMBER: RoutePath = '/settle/choosemember/choosemember'
@@ -85,7 +86,7 @@ export class TaskList extends TaskListScreen {
     )
     let kind: number
     try {
-      kind = kindOfPosition(await platform.ui.actionSheet([...KIND_LABELS_A]))
+      kind = kindOfPosition(await platform.ui.actionSheet([...KIND_LABELS_TEAM_LISTS]))
     } catch {
       return
     }

@@ -5,12 +5,12 @@ import { record } from '~test/records'
 import { parseUrl } from '@/utils/url'
 import { ReviewList } from '@/publish/examine/examine'
 import { Reject } from '@/settle/reject/reject'
-import { encodeInfo } from '@/settle/task'
+import { encodeInfo } from '@/domain/task'
 import { WorkDetail } from './workdetail'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园', lat: '34.77', lng: '113.68', address: '金水路' })
 const task = record.task({ id: 7, number: 'RW1', examine: 0, d_id: 10, is_open: 2, address: ADDRESS, log: [{ examine: 0, time: 1717200000 }] })
-const details = { log: [{ examine: 0, time: 1717200000 }, { examine: 1, time: 1717203600 }], users: [{ user_id: 14 }], logs: [{ content: '已到场', img: '/uploads/a.png,/uploads/b.png', time: 1717207200 }] }
+const details = { log: [{ examine: 0, time: 1717200000 }, { examine: 1, time: 1717203600 }], users: [{ user_id: 14 }], logs: [{ content: '已到场', img: '/uploads/a.png,/uploads/b.png', time: 1717207200 }] } as const
 
 function openDetail(query: Record<string, string>, t: object = task) {
   api.on('user/task_details', ok(details))
@@ -65,7 +65,7 @@ describe('loading the task detail', () => {
 })
 
 describe('the sheets of the task detail', () => {
-  it('dispatch: set B, kind = index + 2, the dispatch query without position or settlement type', async () => {
+  it('dispatch: the joining and dispatch wording, kind = index + 2, the dispatch query without position or settlement type', async () => {
     const { screen } = openDetail({ type: '1' })
     await settle()
     fake.nextActionSheet(2)
@@ -78,7 +78,7 @@ describe('the sheets of the task detail', () => {
     expect(fake.navigations).toHaveLength(opened)
   })
 
-  it('transfer and approve: set A, the position when it has come, empty when it has not', async () => {
+  it('transfer and approve: the team lists wording, the position when it has come, empty when it has not', async () => {
     const { screen } = openDetail({ type: '2', ruzhutype: '3', is_duizhang: '1' })
     await settle()
     api.on('user/getlocation', ok({ regeocode: record.regeocode() }))
@@ -153,13 +153,13 @@ describe('the relay from a screen opened by the task detail to the list', () => 
     const relayed: unknown[] = []
     detail.opener.on('acceptDataFromOpenedPage', (d) => {
       relayed.push(d)
-      toDetail.events.acceptDataFromOpenedPage(d)
+      toDetail.events.acceptDataFromOpenedPage!(d)
     })
     await vi.advanceTimersByTimeAsync(0)
     detail.screen.reject()
     const toReject = fake.lastOpened!
     const reject = open(Reject, parseUrl(toReject.url).query)
-    reject.opener.on('acceptDataFromOpenedPage1', (d) => toReject.events.acceptDataFromOpenedPage1(d))
+    reject.opener.on('acceptDataFromOpenedPage1', (d) => toReject.events.acceptDataFromOpenedPage1!(d))
     reject.screen.type('重复信息')
     const sent = reject.screen.submit()
     await vi.advanceTimersByTimeAsync(500)
@@ -190,9 +190,9 @@ describe('the relay from a screen opened by the task detail to the list', () => 
     screen.assign()
     expect(lastQuery()).toEqual({ path: '/settle/choosemember/choosemember', query: { id: '7', logo: '/l.png', title: '蓝天', where: '2' } })
     const handlers = fake.lastOpened!.events
-    handlers.acceptDataFromOpenedPage1({ flag: false })
-    handlers.acceptDataFromOpenedPage1({ flag: true })
-    handlers.acceptDataFromOpenedPage1({ flag: true })
+    handlers.acceptDataFromOpenedPage1!({ flag: false })
+    handlers.acceptDataFromOpenedPage1!({ flag: true })
+    handlers.acceptDataFromOpenedPage1!({ flag: true })
     expect(events).toEqual([{ flag: true }])
   })
 })

@@ -2,35 +2,15 @@
 // follow-up records, and the workflow's controls for the page type it was opened
 // with. Every completed action is reported to the opener, whose list then drops
 // the task's card; reports of the screens opened from here are relayed to it.
+import { TASK_STATE } from '@contract/codes'
 import { platform, type EventHandlers } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { authSkip, back, cdn, errMsgOf, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
 import { getLocation } from '@/utils/http'
-import { KIND_LABELS_A, KIND_LABELS_B, kindOfPosition } from '@/settle/ruzhu'
-import {
-  approveRoute,
-  approveTask,
-  contentOf,
-  currentState,
-  detailHeaderLabel,
-  detailRows,
-  encodeInfo,
-  endTask,
-  fetchTaskDetails,
-  mapPlaceOf,
-  mediaOf,
-  numberLine,
-  parseInfo,
-  placeLine,
-  TASK_STATE,
-  type DetailRows,
-  type Task,
-  type TaskFollow,
-  type TaskLog,
-  type TaskMedia,
-} from '@/settle/task'
-import { codeIs } from '@/service/userindex'
+import { KIND_LABELS_TEAM_LISTS, KIND_LABELS_JOINING_DISPATCH, kindOfPosition } from '@/domain/settlement'
+import { approveRoute, approveTask, contentOf, currentState, detailHeaderLabel, detailRows, encodeInfo, endTask, fetchTaskDetails, mapPlaceOf, mediaOf, numberLine, parseInfo, placeLine, type DetailRows, type Task, type TaskFollow, type TaskLog, type TaskMedia } from '@/domain/task'
+import { codeIs } from '@/utils/code'
 
 export const BACK_DELAY = 500
 export const TEAM_LIST: RoutePath = '/settle/rescuelist/rescuelist'
@@ -199,7 +179,7 @@ export class WorkDetail extends Screen {
 
   /** "任务分配": the team list in dispatch mode for the chosen kind. */
   async dispatch(): Promise<void> {
-    const kind = await this.chooseKind(KIND_LABELS_B)
+    const kind = await this.chooseKind(KIND_LABELS_JOINING_DISPATCH)
     if (kind === null) return
     const info = this.info
     skip(routeTo(TEAM_LIST, { typename: kind, address: String(info?.address ?? ''), id: this.taskId, where: 2, is_open: String(info?.is_open ?? '') }), this.relay())
@@ -219,7 +199,7 @@ export class WorkDetail extends Screen {
   /** The team list for a transfer (or, with `approve`, an approval) to the chosen kind. */
   private async toTeamList(approve: boolean): Promise<void> {
     this.locate()
-    const kind = await this.chooseKind(KIND_LABELS_A)
+    const kind = await this.chooseKind(KIND_LABELS_TEAM_LISTS)
     if (kind === null) return
     const info = this.info
     const query = { address: String(info?.address ?? ''), id: this.taskId, ruzhutype: this.ruzhutype, where: 2, typename: kind, lat: this.lat, lng: this.lng }

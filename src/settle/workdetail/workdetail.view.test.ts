@@ -4,7 +4,7 @@ import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen, navTrail } from '~test/mount'
-import { encodeInfo } from '@/settle/task'
+import { encodeInfo } from '@/domain/task'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园', lat: 34.77, lng: 113.68 })
 const content = JSON.stringify([
@@ -13,7 +13,7 @@ const content = JSON.stringify([
 ])
 const task = (f: Parameters<typeof record.task>[0]) =>
   record.task({ id: 7, number: 'RW7', names: '走失', detail: '老人走失', content, address: ADDRESS, jvli: 1.2, contactPerson: '李四', phoneNumber: '138', uploadedimages: '/u/a.png,/u/b.png', ...f })
-const details = { log: [{ examine: 0, time: 1717200000 }, { examine: 3, time: 1717203600 }], users: [{ user_id: 14 }], logs: [{ content: '已到场', img: '/u/r1.png,/u/r2.png', time: 1717207200 }] }
+const details = { log: [{ examine: 0, time: 1717200000 }, { examine: 3, time: 1717203600 }], users: [{ user_id: 14 }], logs: [{ content: '已到场', img: '/u/r1.png,/u/r2.png', time: 1717207200 }] } as const
 
 describe('the task detail view', () => {
   it('shows the header, text, form, photos, place, contact and records; taps open the viewer, and row E opens the record screen and ends', async () => {

@@ -1,0 +1,74 @@
+// The server's modules import each other without a circle: a route file, the seed,
+// the store, the records and the rules each stand on the ones below them.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
+const root = dirname(fileURLToPath(import.meta.url))
+
+/** Every module of a folder, tests left out. */
+function modules(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return name.startsWith('.') ? [] : modules(path)
+    return name.endsWith('.ts') && !name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]+)['"]/g
+
+/** The modules of `files` that a file imports (types too: a circle of types still ties the files together). */
+function importsOf(file: string, files: Set<string>): string[] {
+  const found: string[] = []
+  for (const [, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+    const base = resolve(dirname(file), spec)
+    const target = [base, base + '.ts', join(base, 'index.ts')].find((path) => files.has(path) && existsSync(path))
+    if (target) found.push(target)
+  }
+  return found
+}
+
+/** A circle in the graph as the path that closes it, or null. */
+export function findCircle(graph: Map<string, string[]>): string[] | null {
+  const state = new Map<string, 'open' | 'done'>()
+  const path: string[] = []
+  const visit = (node: string): string[] | null => {
+    if (state.get(node) === 'done') return null
+    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node]
+    state.set(node, 'open')
+    path.push(node)
+    for (const next of graph.get(node) ?? []) {
+      const circle = visit(next)
+      if (circle) return circle
+    }
+    path.pop()
+    state.set(node, 'done')
+    return null
+  }
+  for (const node of graph.keys()) {
+    const circle = visit(node)
+    if (circle) return circle
+  }
+  return null
+}
+
+describe('the import graph', () => {
+  it.each([
+    ['no import', { a: [], b: [] }, null],
+    ['a chain', { a: ['b'], b: ['c'], c: [] }, null],
+    ['a diamond', { a: ['b', 'c'], b: ['d'], c: ['d'], d: [] }, null],
+    ['two files importing each other', { a: ['b'], b: ['a'] }, ['a', 'b', 'a']],
+    ['a longer circle below a root', { root: ['a'], a: ['b'], b: ['c'], c: ['a'] }, ['a', 'b', 'c', 'a']],
+    ['a file importing itself', { a: ['a'] }, ['a', 'a']],
+  ])('%s', (_, edges, circle) => {
+    expect(findCircle(new Map(Object.entries(edges)))).toEqual(circle)
+  })
+
+  it('of the server has no circle', () => {
+    const files = new Set(modules(root))
+    const graph = new Map([...files].map((file) => [file, importsOf(file, files)]))
+    expect(graph.size).toBeGreaterThan(20)
+    expect(findCircle(graph)?.map((file) => relative(root, file)) ?? null).toBeNull()
+  })
+})

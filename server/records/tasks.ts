@@ -1,0 +1,63 @@
+// Tasks: posts in their review and handling workflow, their state moves, and the
+// members assigned to them (`task_user`).
+import { TASK_MOVES, TASK_STATE, type TaskState } from '../../contract/codes'
+import { now } from '../clock'
+import { no, yes, type Verdict } from '../rules/verdict'
+import type { Release, User } from '../tables'
+import { posts } from './posts'
+import { Missing, tableOf } from './table'
+
+const assignments = tableOf('task_user')
+
+/** The task with this id, or why there is none. */
+export function taskOr(id: number): Release | Missing {
+  return posts.byId(id) ?? new Missing('任务不存在')
+}
+
+/** Whether the state table lets a task in state `from` move to `to`. */
+export function mayMove(from: number, to: TaskState): boolean {
+  return (TASK_MOVES[from as TaskState] ?? []).includes(to)
+}
+
+/**
+ * Moves a task to state `to`, its history growing by the step. A move the state
+ * table does not allow is refused and changes nothing.
+ */
+export function move(task: Release, to: TaskState): Verdict {
+  if (!mayMove(task.examine, to)) return no('该任务当前状态不可变更')
+  task.examine = to
+  task.log = [...(task.log ?? []), { examine: to, time: Math.floor(now() / 1000) }]
+  return yes
+}
+
+/** Tasks in state `state`. */
+export const tasksIn = (state: number, match: (task: Release) => boolean = () => true): Release[] =>
+  posts.where((t) => t.examine === state && match(t))
+
+export const assigned = {
+  /** The assignments of a task. */
+  toTask: (task: Release) => assignments.where((a) => a.task_id === task.id),
+  isAssigned: (task: Release, user: User): boolean => assignments.some((a) => a.task_id === task.id && a.user_id === user.id),
+  /** The ids of the tasks assigned to a user. */
+  taskIdsOf: (userId: number): Set<number> => new Set(assignments.where((a) => a.user_id === userId).map((a) => a.task_id)),
+  /** How many assignments a user has had. */
+  countOf: (userId: number): number => assignments.count((a) => a.user_id === userId),
+  assign: (task: Release, userIds: number[]): void => {
+    for (const user_id of userIds) assignments.create({ task_id: task.id, user_id })
+  },
+  /** Takes the users off the tasks of team `teamId` that are in progress. */
+  unassignInProgress(userIds: number[], teamId: number): void {
+    const leaving = new Set(userIds)
+    assignments.remove((a) => {
+      const task = posts.byId(a.task_id)
+      return leaving.has(a.user_id) && task?.examine === TASK_STATE.inProgress && task?.d_id === teamId
+    })
+  },
+  /** Takes everyone off the tasks of team `teamId` that have not ended. */
+  unassignTeam(teamId: number): void {
+    assignments.remove((a) => {
+      const task = posts.byId(a.task_id)
+      return task?.d_id === teamId && task?.examine !== TASK_STATE.ended
+    })
+  },
+}

@@ -1,0 +1,37 @@
+// Posts: the feeds, who sees a post, interactions and the publication fee.
+import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
+import type { Release, User } from '../tables'
+
+/** A post shows in the public feeds while it is public, not blocked by a reviewer and not waiting for its fee. */
+export function isListed(release: Release): boolean {
+  return release.is_open === VISIBILITY.public && release.examine !== TASK_STATE.rejected && release.post_billing !== FEE_UNPAID
+}
+
+/** Why the user may not pay the publication fee of the post, or null when they may. */
+export function feeRefusal(user: User, release: Release | undefined): string | null {
+  if (!release || release.user_id !== user.id) return '信息不存在'
+  if (release.post_billing !== FEE_UNPAID) return '该信息无需支付'
+  return null
+}
+
+const APPROVED_STATES: number[] = [TASK_STATE.approved, TASK_STATE.inProgress, TASK_STATE.ended]
+
+/** Approved by a review: dispatched, at work or ended. */
+export function isApproved(release: Release): boolean {
+  return APPROVED_STATES.includes(release.examine)
+}
+
+/** Whether the user wrote the post. */
+export function isAuthor(user: User | null, release: Release): boolean {
+  return !!user && release.user_id === user.id
+}
+
+/** A hidden post, or one not approved, is seen only by its author. */
+export function maySeePost(user: User | null, release: Release): boolean {
+  return isAuthor(user, release) || mayInteract(release)
+}
+
+/** Likes, comments, replies and collections are taken only on an approved post that others can see. */
+export function mayInteract(release: Release): boolean {
+  return release.is_open === VISIBILITY.public && isApproved(release)
+}
