@@ -4,7 +4,7 @@
 // context with the cache off, with the CPU slowed down and at full speed. Prints the
 // median time until the first feed card is visible and on top (nothing covers its
 // middle), the requests of the first load (until the network is quiet), and the
-// gzip size of the scripts and styles it loaded, with and without fonts, each with
+// gzip size of the scripts and styles loaded by then, with and without fonts, each with
 // its ratio to the reference. Not a test: it prints numbers to compare.
 //   npm run bench:start        (builds the app first)
 //   BENCH_RUNS=9 BENCH_CPU=6 npx tsx scripts/bench-start.ts
@@ -69,27 +69,36 @@ async function load(browser: Browser, subject: Subject, cpu: number): Promise<Ru
   const urls = new Map<string, string>()
   let requests = 0
   let lastActivity = Date.now()
-  cdp.on('Network.requestWillBeSent', () => (lastActivity = Date.now()))
+  // what is inlined (a data: address) is no request: its bytes are in the file that holds it
+  const inline = new Set<string>()
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) inline.add(e.requestId)
+    lastActivity = Date.now()
+  })
   const fonts = new Map<string, number>()
   cdp.on('Network.responseReceived', (e) => {
+    if (inline.has(e.requestId)) return
     if (/javascript|css/.test(e.response.mimeType)) urls.set(e.requestId, e.response.url)
     if (/font/.test(e.response.mimeType)) fonts.set(e.requestId, 0)
   })
   cdp.on('Network.dataReceived', (e) => {
     if (fonts.has(e.requestId)) fonts.set(e.requestId, (fonts.get(e.requestId) ?? 0) + e.dataLength)
   })
-  cdp.on('Network.loadingFinished', () => {
-    requests++
+  cdp.on('Network.loadingFinished', (e) => {
+    if (!inline.has(e.requestId)) requests++
     lastActivity = Date.now()
   })
   await page.goto('/')
   await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, { timeout: 60000 })
   const firstCard = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard)
+  // the scripts and styles the first card came with; what loads later (controls at their first use) is not counted
+  const codeUrls = [...urls.values()]
+  const fontBytes = [...fonts.values()].reduce((a, b) => a + b, 0)
   while (Date.now() - lastActivity < QUIET_MS) await new Promise((resolve) => setTimeout(resolve, 100))
   // a font file is compressed already: its own bytes
-  let code = [...fonts.values()].reduce((a, b) => a + b, 0)
+  let code = fontBytes
   let codeNoFonts = 0
-  for (const url of urls.values()) {
+  for (const url of codeUrls) {
     const text = builtFile(subject.dist, url)
     if (text === null) continue
     code += gzipOf(text)
