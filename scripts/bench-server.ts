@@ -1,10 +1,13 @@
-// Measures how a flood of wrong passwords slows the stand-in server's own files:
-// starts the built server as a child process with its test hooks on a free
-// loopback port, times fetches of the app's page while the server is idle, then
-// floods the password login with wrong passwords for a bounded time and times the
-// same fetch meanwhile; then measures the home feed endpoint's rate at 50 requests
-// in flight, without compression asked and with brotli and gzip asked. Not a test:
-// it prints numbers to compare before and after a change.
+// Measures how floods slow the stand-in server: starts the built server as a child
+// process with its test hooks on a free loopback port, times fetches of the app's
+// page while the server is idle, then floods the password login with wrong
+// passwords for a bounded time and times the same fetch meanwhile. Then it times a
+// feed request idle and right behind bursts of 1 MB bodies, 20 at once
+// (`BENCH_KEY_CONCURRENCY`, `BENCH_BURSTS` bursts): bodies of 80,000 keys sent
+// without a login and with one, and for comparison bodies of one long text. Last,
+// the home feed endpoint's rate at 50 requests in flight, without compression asked
+// and with brotli and gzip asked. Not a test: it prints numbers to compare before
+// and after a change.
 //   npm run bench:server        (builds the app first)
 //   BENCH_SECONDS=20 BENCH_CONCURRENCY=100 npx tsx scripts/bench-server.ts
 import { Agent, request as httpRequest } from 'node:http'
@@ -14,6 +17,12 @@ import { needBuild, quantile, startServer } from './bench-kit'
 const SECONDS = Number(process.env.BENCH_SECONDS || 10)
 /** Login requests in flight at once during the flood. */
 const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY || 50)
+/** Bodies sent at once in one burst of the key floods. */
+const KEY_CONCURRENCY = Number(process.env.BENCH_KEY_CONCURRENCY || 20)
+/** Bursts of many-key bodies, each timed with one feed request. */
+const BURSTS = Number(process.env.BENCH_BURSTS || 10)
+/** Keys of one body of the key floods (about 1 MB). */
+const KEYS = 80000
 /** Fetches of the page while the server is idle. */
 const IDLE_FETCHES = 200
 /** Pause between two timed fetches, so that the probe itself loads the server little. */
@@ -65,9 +74,9 @@ async function rate(url: string, encoding: string, seconds: number, concurrency:
 const sleep = (t: number) => new Promise((resolve) => setTimeout(resolve, t))
 
 /** The time of one fetch of the page, read to its end, in milliseconds. */
-async function timedFetch(url: string): Promise<number> {
+async function timedFetch(url: string, init?: RequestInit): Promise<number> {
   const start = performance.now()
-  const res = await fetch(url)
+  const res = await fetch(url, init)
   await res.arrayBuffer()
   if (res.status !== 200) throw new Error(`${url} answered ${res.status}`)
   return performance.now() - start
@@ -141,6 +150,8 @@ try {
   console.log(`  flood: ${logins} logins in ${seconds.toFixed(1)} s (${(logins / seconds).toFixed(0)} a second), ${CONCURRENCY} at once${failures ? `, ${failures} failed in transport` : ''}`)
   for (const [reply, count] of [...replies].sort((a, b) => b[1] - a[1])) console.log(`    ${String(count).padStart(7)} × ${reply}`)
 
+  await keyFloods(base)
+
   console.log(`The home feed endpoint (page 1), ${CONCURRENCY} requests in flight, ${RATE_SECONDS} s each`)
   for (const encoding of ['', 'br', 'gzip']) {
     const r = await rate(base + FEED_PATH, encoding, RATE_SECONDS, CONCURRENCY)
@@ -149,4 +160,44 @@ try {
 } finally {
   clearTimeout(guard)
   server.stop()
+}
+
+/**
+ * A feed request timed idle, and while bursts of many-key bodies are read: each
+ * burst sends `KEY_CONCURRENCY` bodies at once and the feed request right behind
+ * them; without a login, with one, and for comparison bodies of one long text.
+ */
+async function keyFloods(base: string): Promise<void> {
+  const feed = base + '/api/service/category/release_list?page=1&keywords=&city=&sort=1&pid='
+  const session = await fetch(base + '/api/test/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: 1 }) })
+  const { token } = ((await session.json()) as { data: { token: string } }).data
+  const keys = '{' + Array.from({ length: KEYS }, (_, i) => `"k${i}":1`).join(',') + '}'
+  const text = JSON.stringify({ detail: 'x'.repeat(keys.length - 13) })
+  const idle: number[] = []
+  for (let i = 0; i < IDLE_FETCHES / 4; i++) idle.push(await timedFetch(feed))
+  console.log(`\nA feed request (category/release_list), idle and behind bursts of ${KEY_CONCURRENCY} bodies of ${(keys.length / 1024).toFixed(0)} KB at once (${BURSTS} bursts each)`)
+  const quiet = summary('idle', idle)
+  for (const [label, headers, body] of [
+    [`${KEYS} keys, no login`, { 'content-type': 'application/json' }, keys],
+    [`${KEYS} keys, logged in`, { 'content-type': 'application/json', token }, keys],
+    ['one text, logged in', { 'content-type': 'application/json', token }, text],
+  ] as const) {
+    const replies = new Map<string, number>()
+    const post = async () => {
+      const res = await fetch(base + '/api/service/category/release', { method: 'POST', headers, body })
+      const reply = (await res.json()) as { msg?: string }
+      const key = `${res.status} ${reply.msg ?? ''}`
+      replies.set(key, (replies.get(key) ?? 0) + 1)
+    }
+    const busy: number[] = []
+    for (let n = 0; n < BURSTS; n++) {
+      const posts = Array.from({ length: KEY_CONCURRENCY }, post)
+      await sleep(5)
+      busy.push(await timedFetch(feed))
+      await Promise.all(posts)
+    }
+    const flooded = summary(label, busy)
+    console.log(`  ratio            median ${(flooded.median / quiet.median).toFixed(1)}x   p95 ${(flooded.p95 / quiet.p95).toFixed(1)}x`)
+    for (const [reply, count] of [...replies].sort((a, b) => b[1] - a[1])) console.log(`    ${String(count).padStart(7)} × ${reply}`)
+  }
 }

@@ -3,31 +3,12 @@
 // They hold Chinese text, so they are laid out as HTML and captured in headless
 // Chromium (found on PATH or by CHROMIUM_PATH). Run once when one changes:
 //   npx tsx scripts/make-feed-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { writeFileSync } from 'node:fs'
 import { launchChromium, NAME_HELPER } from './chromium'
-
-const FONT = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', 'PingFang SC', sans-serif"
-const GREEN = '#62cb81'
+import { centred, FONT, GREEN, pictureDrawer } from './picture-kit'
 
 const browser = await launchChromium()
-
-async function draw(file: string, width: number, height: number, html: string, { scale = 1, quality = 72 } = {}): Promise<void> {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale })
-  await page.setContent(
-    `<!doctype html><html><head><meta charset="utf-8"><style>
-      html,body{margin:0;padding:0;background:transparent;font-family:${FONT};}
-      #p{position:relative;width:${width}px;height:${height}px;overflow:hidden;}
-    </style></head><body><div id="p">${html}</div></body></html>`,
-  )
-  const jpeg = file.endsWith('.jpg')
-  const path = `public/static/${file}`
-  mkdirSync(dirname(path), { recursive: true })
-  await page.locator('#p').screenshot({ path, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? quality : undefined, omitBackground: !jpeg })
-  await page.close()
-}
-
-const centred = 'display:flex;align-items:center;justify-content:center;'
+const draw = pictureDrawer(browser)
 
 // Headings, badges and icons of the home screen, the city feed and the publish tab.
 await draw('icon/hottitle.png', 200, 44, `

@@ -1,6 +1,7 @@
 import { TypeCompiler } from '@sinclair/typebox/compiler'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { endpoints } from '../contract'
+import { MAX_DEPTH, MAX_MEMBERS } from './body'
 import { fail, ok } from './http'
 import { createSession } from './store'
 import { startRoutes } from './testkit'
@@ -39,6 +40,11 @@ describe('login', () => {
     expect(await call(me, { method: 'POST', headers })).toEqual({ status: 401, body: { code: 401, msg: '请先登录', data: null } })
   })
 
+  it('answers 401 before it reads a body, even one it could not parse', async () => {
+    const res = await call(me, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' + '"k":1,'.repeat(50000) })
+    expect(res).toEqual({ status: 401, body: { code: 401, msg: '请先登录', data: null } })
+  })
+
   it('hands the handler the user a valid token belongs to', async () => {
     const token = createSession(2)
     expect(await call(me, { method: 'POST', headers: { token } })).toEqual({ status: 200, body: { code: 1, msg: '', data: { id: 2 } } })
@@ -72,6 +78,23 @@ describe('request parameters', () => {
     expect(await post('', text)).toEqual({ status: 200, body: { code: 0, msg: '请求格式错误', data: null } })
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
     expect((await post('', '{"lat":1,"lng":2}')).body.code).toBe(1)
+  })
+
+  const keys = (n: number) => '{"lat":1,"lng":2' + Array.from({ length: n - 2 }, (_, i) => `,"k${i}":0`).join('') + '}'
+  const nested = (depth: number) => '{"lat":1,"lng":2,"a":' + '['.repeat(depth - 1) + ']'.repeat(depth - 1) + '}'
+  it.each([
+    ['as many keys as allowed', keys(MAX_MEMBERS), 200, 1],
+    ['one key more', keys(MAX_MEMBERS + 1), 413, 0],
+    ['80,000 keys in under 1 MB', keys(80000), 413, 0],
+    ['a list of many items', '{"lat":1,"lng":2,"a":[' + '0,'.repeat(2 * MAX_MEMBERS) + '0]}', 413, 0],
+    ['as deep as allowed', nested(MAX_DEPTH), 200, 1],
+    ['one level deeper', nested(MAX_DEPTH + 1), 413, 0],
+    ['a text ending in a backslash, then one key too many', keys(MAX_MEMBERS + 1).replace('{', '{"t":"a\\\\",').replace(',"k0":0', ''), 413, 0],
+    ['commas, colons and brackets inside texts, escaped quotes too', JSON.stringify({ lat: 1, lng: 2, t: '\\"' + ',:[{'.repeat(20000) }), 200, 1],
+  ])('bounds the keys and depth of a body: %s', async (_, text, status, code) => {
+    const res = await post('', text)
+    expect([res.status, res.body.code]).toEqual([status, code])
+    if (status === 413) expect(res.body.msg).toBe('请求过大')
   })
 
   it('refuses a body over 1 MB with 413', async () => {

@@ -128,7 +128,8 @@ export function send(reply: FastifyReply, result: Result): FastifyReply {
 
 /**
  * Routes registered from the contract. Each request: the login check (HTTP 401 where
- * the declaration needs a login and the token names no session), then the parameter
+ * the declaration needs a login and the token names no session; for a route whose
+ * token is a header, before the body is read), then the parameter
  * check (a refusal naming the field), then the handler. In test mode every success
  * reply is checked against the declared reply, and a reply that breaks it answers 500.
  */
@@ -166,6 +167,12 @@ export function createRoutes(app: FastifyInstance, opts: { test: boolean }): Rou
       method: declaration.method,
       url: path,
       compress: API_COMPRESSION,
+      // A request that needs a login and brings no valid token is answered before its body is read.
+      onRequest: declaration.login && !read
+        ? async (request, reply) => {
+            if (!sessionUser(request.headers.token)) return send(reply, unauthorized())
+          }
+        : undefined,
       handler: async (request, reply) => send(reply, await answer(request)),
     })
   }

@@ -1,24 +1,4 @@
-// Checks of what the app sends, shared by the routes.
-import { STORED_NAME } from './static'
-
-/** A path on this server's media host ("/uploads/a.png", "/static/x.png") or an http(s) address. */
-export function isMediaPath(value: string): boolean {
-  if (value.length > 255 || value.includes('..')) return false
-  return /^\/[\w\-./]+$/.test(value) || /^https?:\/\/[^\s"'<>]+$/i.test(value)
-}
-
-/**
- * A picture of this server: an upload under the name the server gave it, a picture
- * of the app ("/static/..."), or a path on the configured media host.
- */
-export function isOwnMedia(value: string, mediaHost = ''): boolean {
-  if (value.length > 255 || value.includes('..')) return false
-  const host = mediaHost.replace(/\/+$/, '')
-  const path = host && value.startsWith(host + '/') ? value.slice(host.length) : value
-  if (path.startsWith('/uploads/')) return STORED_NAME.test(path.slice('/uploads/'.length))
-  return /^\/static\/[\w\-./]+$/.test(path) || (path !== value && /^\/[\w\-./]+$/.test(path))
-}
-
+// Checks of what the app sends, shared by the routes (media paths: ./media.ts).
 /** Whether a text holds control characters (line breaks allowed where `lines` is set). */
 export function hasControl(text: string, lines = false): boolean {
   for (const ch of text) {

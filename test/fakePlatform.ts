@@ -105,7 +105,8 @@ export function createFakePlatform() {
   const fake = {
     /** What is in storage, key by key, as the app would read it back. */
     storage: new Map<string, unknown>(),
-    toasts: [] as Required<ToastOptions>[],
+    /** Each toast with its duration; `icon` only on a toast that has one. */
+    toasts: [] as (ToastOptions & { duration: number })[],
     loading: { shown: 0, hidden: 0, visible: false, title: '' },
     modals: [] as ModalOptions[],
     actionSheets: [] as string[][],
@@ -262,7 +263,7 @@ export function createFakePlatform() {
 
     ui: {
       toast(opts: ToastOptions) {
-        fake.toasts.push({ title: opts.title, duration: opts.duration ?? 2000 })
+        fake.toasts.push({ title: opts.title, duration: opts.duration ?? 2000, ...(opts.icon ? { icon: opts.icon } : {}) })
       },
       showLoading(title: string) {
         fake.loading.shown++

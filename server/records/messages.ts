@@ -12,4 +12,6 @@ export const messages = {
   notify: (userId: number, task: Release, text: string): Message =>
     table.create({ user_id: userId, fid: task.id, time: Math.floor(now() / 1000), status: 1, text, examine: task.examine }),
   remove: (message: Message): void => void table.remove((m) => m.id === message.id),
+  /** Removes every notice about the post (it is deleted). */
+  removeAbout: (post: Release): void => void table.remove((m) => m.fid === post.id),
 }

@@ -1,13 +1,13 @@
 // What every table family offers: a record by id, the records that match, a new
 // record under a fresh id, and the removal of records. Ids come from a per-table
 // sequence that only grows, so an id is never handed out twice, even after deletions.
-import { db, type Row, type TableName } from '../store'
+import { db, highestId, type Row, type TableName } from '../store'
 
-/** A fresh id for a new record of `table`. */
+/** A fresh id for a new record of `table`: past every id the sequence handed out and every id present. */
 export function nextId(table: TableName): number {
-  const last = db.sequences[table] ?? db[table].reduce((max, row) => Math.max(max, row.id), 0)
-  db.sequences[table] = last + 1
-  return last + 1
+  const id = Math.max(db.sequences[table] ?? 0, highestId(db[table])) + 1
+  db.sequences[table] = id
+  return id
 }
 
 const rows = <T extends TableName>(table: T) => db[table] as Row<T>[]

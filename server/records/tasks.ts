@@ -53,6 +53,8 @@ export const assigned = {
       return leaving.has(a.user_id) && task?.examine === TASK_STATE.inProgress && task?.d_id === teamId
     })
   },
+  /** Takes everyone off the task (it is deleted). */
+  removeFrom: (task: Release): void => void assignments.remove((a) => a.task_id === task.id),
   /** Takes everyone off the tasks of team `teamId` that have not ended. */
   unassignTeam(teamId: number): void {
     assignments.remove((a) => {

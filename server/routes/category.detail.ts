@@ -1,7 +1,7 @@
 import type { PostDetail, Pinglun as PinglunOut, PinglunReply } from '../../contract'
 import { fail, ok, paged, type Routes } from '../http'
-import { assigned, marks, messages, Missing, pingluns, posts, removeInteractionsOn, settlement, users } from '../records'
-import { isAuthor, maySeePost, worksOnTask } from '../rules'
+import { assigned, marks, messages, Missing, pingluns, posts, removeInteractionsOn, seesPost, settlement, users } from '../records'
+import { isAuthor, worksOnTask } from '../rules'
 import type { Pinglun, Release, User } from '../tables'
 import { yuanOf } from '../../src/utils/money'
 import { absolute, itemOf, label, likeOf } from './category'
@@ -95,7 +95,7 @@ const seconds = (t: number | undefined) => (String(t ?? 0).length === 13 ? Math.
 export function registerCategoryDetail(r: Routes): void {
   r.route('category/xiangqing', ({ params, user, origin }) => {
     const release = posts.byId(params.id)
-    if (!release || !maySeePost(user, release)) return fail('信息不存在')
+    if (!release || !seesPost(user, release)) return fail('信息不存在')
     if (!isAuthor(user, release)) release.page_views = (release.page_views ?? 0) + 1
     const notice = params.msg_id ? messages.byId(params.msg_id) : undefined
     if (user && notice && notice.user_id === user.id) notice.status = 0
@@ -115,6 +115,9 @@ export function registerCategoryDetail(r: Routes): void {
     if (typeof release === 'string') return fail(release)
     posts.remove(release)
     removeInteractionsOn(release)
+    // what points at the post goes with it: its assignments and its task notices
+    assigned.removeFrom(release)
+    messages.removeAbout(release)
     return ok(null, '删除成功')
   })
 

@@ -5,6 +5,7 @@ import { RESCUE_TEAM } from '../seed/teams'
 
 const app = useServer()
 
+const PHOTO = '/uploads/20240601/0123456789abcdef0123456789abcdef.png'
 const PLACE = { province: '河南省', city: '郑州市', district: '金水区', name: '紫荆山公园', lat: 34.7726, lng: 113.6862, address: '金水路' }
 
 /** A post as the editor sends it, keys in its order. */
@@ -14,7 +15,7 @@ const sent = (f: Record<string, unknown> = {}) => ({
   detail: '楼下需要帮手',
   contactPerson: '张三',
   phoneNumber: '13800000001',
-  uploadedimages: '/uploads/a.png',
+  uploadedimages: PHOTO,
   uploadedvideo: '',
   address: PLACE,
   d_id: '',
@@ -84,6 +85,32 @@ describe('publishing a post', () => {
     const before = db.release.length
     expect((await publish(f)).body).toMatchObject({ code: 0, msg })
     expect(db.release).toHaveLength(before)
+  })
+
+  const picture = (fieldsvalue: unknown, type = '6') => ({ templateData: [{ id: 41, type, title: '现场照片', fieldsvalue }] })
+  it.each([
+    ['an outside photo', { uploadedimages: `${PHOTO},https://tracker.example/p.gif` }, '图片地址错误'],
+    ['a javascript: photo', { uploadedimages: 'javascript:alert(1)' }, '图片地址错误'],
+    ['a photo path that climbs out', { uploadedimages: '/static/../../secret.txt' }, '图片地址错误'],
+    ['ten photos', { uploadedimages: Array(10).fill(PHOTO).join(',') }, '图片地址错误'],
+    ['an outside video', { uploadedvideo: 'https://tracker.example/v.mp4' }, '视频地址错误'],
+    ['a javascript: video', { uploadedvideo: 'javascript:alert(1)' }, '视频地址错误'],
+    ['an outside form picture', picture(['https://tracker.example/p.gif']), '表单图片地址错误'],
+    ['a javascript: form picture', picture(['javascript:alert(1)']), '表单图片地址错误'],
+    ['a form picture path that climbs out', picture(['/uploads/../../secret.txt']), '表单图片地址错误'],
+    ['a form picture as text', picture('https://tracker.example/p.gif'), '表单图片地址错误'],
+    ['an outside single form picture', picture('https://tracker.example/p.gif', 'image'), '表单图片地址错误'],
+  ])('refuses %s and stores nothing', async (_, f, msg) => {
+    const before = JSON.stringify(db.release)
+    expect((await publish(f)).body).toMatchObject({ code: 0, msg })
+    expect(JSON.stringify(db.release)).toBe(before)
+  })
+
+  it('keeps the upload addresses it handed out as paths on this server', async () => {
+    const own = app.base + PHOTO
+    const { body } = await publish({ uploadedvideo: own.replace('.png', '.mp4'), ...picture([own, '/static/index/logo.png']) })
+    const stored = db.release.find((r) => r.id === body.data.id)!
+    expect([stored.uploadedvideo, JSON.parse(stored.content!)[0].fieldsvalue]).toEqual([PHOTO.replace('.png', '.mp4'), [PHOTO, '/static/index/logo.png']])
   })
 
   it('needs a login', async () => {

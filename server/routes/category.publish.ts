@@ -5,7 +5,35 @@ import { now } from '../clock'
 import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
 import { yuanOf } from '../../src/utils/money'
 import { categories, posts, settlement } from '../records'
+import { storedMedia, storedMediaList, type MediaRule } from '../media'
 import { feeRefusal, isSettledOrganisation } from '../rules'
+import type { TemplateField } from '../tables'
+
+/** Photos of a post at most. */
+export const PHOTOS_MAX = 9
+
+/**
+ * The form as it is stored: each picture field (type 6, a list of addresses, or
+ * "image", one address) holding only media of this server; null when one does not.
+ */
+function storedForm(fields: TemplateField[], rule: MediaRule): TemplateField[] | null {
+  const stored: TemplateField[] = []
+  for (const field of fields) {
+    const type = String(field.type)
+    const value = field.fieldsvalue
+    if (type === '6' && value !== undefined && value !== '') {
+      if (!Array.isArray(value)) return null
+      const list = value.map((v) => storedMedia(v, rule))
+      if (list.some((v) => v === null)) return null
+      stored.push({ ...field, fieldsvalue: list })
+    } else if (type === 'image' && value !== undefined && value !== '') {
+      const one = storedMedia(value, rule)
+      if (!one) return null
+      stored.push({ ...field, fieldsvalue: one })
+    } else stored.push(field)
+  }
+  return stored
+}
 
 /** A post's number: "RW", the day of publication and the id. */
 function numberOf(id: number, ms: number): string {
@@ -14,7 +42,7 @@ function numberOf(id: number, ms: number): string {
   return `RW${day}${String(id).padStart(4, '0')}`
 }
 
-export function registerCategoryPublish(r: Routes): void {
+export function registerCategoryPublish(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('category/getinfo', ({ params }) => {
     const category = categories.byId(params.id)
     if (!category) return fail('分类不存在')
@@ -22,7 +50,14 @@ export function registerCategoryPublish(r: Routes): void {
     return ok({ id: category.id, name: category.label, p_list, template: structuredClone(category.template) })
   })
 
-  r.route('category/release', ({ params, user }) => {
+  r.route('category/release', ({ params, user, origin }) => {
+    const media = { mediaHost: opts.mediaHost, origin }
+    const images = storedMediaList(params.uploadedimages, media, PHOTOS_MAX)
+    if (!images) return fail('图片地址错误')
+    const video = params.uploadedvideo === '' ? '' : storedMedia(params.uploadedvideo, media)
+    if (video === null) return fail('视频地址错误')
+    const form = storedForm(params.templateData, media)
+    if (!form) return fail('表单图片地址错误')
     const child = params.two_category_id === '' ? null : categories.byId(params.two_category_id)
     if (child === undefined || (child && child.pid === 0)) return fail('分类不存在')
     const team = params.d_id === '' ? null : settlement.byId(params.d_id)
@@ -39,8 +74,8 @@ export function registerCategoryPublish(r: Routes): void {
       examine: TASK_STATE.reviewing,
       ...(child ? { category_id: child.pid, two_category_id: child.id } : {}),
       title: params.title,
-      uploadedimages: params.uploadedimages,
-      uploadedvideo: params.uploadedvideo,
+      uploadedimages: images.join(','),
+      uploadedvideo: video,
       time,
       page_views: 0,
       // not public is kept as 0, which the post detail and the own list read as "only me"
@@ -51,7 +86,7 @@ export function registerCategoryPublish(r: Routes): void {
       contactPerson: params.contactPerson,
       phoneNumber: params.phoneNumber,
       d_id: team ? team.id : 0,
-      content: JSON.stringify(params.templateData),
+      content: JSON.stringify(form),
       log: [{ examine: TASK_STATE.reviewing, time }],
       ...(fee > 0 ? { post_billing: FEE_UNPAID, fee } : {}),
     }))

@@ -5,7 +5,8 @@ import { useServer } from '../testkit'
 const app = useServer()
 
 describe('feedback', () => {
-  const good = { mobile: '13800000001', content: '页面很好用', images: '/uploads/a.png,/uploads/b.jpg', type: 0 }
+  const A = '/uploads/20240601/0123456789abcdef0123456789abcdef.png'
+  const good = { mobile: '13800000001', content: '页面很好用', images: `${A},/static/index/logo.png`, type: 0 }
   const send = async (body: unknown) => app.api('/api/service/feedback/submitfeedback', { body, token: await app.login(1) })
 
   it('is kept with its sender, pictures and time', async () => {
@@ -24,14 +25,16 @@ describe('feedback', () => {
   it.each([
     ['no mobile', { ...good, mobile: undefined }, '参数错误: mobile'],
     ['a numeric content', { ...good, content: 5 }, '参数错误: content'],
-    ['pictures as a list', { ...good, images: ['/uploads/a.png'] }, '参数错误: images'],
+    ['pictures as a list', { ...good, images: [A] }, '参数错误: images'],
     ['another type', { ...good, type: 1 }, '参数错误: type'],
     ['white space only', { ...good, content: ' \n ' }, '请输入您的反馈意见'],
     ['a text too long', { ...good, content: '字'.repeat(1001) }, '反馈内容最多1000字'],
     ['an empty mobile', { ...good, mobile: '' }, '请输入正确的手机号'],
     ['a mobile of letters', { ...good, mobile: 'abc' }, '请输入正确的手机号'],
-    ['ten pictures', { ...good, images: Array(10).fill('/uploads/a.png').join(',') }, '图片最多9张'],
-    ['a picture that is not a media path', { ...good, images: '/uploads/a.png,javascript:alert(1)' }, '图片最多9张'],
+    ['ten pictures', { ...good, images: Array(10).fill(A).join(',') }, '图片最多9张'],
+    ['a picture that is not a media path', { ...good, images: `${A},javascript:alert(1)` }, '图片地址错误'],
+    ['an outside picture', { ...good, images: 'https://tracker.example/p.gif' }, '图片地址错误'],
+    ['a path that climbs out', { ...good, images: '/static/../server/.uploads/x.png' }, '图片地址错误'],
   ])('refuses %s and keeps nothing', async (_, body, msg) => {
     expect((await send(body)).body).toEqual({ code: 0, msg, data: null })
     expect(db.feedback).toEqual([])

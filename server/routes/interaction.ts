@@ -1,5 +1,5 @@
 import { fail, ok, paged, type Routes } from '../http'
-import { marks, pingluns, posts } from '../records'
+import { marks, pingluns, posts, seesPost } from '../records'
 import { mayInteract } from '../rules'
 import type { Pinglun, Release, User } from '../tables'
 import { itemOf } from './category'
@@ -65,7 +65,8 @@ export function registerInteraction(r: Routes): void {
       return ok(null, '已取消')
     }
     const release = posts.byId(params.id)
-    if (!release) return fail('信息不存在')
+    // the reply carries the post: none for a post the user does not see
+    if (!release || !seesPost(user, release)) return fail('信息不存在')
     if (type === 1) {
       unmark(user, release, 1)
       return ok(itemOf(release, origin, user), '已取消')

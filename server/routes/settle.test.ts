@@ -1,3 +1,4 @@
+import { request } from 'node:http'
 import { describe, expect, it } from 'vitest'
 import { db } from '../store'
 import { TEAM_USERS, TEAMS } from '../seed/teams'
@@ -81,6 +82,36 @@ describe('attacks on verification and settlement change nothing', () => {
     const before = structuredClone({ user: db.user, ruzhu: db.ruzhu })
     expect(await send(user, key, body)).toMatchObject({ code: 0, msg })
     expect({ user: db.user, ruzhu: db.ruzhu }).toEqual(before)
+  })
+
+  /** A request whose Host header names another site. */
+  function forged(host: string, key: string, token: string, body: unknown): Promise<{ code: number; msg: string }> {
+    const url = new URL(app.base)
+    return new Promise((resolve, reject) => {
+      const req = request({ host: url.hostname, port: url.port, path: '/api/service/' + key, method: 'POST', headers: { host, token, 'content-type': 'application/json' } }, (res) => {
+        let text = ''
+        res.on('data', (c) => (text += c))
+        res.on('end', () => resolve(JSON.parse(text)))
+      })
+      req.on('error', reject)
+      req.end(JSON.stringify(body))
+    })
+  }
+  const OUTSIDE = 'http://tracker.example/p.png'
+  it.each<[string, number, string, Record<string, unknown>, string]>([
+    ['identity papers', RESIDENT, 'user/authentication', { ...verification, idcard_front: OUTSIDE }, '证件照片地址错误'],
+    ['proof of a member application', VERIFIED_RESIDENT, 'user/ruzhu', { ...application, images: OUTSIDE }, '证明材料地址错误'],
+    ['papers of an organisation', VERIFIED_RESIDENT, 'user/ruzhu', { ...official, type: 4, approval: OUTSIDE, registration_certificate: PIC, idcard_img: PIC }, '图片地址错误'],
+  ])('a forged Host "tracker.example" does not let outside %s in', async (_, user, key, body, msg) => {
+    const before = structuredClone({ user: db.user, ruzhu: db.ruzhu })
+    expect(await forged('tracker.example', key, await app.login(user), body)).toMatchObject({ code: 0, msg })
+    expect({ user: db.user, ruzhu: db.ruzhu }).toEqual(before)
+  })
+
+  it('an upload’s address on a forged Host is kept as the path on this server', async () => {
+    const upload = '/uploads/20240601/0123456789abcdef0123456789abcdef.png'
+    expect(await forged('tracker.example', 'user/authentication', await app.login(RESIDENT), { ...verification, idcard_front: 'http://tracker.example' + upload })).toMatchObject({ code: 1 })
+    expect(db.user.find((u) => u.id === RESIDENT)?.realname?.idcard_front).toBe(upload)
   })
 
   it('the hooks answer only for something under review', async () => {

@@ -5,7 +5,7 @@ import { settlement, users } from '../records'
 import { mayApply, mayVerify } from '../rules'
 import { ORGANIZATION_TYPES } from '../seed/settle'
 import type { Ruzhu, User } from '../tables'
-import { isOwnMedia } from '../validate'
+import { storedMedia, storedMediaList, type MediaRule } from '../media'
 
 type RuzhuParams = CheckedParamsOf<'user/ruzhu'>
 
@@ -17,11 +17,8 @@ const NUMBER_PREFIX: Record<number, string> = {
   [IDENTITY_KIND.publicWelfare]: 'GY',
 }
 
-/** Every address of a comma-joined list is a picture of this server; an empty list is none. */
-function ownImages(list: string | undefined, origin: string): string[] | null {
-  const items = (list ?? '').split(',').filter(Boolean)
-  return items.every((item) => isOwnMedia(item, origin)) ? items : null
-}
+/** Every address of a comma-joined list is a picture of this server or its media host; an empty list is none. */
+const ownImages = (list: string | undefined, rule: MediaRule) => storedMediaList(list ?? '', rule)
 
 const filled = (text: string | undefined) => !!text && text.trim() !== ''
 
@@ -31,7 +28,7 @@ function placeFields(place: RuzhuParams['area']) {
 }
 
 /** A member record (type 1): the identity application without a team, the joining form with one. */
-function memberRecord(p: RuzhuParams, user: User, origin: string): Ruzhu | string {
+function memberRecord(p: RuzhuParams, user: User, media: MediaRule): Ruzhu | string {
   let identity = p.identity === undefined ? null : Number(p.identity)
   let fid = 0
   if (p.fid !== undefined && p.fid !== '') {
@@ -42,7 +39,7 @@ function memberRecord(p: RuzhuParams, user: User, origin: string): Ruzhu | strin
   }
   if (identity === null) return '请选择需要申请的身份类型'
   if (!filled(p.speciality)) return '请填写特长'
-  const images = ownImages(p.images, origin)
+  const images = ownImages(p.images, media)
   if (!images) return '证明材料地址错误'
   if (!images.length) return '请提供证明材料'
   return {
@@ -60,7 +57,7 @@ function memberRecord(p: RuzhuParams, user: User, origin: string): Ruzhu | strin
 }
 
 /** The settlement of an organisation (types 2 to 4): a team under review. */
-function organisationRecord(p: RuzhuParams, type: number, origin: string): Ruzhu | string {
+function organisationRecord(p: RuzhuParams, type: number, media: MediaRule): Ruzhu | string {
   if (!filled(p.title)) return '请填写名称'
   if (!filled(p.area.name)) return '请选择地区'
   const extra: Record<string, unknown> = {}
@@ -74,7 +71,7 @@ function organisationRecord(p: RuzhuParams, type: number, origin: string): Ruzhu
       extra.organization = kind.id
     }
     for (const field of ['approval', 'registration_certificate', 'idcard_img'] as const) {
-      const images = ownImages(p[field], origin)
+      const images = ownImages(p[field], media)
       if (!images) return '图片地址错误'
       if (!images.length) return '请上传证明材料'
       extra[field] = images.join(',')
@@ -95,14 +92,17 @@ function organisationRecord(p: RuzhuParams, type: number, origin: string): Ruzhu
  *   or refuses it (1, `note`), after which it may be sent again.
  * A new record replaces a refused one; nothing else may be replaced.
  */
-export function registerSettle(r: Routes): void {
+export function registerSettle(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('user/authentication', ({ params, user, origin }) => {
     const verdict = mayVerify(user)
     if (!verdict.ok) return fail(verdict.msg)
-    if (!isOwnMedia(params.idcard_front, origin) || !isOwnMedia(params.idcard_back, origin)) return fail('证件照片地址错误')
+    const media = { mediaHost: opts.mediaHost, origin }
+    const front = storedMedia(params.idcard_front, media)
+    const back = storedMedia(params.idcard_back, media)
+    if (!front || !back) return fail('证件照片地址错误')
     if (params.start_date && params.end_date && params.end_date < params.start_date) return fail('结束日期不能早于开始日期')
-    const { full_name, idcard, idcard_front, idcard_back, start_date, end_date, xianjudi } = params
-    user.realname = { full_name: full_name.trim(), idcard: idcard.trim(), idcard_front, idcard_back, start_date, end_date, xianjudi }
+    const { full_name, idcard, start_date, end_date, xianjudi } = params
+    user.realname = { full_name: full_name.trim(), idcard: idcard.trim(), idcard_front: front, idcard_back: back, start_date, end_date, xianjudi }
     user.examine = REAL_NAME.reviewing
     user.note = ''
     return ok(null, '提交成功，请等待审核')
@@ -115,7 +115,8 @@ export function registerSettle(r: Routes): void {
     // The name and card number are those of the verified real-name record, never the body's.
     if ((params.full_name && params.full_name !== user.full_name) || (params.idcard && params.idcard !== user.idcard)) return fail('姓名或证件号码与实名认证不符')
     const type = Number(params.type)
-    const built = type === IDENTITY_KIND.member ? memberRecord(params, user, origin) : organisationRecord(params, type, origin)
+    const media = { mediaHost: opts.mediaHost, origin }
+    const built = type === IDENTITY_KIND.member ? memberRecord(params, user, media) : organisationRecord(params, type, media)
     if (typeof built === 'string') return fail(built)
     settlement.replaceOwn(own, (id) => ({
       ...built,

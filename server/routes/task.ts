@@ -39,8 +39,8 @@ function teamItem(team: Ruzhu, from: { lat: number; lng: number } | null): Team 
   }
 }
 
-export function registerTask(r: Routes): void {
-  registerTaskWork(r)
+export function registerTask(r: Routes, opts: { mediaHost?: string } = {}): void {
+  registerTaskWork(r, opts)
 
   r.route('user/ranks_list', ({ params }) => {
     const kind = filterText(params.type)

@@ -11,7 +11,7 @@ import { assigned, messages, Missing, move, settlement, taskOr, tasksIn, users }
 import { taskOf } from '../replies/task'
 import { isAssignable, isReviewer, mayAssign, maySeeTask, mayWorkOn, teamIdOf } from '../rules'
 import type { Release, Ruzhu } from '../tables'
-import { STORED_NAME } from '../static'
+import { storedMediaList } from '../media'
 import { charCount } from '../validate'
 
 export const TASK_PAGE = 10
@@ -25,6 +25,7 @@ function pageOf<T>(items: T[], page: number | undefined): { data: T[]; total: nu
 const newest = (a: Release, b: Release) => (b.time ?? 0) - (a.time ?? 0) || b.id - a.id
 
 const NOTICE_TEXT: Record<number, string> = {
+  [TASK_STATE.reviewing]: '您发布的求助信息已退回审核',
   [TASK_STATE.approved]: '您发布的求助信息已审核通过',
   [TASK_STATE.rejected]: '您发布的求助信息未通过审核',
   [TASK_STATE.inProgress]: '您发布的求助信息已有队员跟进',
@@ -42,8 +43,6 @@ export function moveTask(task: Release, to: TaskState): string | null {
   return null
 }
 
-/** A path the upload endpoint handed out. */
-const isUpload = (path: string) => path.startsWith('/uploads/') && STORED_NAME.test(path.slice('/uploads/'.length))
 
 function memberOf(record: Ruzhu): TeamMember {
   const user = users.byId(record.user_id)
@@ -59,7 +58,7 @@ function memberOf(record: Ruzhu): TeamMember {
   }
 }
 
-export function registerTaskWork(r: Routes): void {
+export function registerTaskWork(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('user/task_audit_list', ({ params, user }) => {
     // Posts awaiting review hold non-public posts and contact phones: reviewers only.
     if (!isReviewer(user, settlement.ownOf(user))) return ok({ data: [], total: 0 })
@@ -111,7 +110,7 @@ export function registerTaskWork(r: Routes): void {
     return ok(null, '操作成功')
   })
 
-  r.route('user/task_follow', ({ params, user }) => {
+  r.route('user/task_follow', ({ params, user, origin }) => {
     const task = taskOr(params.id)
     if (task instanceof Missing) return fail(task.msg)
     const verdict = mayWorkOn(assigned.isAssigned(task, user), task)
@@ -119,8 +118,8 @@ export function registerTaskWork(r: Routes): void {
     const content = params.content
     if (!content.trim()) return fail('请填写处理内容')
     if (charCount(content) > 10000) return fail('处理内容不能超过10000字')
-    const img = params.img.split(',').filter((p) => p !== '')
-    if (img.length > 9 || !img.every(isUpload)) return fail('图片无效')
+    const img = storedMediaList(params.img, { mediaHost: opts.mediaHost, origin }, 9)
+    if (!img) return fail('图片无效')
     task.logs = [...(task.logs ?? []), { content, img: img.join(','), time: Math.floor(now() / 1000) }]
     return ok(null, '操作成功')
   })

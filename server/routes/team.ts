@@ -2,10 +2,11 @@ import type { Candidate, JoinApplication, TeamDetailMember } from '../../contrac
 import { now } from '../clock'
 import { fail, ok, paged, type Routes } from '../http'
 import { IDENTITY_KIND, JOINING, SETTLEMENT_STATE, TASK_STATE } from '../../contract/codes'
-import { assigned, duties, move, news, posts, settlement, users } from '../records'
+import { assigned, duties, news, posts, settlement, users } from '../records'
 import { isSettledOrganisation, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemoveMember, mayReviewApplication, mayViewMember, teamIdOf } from '../rules'
 import type { Ruzhu, User } from '../tables'
-import { isOwnMedia } from '../validate'
+import { storedMedia, storedMediaList } from '../media'
+import { moveTask } from './task.work'
 
 // The team and its people. State moves:
 // - approval (`colt_examine`): the application gets `is_status` 2, `joining_status` 3 and its duty;
@@ -16,7 +17,9 @@ import { isOwnMedia } from '../validate'
 // - disbanding: the team's record is deleted; its members and applicants lose `fid` and
 //   go back to `joining_status` 1;
 // - a member who leaves or is removed is taken off the team's tasks in progress; a
-//   disbanded team's approved tasks and tasks in progress go back to the review (0, no team).
+//   disbanded team's approved tasks and tasks in progress go back to the review (0, no team),
+//   each with its history step and a notice to its author, and a task awaiting review
+//   that was addressed to the team is no longer addressed to it.
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -103,15 +106,17 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
     })
   })
 
-  r.route('user/edit', ({ params, user }) => {
+  r.route('user/edit', ({ params, user, origin }) => {
     const team = settlement.byId(params.id)
     const verdict = mayEditTeam(user, team)
     if (!verdict.ok || !team) return fail(verdict.ok ? '队伍不存在' : verdict.msg)
-    if (!params.logo || !isOwnMedia(params.logo, opts.mediaHost)) return fail('请上传头像')
-    const album = params.album.split(',').filter(Boolean)
-    if (album.some((path) => !isOwnMedia(path, opts.mediaHost))) return fail('相册图片地址错误')
+    const rule = { mediaHost: opts.mediaHost, origin }
+    const logo = storedMedia(params.logo, rule)
+    if (!logo) return fail('请上传头像')
+    const album = storedMediaList(params.album, rule)
+    if (!album) return fail('相册图片地址错误')
     if (!params.introduction.trim()) return fail('请填写简介')
-    team.logo = params.logo
+    team.logo = logo
     team.album = album.join(',')
     team.introduction = params.introduction
     return ok(null, '保存成功')
@@ -138,9 +143,10 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
     }
     assigned.unassignTeam(team.id)
     for (const task of posts.heldBy(team.id)) {
+      if (task.examine === TASK_STATE.reviewing) task.d_id = 0
       if (task.examine !== TASK_STATE.approved && task.examine !== TASK_STATE.inProgress) continue
-      // back to review, the step written to the task's history
-      move(task, TASK_STATE.reviewing)
+      // back to review, the step written to the task's history and told to its author
+      moveTask(task, TASK_STATE.reviewing)
       task.d_id = 0
     }
     settlement.remove(team)

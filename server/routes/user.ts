@@ -1,9 +1,22 @@
 import { fail, ok, type Routes } from '../http'
 import { nearest } from '../geo'
-import { messages, places, posts, users } from '../records'
+import type { Task } from '../../contract'
+import { messages, places, posts, seesPost, seesTask, users } from '../records'
 import { taskOf } from '../replies/task'
 import { isRecipient } from '../rules'
+import type { Release, User } from '../tables'
 import { STAND_IN_OPENID } from '../validate'
+
+/**
+ * The task of a notice as its reader may see it now: whole for one the task workflow
+ * shows them, without its contact and place for a post they see only as listed, and
+ * none for a post they no longer see (or that is gone).
+ */
+function noticeTask(reader: User, release: Release | undefined): Task | null {
+  if (!release || !seesPost(reader, release)) return null
+  const task = taskOf(release)
+  return seesTask(reader, release) ? task : { ...task, contactPerson: '', phoneNumber: '', address: '' }
+}
 
 export function registerUser(r: Routes): void {
   r.route('user/getlocation', ({ params: { lat, lng } }) => {
@@ -28,10 +41,7 @@ export function registerUser(r: Routes): void {
     // The notifications page asks for page 1 only and takes it as the whole list.
     const data = page === 1 ? mine : []
     return ok({
-      data: data.map((m) => {
-        const release = posts.byId(m.fid)
-        return { ...m, release: release ? taskOf(release) : null }
-      }),
+      data: data.map((m) => ({ ...m, release: noticeTask(user, posts.byId(m.fid)) })),
       total: mine.length,
       message_num: mine.filter((m) => m.status === 1).length,
     })

@@ -1,6 +1,7 @@
 // Posts: the feeds, who sees a post, interactions and the publication fee.
 import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
-import type { Release, User } from '../tables'
+import type { Release, Ruzhu, User } from '../tables'
+import { maySeeTask } from './tasks'
 
 /** A post shows in the public feeds while it is public, not blocked by a reviewer and not waiting for its fee. */
 export function isListed(release: Release): boolean {
@@ -26,9 +27,15 @@ export function isAuthor(user: User | null, release: Release): boolean {
   return !!user && release.user_id === user.id
 }
 
-/** A hidden post, or one not approved, is seen only by its author. */
-export function maySeePost(user: User | null, release: Release): boolean {
-  return isAuthor(user, release) || mayInteract(release)
+/**
+ * The one visibility rule of a post, asked by every endpoint that answers a post or
+ * part of one: a viewer sees a listed post (public, not blocked, not awaiting its
+ * fee, whatever its review state), their own, and one the task workflow shows them
+ * (reviewers, the team that holds it, its assigned members).
+ */
+export function maySeePost(user: User | null, own: Ruzhu | null, release: Release, assigned: boolean): boolean {
+  if (isListed(release)) return true
+  return !!user && maySeeTask(user, own, release, assigned)
 }
 
 /** Likes, comments, replies and collections are taken only on an approved post that others can see. */

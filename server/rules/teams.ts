@@ -2,7 +2,7 @@
 // the members' papers, removal and adding.
 import { IDENTITY_KIND, JOINING, REAL_NAME, SETTLEMENT_STATE } from '../../contract/codes'
 import type { Ruzhu, User } from '../tables'
-import { isMemberRecord, isSettledMemberOf, isSettledOrganisation } from './settlement'
+import { isMemberRecord, isPlatformAdmin, isSettledMemberOf, isSettledOrganisation } from './settlement'
 import { no, yes, type Verdict } from './verdict'
 
 /** Joining: a member record that is in no team and waits for none. */
@@ -52,10 +52,15 @@ export function mayRemoveMember(own: Ruzhu | null, record: Ruzhu | undefined): V
   return isSettledMemberOf(own.id, record) ? yes : no('该用户不是本队队员')
 }
 
-/** Adding: a verified user without a team relation (no record, or a member record without one). */
+/**
+ * Adding: a verified user without a team relation (no record, or a member record
+ * without one). Never the platform administrator, whose role rests on having no
+ * record: a leader may not change another user's platform role.
+ */
 export function mayAddMember(own: Ruzhu | null, target: User | undefined, targetRecord: Ruzhu | null): Verdict {
   if (!isSettledOrganisation(own)) return no('只有队长可以添加队员')
   if (!target || target.id === own.user_id) return no('用户不存在')
+  if (isPlatformAdmin(target, targetRecord)) return no('平台管理员不能加入队伍')
   if (target.examine !== REAL_NAME.verified) return no('该用户未实名认证')
   if (targetRecord && (Number(targetRecord.type) !== IDENTITY_KIND.member || targetRecord.fid || Number(targetRecord.joining_status) !== JOINING.none)) return no('该用户已有团队关系')
   return yes

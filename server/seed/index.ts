@@ -1,4 +1,4 @@
-import type { Db } from '../tables'
+import type { Db, Interaction, Pinglun, Release } from '../tables'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -17,12 +17,23 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 
+const interactions: Interaction[] = []
+
+/** A post with the counts it stores computed from the seeded comments, replies and likes. */
+function counted(release: Release, pinglun: Pinglun[], marks: Interaction[]): Release {
+  return {
+    ...release,
+    pinglun_number: pinglun.filter((p) => p.release_id === release.id).length,
+    dianzan_number: marks.filter((m) => m.type === 1 && m.release_id === release.id).length,
+  }
+}
+
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
   user: [...users, ...teamUsers, ...settleUsers, ...authors],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
-  release: [...releases.map(withFeedFields), ...feedPosts, ...tasks],
+  release: [...releases.map(withFeedFields), ...feedPosts, ...tasks].map((r) => counted(r, pingluns, interactions)),
   place: places,
   credential: credentials,
   text: texts,
@@ -34,7 +45,7 @@ export const seed: Db = {
   task_user: taskUsers,
   order: [],
   pinglun: pingluns,
-  interaction: [],
+  interaction: interactions,
   pinglun_like: [],
   duty: duties,
   news: teamNews,

@@ -65,8 +65,8 @@ export function firstGap(f: PostForm): string | null {
 }
 
 /**
- * The body of `category/release`, keys in their order. The team goes only while
- * its row shows (under 130): a team chosen there and left behind is not sent.
+ * The body of `category/release`, keys in their order. A team chosen under 130
+ * is still sent after a switch to another child (its row hides, the choice stays).
  */
 export function releaseBody(f: PostForm, isOpen: 1 | 2): ReleaseBody {
   return {
@@ -78,7 +78,7 @@ export function releaseBody(f: PostForm, isOpen: 1 | 2): ReleaseBody {
     uploadedimages: f.images.join(','),
     uploadedvideo: f.videoUrl,
     address: f.address as ReleaseBody['address'],
-    d_id: offersTeam(f.two_category_id) ? f.team.id : '',
+    d_id: f.team.id,
     templateData: f.templateData,
     is_open: isOpen,
   }

@@ -212,6 +212,14 @@ function iconTypeOfKind(kind: unknown): number | '' {
   return ''
 }
 
+/** The role badge pictures beside a name, by badge code `icontype` (each names its role). */
+export const ROLE_BADGES: Readonly<Record<string, string>> = {
+  [ICONTYPE.official]: '/static/settle/role1.png',
+  [ICONTYPE.organisation]: '/static/settle/role2.png',
+  [ICONTYPE.publicWelfare]: '/static/settle/role3.png',
+  [ICONTYPE.admin]: '/static/settle/role4.png',
+}
+
 /** The badge code `icontype` of the team hub's header: by the team's kind, 4 for the administrator, '' for none. */
 export function iconTypeOf(summary: Summary, role: Role | ''): number | '' {
   if (role === ROLE.admin) return ICONTYPE.admin

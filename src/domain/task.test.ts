@@ -191,8 +191,14 @@ describe('the place of a task', () => {
     expect(mapPlaceOf({ address } as Task)).toEqual(place)
   })
 
-  it('reads name · jvli km, with nothing where the place is unreadable', () => {
-    expect(placeLine({ address: JSON.stringify({ name: '紫荆山' }), jvli: 1.5 } as Task)).toBe('紫荆山·1.5km')
-    expect(placeLine({ address: 'x', jvli: '' } as Task, ' ')).toBe(' km')
+  it.each([
+    ['name · jvli km', { address: JSON.stringify({ name: '紫荆山' }), jvli: 1.5 }, '·', '紫荆山·1.5km'],
+    ['a distance of 0', { address: JSON.stringify({ name: '紫荆山' }), jvli: 0 }, '·', '紫荆山·0km'],
+    ['an unreadable place', { address: 'x', jvli: '2' }, ' ', ' 2km'],
+    ['an empty distance: the name alone', { address: JSON.stringify({ name: '紫荆山' }), jvli: '' }, '·', '紫荆山'],
+    ['no distance at all', { address: JSON.stringify({ name: '紫荆山' }) }, '·', '紫荆山'],
+    ['neither', { address: 'x', jvli: '' }, ' ', ''],
+  ])('the place line: %s', (_, task, sep, line) => {
+    expect(placeLine(task as Task, sep)).toBe(line)
   })
 })

@@ -243,9 +243,14 @@ export function placeOf(task: Task | null): Record<string, unknown> {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** The place line of a card or the detail: the place's name, `sep`, the distance and "km". */
+/**
+ * The place line of a card or the detail: the place's name, `sep`, the distance and "km";
+ * the name alone when the distance is not known (no position was sent).
+ */
 export function placeLine(task: Task, sep = '·'): string {
-  return text(placeOf(task).name) + sep + text(task.jvli) + 'km'
+  const name = text(placeOf(task).name)
+  const distance = text(task.jvli).trim()
+  return distance === '' ? name : name + sep + distance + 'km'
 }
 
 /** The place to show in the map app, its coordinates as numbers; null when they do not parse as numbers. */

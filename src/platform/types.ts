@@ -96,6 +96,8 @@ export interface ToastOptions {
   title: string
   /** Milliseconds, default 2000. */
   duration?: number
+  /** The platform's success icon above the text; no icon when left out. */
+  icon?: 'success'
 }
 
 export interface ModalOptions {

@@ -201,6 +201,16 @@ describe('opening a notice', () => {
     expect(fake.navigations).toEqual([{ kind: 'open', url: '/publish/detail/detail?id=102&msg_id=2' }])
   })
 
+  it.each([
+    ['a user with a settlement record', record.ruzhu({ id: 13, type: 1 })],
+    ['a user without one', null],
+  ])('a notice without its post opens nothing and says so, for %s', async (_, ruzhu) => {
+    const { screen } = await openMessages(notices(1).map((m) => ({ ...m, release: null })))
+    api.on('index/userindex', ok(record.userIndex({ id: 14, ruzhu })))
+    await screen.open(screen.list[0])
+    expect([toastTexts(), fake.navigations, api.sent('index/userindex')]).toEqual([['信息不存在'], [], []])
+  })
+
   it('opens nothing when the summary is refused', async () => {
     const { screen } = await openMessages(notices(1))
     api.on('index/userindex', refuse('请先登录'))

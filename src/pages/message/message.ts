@@ -19,6 +19,8 @@ export const STEP = 10
 /** A press held this long on a notice is a long press. */
 export const LONG_PRESS = 500
 export const POST_DETAIL: RoutePath = '/publish/detail/detail'
+/** What a notice without its post says when tapped. */
+export const GONE = '信息不存在'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
@@ -68,8 +70,15 @@ export class MessagePage extends PagedScreen<Message> {
     return codeIs(item.status, 1)
   }
 
-  /** A tap: the task detail for a user with a settlement record, else the post detail. */
+  /**
+   * A tap: the task detail for a user with a settlement record, else the post detail.
+   * A notice that comes without its post (deleted, or no longer the reader's to see) opens nothing and says so.
+   */
   async open(item: Message): Promise<void> {
+    if (!item.release) {
+      toast(GONE)
+      return
+    }
     let summary
     try {
       summary = await fetchUserIndex(true)

@@ -56,7 +56,8 @@ export function createControls(): Controls {
     toast(opts: ToastOptions): void {
       // A new toast takes the place of the one on screen, as on the phone.
       text?.close()
-      text = showToast({ type: 'text', message: opts.title, duration: opts.duration ?? 2000, forbidClick: false })
+      const type = opts.icon === 'success' ? 'success' : 'text'
+      text = showToast({ type, message: opts.title, duration: opts.duration ?? 2000, forbidClick: false })
     },
 
     showLoading(title: string): void {

@@ -20,7 +20,7 @@ async function settle(): Promise<void> {
 }
 
 /** The toasts on screen, by kind. */
-function shown(kind: 'text' | 'loading'): string[] {
+function shown(kind: 'text' | 'success' | 'loading'): string[] {
   return [...document.querySelectorAll<HTMLElement>(`.van-toast--${kind}`)]
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
@@ -49,6 +49,17 @@ describe('toast and loading overlay', () => {
     expect(shown('loading')).toEqual([])
     expect(shown('text')).toContain('请稍后重试')
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+
+  it.each([
+    ['without an icon', {}, 'text', 0],
+    ['with the success icon', { icon: 'success' as const }, 'success', 1],
+  ])('draws a toast %s, and a new toast takes the place of the one on screen', async (_, extra, kind, icons) => {
+    ui.toast({ title: '旧的' })
+    ui.toast({ title: '已收藏', ...extra })
+    await settle()
+    expect(shown(kind as 'text' | 'success')).toEqual(['已收藏'])
+    expect(document.querySelectorAll('.van-toast:not([style*="display: none"]) .van-toast__icon').length).toBe(icons)
   })
 
   it('keeps one overlay however often it is shown, and one hide ends it', async () => {

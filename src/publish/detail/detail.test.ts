@@ -249,7 +249,7 @@ describe('collecting the post', () => {
     await screen.collectToggle()
     expect(api.last(key)?.params).toEqual({ id: 3, type: 3 })
     expect([screen.detail.collection, screen.collection_text, screen.detail.names, screen.commentlist.length]).toEqual([after, label, '叠加', 25])
-    expect(fake.toasts.at(-1)).toEqual({ title: text, duration: 2000 })
+    expect(fake.toasts.at(-1)).toEqual({ title: text, duration: 2000, icon: 'success' })
     reload.release(ok(record.postDetailReply({ id: 3, collection: after, pinglun_list: comments(25) })))
     await settle()
     expect([screen.commentlist.length, api.sent('category/xiangqing').length, screen.isCollecting]).toEqual([10, 2, false])

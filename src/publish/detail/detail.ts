@@ -227,7 +227,7 @@ export class Detail extends Screen {
         if (over) this.apply(over)
         else platform.console.log('collection reply unreadable', this.id)
         this.detail.collection = collected ? 2 : 1
-        platform.ui.toast({ title: collected ? '已取消收藏' : '已收藏', duration: COLLECT_TOAST })
+        platform.ui.toast({ title: collected ? '已取消收藏' : '已收藏', duration: COLLECT_TOAST, icon: 'success' })
         void this.getdetail()
       } finally {
         this.isCollecting = false

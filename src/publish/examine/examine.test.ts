@@ -27,9 +27,9 @@ const detailQuery = () => {
 
 describe('the review lists', () => {
   it.each([
-    ['the review list', ReviewList, admin, { examine: '0', icontype: '4' }, 4, true, '/static/my/badge.svg', ['审核', '查看', '查看'], [1, { type: '1', duiyuanguanli: '0' }], [2, {}]],
+    ['the review list', ReviewList, admin, { examine: '0', icontype: '4' }, 4, true, '/static/settle/role4.png', ['审核', '查看', '查看'], [1, { type: '1', duiyuanguanli: '0' }], [2, {}]],
     ['the member review list', MemberReviewList, member, { examine: '0', icontype: '3' }, 1, false, '', ['查看', '查看', '查看'], [1, { type: '1', duiyuanguanli: '0' }], [2, { type: '1', duiyuanguanli: '0' }]],
-    ['the leader review list', LeaderReviewList, member, { icontype: '2' }, 0, false, '/static/my/badge.svg', ['审核', '查看', '查看'], [1, { type: '2' }], [2, {}]],
+    ['the leader review list', LeaderReviewList, member, { icontype: '2' }, 0, false, '/static/settle/role2.png', ['审核', '查看', '查看'], [1, { type: '2' }], [2, {}]],
   ] as const)('%s: tabs, back arrow, badge, buttons and what a card opens', async (_, Screen, summary, query, tabs, noBack, badge, buttons, first, second) => {
     const screen = await openList(Screen, summary, query)
     expect(api.last('user/task_audit_list')!.params.examine).toBe('0')

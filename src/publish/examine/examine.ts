@@ -2,17 +2,11 @@
 // review list and the leader review list share one layout and loading, and differ
 // in their tabs, card buttons and the page type a card opens the task detail with.
 import { TaskListScreen } from '@/component/tasklists/tasklists'
+import { ROLE_BADGES } from '@/domain/settlement'
 import { fetchTaskPage, reviewButton, TABS, taskDetailUrl, type StateTab, type Task, type TaskOpener } from '@/domain/task'
 
 export type ReviewKind = 'review' | 'memberReview' | 'leaderReview'
 
-/** The role badge pictures, by `icontype`. */
-export const BADGES: Record<string, string> = {
-  1: '/static/my/badge.svg',
-  2: '/static/my/badge.svg',
-  3: '/static/my/gongyi.svg',
-  4: '/static/my/badge.svg',
-}
 
 const given = (v: string | undefined): v is string => v !== undefined && v !== ''
 
@@ -40,7 +34,7 @@ export class ReviewList extends TaskListScreen {
   }
 
   get badge(): string {
-    return this.kind === 'memberReview' ? '' : (BADGES[this.icontype] ?? '')
+    return this.kind === 'memberReview' ? '' : (ROLE_BADGES[this.icontype] ?? '')
   }
 
   /** The member review list shows the place as name · km. */

@@ -248,8 +248,8 @@ describe('submission', () => {
 
   it.each([
     ['公开', 'confirm', 1, 130, 10],
-    ['不公开', 'cancel', 2, 131, ''],
-  ] as const)('answered "%s", sends the post in its key order; the team only under 130', async (_, answer, isOpen, childId, dId) => {
+    ['不公开', 'cancel', 2, 131, 10],
+  ] as const)('answered "%s", sends the post in its key order with the chosen team', async (_, answer, isOpen, childId, dId) => {
     const template = [record.templateField({ type: '7', title: '地点' }), record.templateField({ type: '1', content: '值', extra: 'kept' })]
     const { screen } = await filled({ 1: { p_list: [child(130), child(131)] }, 130: { template }, 131: { template } })
     screen.two_category_id = childId
@@ -288,6 +288,20 @@ describe('submission', () => {
     expect([screen.showTeam, screen.team.title]).toEqual([false, '蓝天'])
     await choose(screen, 0)
     expect(screen.showTeam).toBe(true)
+  })
+
+  it.each([
+    ['a team chosen under 130, then 131', { id: 10, title: '蓝天' }, 10],
+    ['no team chosen', null, ''],
+  ] as const)('sends d_id after a switch from 130 to another child: %s', async (_, team, dId) => {
+    const { screen } = await filled({ 1: SEVERAL })
+    await choose(screen, 0)
+    if (team) screen.team = { ...team }
+    await choose(screen, 1)
+    api.on('category/release', ok(record.releaseResult()))
+    fake.nextModal('confirm')
+    await submit(screen)
+    expect(api.last('category/release')!.params).toMatchObject({ two_category_id: 131, d_id: dId })
   })
 
   it('a free publication toasts, and replaces the editor by the success screen 1000 ms later; taps meanwhile send nothing', async () => {

@@ -48,7 +48,7 @@ describe('the share screen', () => {
     expect([screen.loaded, screen.cover, screen.preview]).toEqual([true, '/a.jpg', 'poster://1'])
     expect(walk(fake.posters[0].tree)).toContain('老王  user_id:12')
     await screen.save()
-    expect([fake.posters[1].opts, fake.savedImages, toastTexts()]).toEqual([{ fileType: 'jpg', quality: 1 }, ['poster://2'], ['保存成功']])
+    expect([fake.posters[1].opts, fake.savedImages, fake.toasts]).toEqual([{ fileType: 'jpg', quality: 1 }, ['poster://2'], [{ title: '保存成功', duration: 2000, icon: 'success' }]])
   })
 
   it.each([

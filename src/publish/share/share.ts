@@ -82,7 +82,7 @@ export class Share extends Screen {
         platform.console.log('poster save failed', errMsgOf(err))
         return
       }
-      platform.ui.toast({ title: '保存成功', duration: 2000 })
+      platform.ui.toast({ title: '保存成功', duration: 2000, icon: 'success' })
     })
   }
 }

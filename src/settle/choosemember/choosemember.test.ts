@@ -40,6 +40,25 @@ describe('member assignment', () => {
     expect(api.last('user/team_member_list')!.params).toEqual({ page: '1', keywords: 'C' })
   })
 
+  it.each([
+    ['a pull-down after the field was emptied', (s: ChooseMember) => { s.type(''); s.onPullDownRefresh() }, ['', '']],
+    ['a pull-down with a new text not yet searched', (s: ChooseMember) => { s.type('B'); s.onPullDownRefresh() }, ['B', 'B']],
+    ['a page 2 after the field changed, not reloaded', (s: ChooseMember) => { s.type('B'); s.onReachBottom() }, ['A']],
+  ] as const)('%s: the reload sends the field\'s text, later pages the text of page 1', async (_, act, keywords) => {
+    api.on('user/team_member_list', (p) => ok({ data: p.page === '1' ? [A] : [], total: 1 }))
+    const { screen } = open(ChooseMember, { id: '7', where: '1' })
+    await settle()
+    screen.type('A')
+    screen.search()
+    await settle()
+    const before = api.sent('user/team_member_list').length
+    act(screen)
+    await settle()
+    screen.onReachBottom()
+    await settle()
+    expect(api.sent('user/team_member_list').slice(before).map((c) => c.params.keywords)).toEqual(keywords)
+  })
+
   it('"请选择队员" with nothing chosen, nothing sent; a refusal reports nothing and keeps the choice', async () => {
     const { screen, events } = openWith()
     await settle()

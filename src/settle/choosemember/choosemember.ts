@@ -48,8 +48,13 @@ export class ChooseMember extends PagedScreen<Member> {
   }
 
   search(): void {
-    this.searched = this.keywords
     void this.reload()
+  }
+
+  /** A reload (pull-down, search) takes the field's text; later pages keep the text of page 1. */
+  override reload(): Promise<boolean> {
+    this.searched = this.keywords
+    return super.reload()
   }
 
   isChosen(member: Member): boolean {

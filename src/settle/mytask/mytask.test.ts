@@ -36,6 +36,26 @@ describe('my tasks', () => {
   })
 
   it.each([
+    ['a change of tab after the field was emptied', (s: MyTask) => { s.type(''); s.setTab(2) }, ['', '']],
+    ['a pull-down with a new text not yet searched', (s: MyTask) => { s.type('RW2'); s.onPullDownRefresh() }, ['RW2', 'RW2']],
+    ['a search', (s: MyTask) => { s.type('RW3'); s.search() }, ['RW3', 'RW3']],
+    ['a page 2 after the field changed, not reloaded', (s: MyTask) => { s.type('RW4'); s.onReachBottom() }, ['RW1']],
+  ] as const)('%s: the reload sends the field\'s text, later pages the text of page 1', async (_, act, numbers) => {
+    api.on('user/my_task_list', (p) => (p.page === '1' ? page(1) : page()))
+    const { screen } = open(MyTask, {})
+    await settle()
+    screen.type('RW1')
+    screen.search()
+    await settle()
+    const before = api.sent('user/my_task_list').length
+    act(screen)
+    await settle()
+    screen.onReachBottom()
+    await settle()
+    expect(api.sent('user/my_task_list').slice(before).map((c) => c.params.number)).toEqual(numbers)
+  })
+
+  it.each([
     ['1', 3, '3'],
     ['2', 4, ''],
   ])('status %s asks examine %i, and a card opens with type "%s"', async (status, examine, type) => {

@@ -36,8 +36,13 @@ export class MyTask extends TaskListScreen {
   }
 
   search(): void {
-    this.searched = this.keywords
     void this.reload()
+  }
+
+  /** A reload (tab, pull-down, search) takes the field's text; later pages keep the text of page 1. */
+  override reload(): Promise<boolean> {
+    this.searched = this.keywords
+    return super.reload()
   }
 
   protected fetchPage(page: number): Promise<Task[]> {

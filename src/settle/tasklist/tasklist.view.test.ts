@@ -17,7 +17,7 @@ describe('the dispatch list view', () => {
       ok({
         data: p.page !== '1' || p.examine === '4' ? [] : [
           record.task({ id: 1, examine: 1, names: '走失', time: 1717200000, uploadedimages: '/u/1.png,/u/2.png,/u/3.png,/u/4.png', address: ADDRESS, jvli: 2 }),
-          record.task({ id: 2, examine: 1, uploadedvideo: '/u/v.mp4' }),
+          record.task({ id: 2, examine: 1, uploadedvideo: '/u/v.mp4', address: ADDRESS, jvli: '' }),
         ],
         total: 2,
       }),
@@ -26,7 +26,7 @@ describe('the dispatch list view', () => {
     expect([view.get('head-name').text(), view.get('head-number').text(), view.get('topbar-title').text()]).toEqual(['孙安', '编号：GF11', '郑州市'])
     expect(view.all('tab-0')).toHaveLength(1)
     expect(view.get('tab-1').attributes('data-active')).toBe('true')
-    expect([view.all('card-label')[0].text(), view.all('card-photo').length, view.all('card-place')[0].text(), view.has('card-video')]).toEqual(['走失', 3, '紫荆山公园·2km', true])
+    expect([view.all('card-label')[0].text(), view.all('card-photo').length, view.all('card-place').map((p) => p.text()), view.has('card-video')]).toEqual(['走失', 3, ['紫荆山公园·2km', '紫荆山公园'], true])
     await view.all('card-open')[0].trigger('click')
     expect(navTrail().at(-1)).toMatch(/^open \/settle\/workdetail\/workdetail\?info=/)
     await view.all('card-assign')[0].trigger('click')
