@@ -7,7 +7,7 @@
 // API client and the home screen with its feed, and nothing the home screen does
 // not draw (the library's toasts, dialogs and sheets, the navigation bar, the map
 // of the other screens and every other screen load at their first use). It weighs
-// 59.3 KB, against 47 KB for a bare Vue + Vant app drawing the same home screen
+// 60.1 KB, against 47 KB for a bare Vue + Vant app drawing the same home screen
 // (`npm run bench:start`); the budget is that weight plus a small margin, so that
 // a change that adds to the first screen is seen and decided here, not by accident.
 import { readFileSync, existsSync } from 'node:fs'
