@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { TEAM_USERS } from './seed/teams'
 import { db, resetStore } from './store'
 import { byId } from './records'
+import type { ServiceOrder } from './records/orders'
 import { summaryOf } from './summary'
 
 // Posts 1 and 2 are in progress, 3 has ended; the member works on 1 and 3, the leader on 2.
@@ -14,8 +15,9 @@ beforeEach(() => {
     { id: 3, task_id: 2, user_id: TEAM_USERS.rescueLeader },
     { id: 4, task_id: 1, user_id: TEAM_USERS.rescueLeader },
   ]
-  db.order = [-1, 0, 1, 2, 3, 4, 5, 6, 7].map((status, i) => ({ id: i + 1, user_id: 1, status }))
-  db.order.push({ id: 10, user_id: 2, status: 1 })
+  const order = (id: number, user_id: number, status: number) => ({ id, user_id, status }) as ServiceOrder
+  db.order = [-1, 0, 1, 2, 3, 4, 5, 6, 7].map((status, i) => order(i + 1, 1, status))
+  db.order.push(order(10, 2, 1))
 })
 
 describe('the counts of the current-user summary', () => {

@@ -10,11 +10,12 @@ import { launchApp, startApp } from '@/app/start'
 import { setEntryView } from '@/app/entryView'
 import { startHomeRequests } from '@/pages/quorvelindex/quorvelindex'
 import HomeView from '@/pages/quorvelindex/quorvelindex.vue'
+import { PAY_NOTICE } from '@/utils/endpoint'
 import { installGlobals } from '@/component/globals'
 import App from './App.vue'
 
 const stack = new ScreenStack()
-installPlatform(createWebPlatform({ nav: stack }))
+installPlatform(createWebPlatform({ nav: stack, payNotice: PAY_NOTICE }))
 setEntryView(HomeView)
 const firstUrl = launchUrl()
 launchApp(firstUrl, startHomeRequests)

@@ -2,6 +2,12 @@
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
   Candidate,
+  Comment,
+  CommentSummary,
+  Goods,
+  GoodsItem,
+  ShopItem,
+  SkillItem,
   Category,
   CategoryChild,
   CategoryInfo,
@@ -32,6 +38,12 @@ import type {
   Thumb,
   UploadResult,
   UserIndex,
+  Address,
+  PayOrder,
+  Settle,
+  SettleGoods,
+  SkillTime,
+  TravelPrice,
 } from '@contract'
 
 /**
@@ -250,7 +262,141 @@ const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
+const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+  id: 1,
+  name: '家庭保洁',
+  image: '/uploads/goods.png',
+  price: '99.00',
+  salenums: 0,
+  tag_name: '',
+  type: 1,
+  shopname: '',
+  response_hour: 2,
+  followState: 0,
+  ...f,
+})
+
+const goods = (f: Partial<Goods> = {}): Goods => ({
+  ...goodsItem(),
+  images: '',
+  flow_path_images: '',
+  illustrate_images: '',
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  skill_cate_ids: '',
+  ...f,
+})
+
+const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
+  id: 1,
+  image: '',
+  name: '王师傅',
+  is_rest: 0,
+  skillTime: 0,
+  shopname: '',
+  age: 0,
+  skillCate: '',
+  commentCount: 0,
+  good_comment_percent: 0,
+  followState: 0,
+  ...f,
+})
+
+const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
+
+const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
+
+const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
+  totalNum: 0,
+  goodPercent: 0,
+  goodNum: 0,
+  imageNum: 0,
+  middleNum: 0,
+  badNum: 0,
+  ...f,
+})
+
+const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
+  id: 1,
+  name: '家庭深度保洁',
+  image: '/static/service/item.svg',
+  type: 0,
+  price: '19.90',
+  response_hour: 2,
+  start_hour: 8,
+  end_hour: 20,
+  is_travel: 1,
+  to_shop: 'door,shop',
+  choose_skill_type: 1,
+  ...f,
+})
+
+/** A booking's preview; `goods` fields go to the item. */
+const settle = (f: Partial<Omit<Settle, 'settle'>> & { goods?: Partial<SettleGoods> } = {}): Settle => {
+  const { goods, ...rest } = f
+  return {
+    settle: {
+      goods: settleGoods(goods),
+      shop: { province: '河南省', city: '郑州市', district: '金水区', address: '花园路59号', trade_hour: '09:00-21:00' },
+      goodsSku: { id: 101, name: '3小时,两室一厅', price: '19.90' },
+    },
+    skillInfo: { id: 11, name: '王师傅', image: '/static/service/skill.svg' },
+    money: '200.00',
+    userInfo: { is_plus: 0, discount: 100 },
+    ...rest,
+  }
+}
+
+const address = (f: Partial<Address> = {}): Address => ({
+  id: 1,
+  name: '李明',
+  sex: 1,
+  mobile: '13800000001',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  area: '国贸中心',
+  address: 'A座1201',
+  lng: 113.6822,
+  lat: 34.7805,
+  state: 1,
+  ...f,
+})
+
+const skillTime = (f: Partial<SkillTime> = {}): SkillTime => ({ id: 1, starttime: 0, state: 0, ...f })
+
+const travelPrice = (f: Partial<TravelPrice> = {}): TravelPrice => ({
+  distance: 6.7,
+  distance_price: '19.25',
+  cityConfig: { init_price: '10.00', init_distance: 3, add_price: '2.50', bus_start: 7, bus_end: 19 },
+  ...f,
+})
+
+const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
+  provider: 'alipay',
+  out_trade_no: 'PAY00000001',
+  amount: '39.15',
+  subject: '家庭深度保洁',
+  key: 'k',
+  expire_time: 0,
+  ...f,
+})
+
 export const record = {
+  comment,
+  commentSummary,
+  goods,
+  goodsItem,
+  shopItem,
+  skillItem,
+  address,
+  payOrder,
+  settle,
+  settleGoods,
+  skillTime,
+  travelPrice,
   candidate,
   joinApplication,
   memberProfile,
