@@ -3,6 +3,7 @@
 import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
 import { common } from './common'
+import { goods, goodsHooks } from './goods'
 import { hooks } from './hooks'
 import { order, orderHooks } from './order'
 import { payment } from './payment'
@@ -13,6 +14,7 @@ import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
+export * from './goods'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
@@ -20,7 +22,7 @@ export { PayOrder, PayProvider } from './payment'
 export * from './order'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
+export const endpoints = { ...service, ...post, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string
