@@ -1,5 +1,5 @@
 // The record tables of the stand-in server and the records they hold.
-import type { Address, Config, HelpItem, Message, Notice, OrderAddress, PayProvider, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
+import type { Address, Config, HelpItem, Message, Notice, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem, OrderAddress, PayProvider } from '../contract'
 import type { FollowType, RealName } from '../contract/codes'
 import type { Cents } from '../src/utils/money'
 
@@ -104,6 +104,163 @@ export interface TaskUser {
   user_id: number
 }
 
+/** A service order; only what the summary counts for now. */
+/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
+export interface Pinglun {
+  id: number
+  release_id: number
+  user_id: number
+  pid: number
+  /** the user a reply answers; null for a comment */
+  reply_user_id: number | null
+  content: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A duty a leader gives a member of the team. */
+export interface Duty {
+  id: number
+  name: string
+}
+
+/** A news item of a team. */
+export interface News {
+  id: number
+  /** the team's record id */
+  team_id: number
+  title: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A like (type 1) or a collection (type 3) of a post by a user. */
+export interface Interaction {
+  id: number
+  user_id: number
+  release_id: number
+  type: 1 | 3
+  /** Unix seconds */
+  time: number
+}
+
+/** A like of a comment or a reply. */
+export interface PinglunLike {
+  id: number
+  user_id: number
+  pinglun_id: number
+}
+
+/** The record tables: arrays of records with numeric ids. */
+// ---------------------------------------------------------------- the marketplace
+
+/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
+export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
+/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
+export type PayState = 0 | 1 | 2
+
+export interface AddressRow extends Address {
+  user_id: number
+}
+
+export interface ServiceOrder {
+  id: number
+  user_id: number
+  orderId: string
+  status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  is_settle: number
+  to_shop: 'door' | 'shop'
+  goods_id: number
+  sku_id: number
+  num: number
+  skill_id: number
+  /** the provider's slot; 0 without one */
+  time_id: number
+  /** Unix seconds */
+  starttime: number
+  paytime: number
+  createtime: number
+  /** the unit price of the combination */
+  unit_cents: number
+  /** the price before the member discount: unit × num */
+  price_cents: number
+  discount: number
+  coupon_cents: number
+  travel_cents: number
+  /** km of the way there and back */
+  distance: number
+  traveltype: number
+  /** what the order costs: the member price less the coupon, plus the fee */
+  payprice_cents: number
+  premium_cents: number
+  add_cents: number
+  refund_cents: number
+  /** the method it was (or is to be) paid with */
+  paytype: number
+  memo: string
+  check_name: string
+  qrcode_image: string
+  shop_id: number
+  city: string
+  address: OrderAddress | null
+}
+
+export interface ShopOrder {
+  id: number
+  user_id: number
+  orderId: string
+  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
+  status: number
+  payprice_cents: number
+  paytype: number
+  paytime: number
+  createtime: number
+}
+
+/** An add-on paid for a service order. */
+export interface OrderAdd {
+  id: number
+  order_id: number
+  add_item_id: number
+  name: string
+  cost_seconds: number
+  num: number
+  price_cents: number
+  paytime: number
+}
+
+/** A movement of a user's balance. */
+export interface BalanceLog {
+  id: number
+  user_id: number
+  /** negative when the balance is spent */
+  money_cents: number
+  before_cents: number
+  after_cents: number
+  memo: string
+  createtime: number
+}
+
+export interface PayOrderRow {
+  id: number
+  out_trade_no: string
+  provider: PayProvider
+  user_id: number
+  kind: PayKind
+  /** the record paid: the order's id for the order kinds */
+  target_id: number
+  /** what the payment covers beyond the record (the added items' ids and counts) */
+  detail: string
+  amount_cents: number
+  /** sha-256 of the one-time key, hex */
+  key_hash: string
+  /** Unix seconds */
+  expire_time: number
+  state: PayState
+}
+
 export interface ServiceGoods {
   id: number
   shop_id: number
@@ -189,163 +346,6 @@ export interface CityConfig {
   bus_start: number
   bus_end: number
 }
-
-export interface ServiceOrder {
-  id: number
-  user_id: number
-  orderId: string
-  status: number
-  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
-  is_service: number
-  is_settle: number
-  to_shop: 'door' | 'shop'
-  goods_id: number
-  sku_id: number
-  num: number
-  skill_id: number
-  /** the provider's slot; 0 without one */
-  time_id: number
-  /** Unix seconds */
-  starttime: number
-  paytime: number
-  createtime: number
-  /** the unit price of the combination */
-  unit_cents: number
-  /** the price before the member discount: unit × num */
-  price_cents: number
-  discount: number
-  coupon_cents: number
-  travel_cents: number
-  /** km of the way there and back */
-  distance: number
-  traveltype: number
-  /** what the order costs: the member price less the coupon, plus the fee */
-  payprice_cents: number
-  premium_cents: number
-  add_cents: number
-  refund_cents: number
-  /** the method it was (or is to be) paid with */
-  paytype: number
-  memo: string
-  check_name: string
-  qrcode_image: string
-  shop_id: number
-  city: string
-  address: OrderAddress | null
-}
-
-export interface ShopOrder {
-  id: number
-  user_id: number
-  orderId: string
-  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
-  status: number
-  payprice_cents: number
-  paytype: number
-  paytime: number
-  createtime: number
-}
-
-/** An add-on paid for a service order. */
-export interface OrderAdd {
-  id: number
-  order_id: number
-  add_item_id: number
-  name: string
-  cost_seconds: number
-  num: number
-  price_cents: number
-  paytime: number
-}
-
-/** A movement of a user's balance. */
-export interface BalanceLog {
-  id: number
-  user_id: number
-  /** negative when the balance is spent */
-  money_cents: number
-  before_cents: number
-  after_cents: number
-  memo: string
-  createtime: number
-}
-
-/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
-export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
-
-/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
-export type PayState = 0 | 1 | 2
-
-export interface PayOrderRow {
-  id: number
-  out_trade_no: string
-  provider: PayProvider
-  user_id: number
-  kind: PayKind
-  /** the record paid: the order's id for the order kinds */
-  target_id: number
-  /** what the payment covers beyond the record (the added items' ids and counts) */
-  detail: string
-  amount_cents: number
-  /** sha-256 of the one-time key, hex */
-  key_hash: string
-  /** Unix seconds */
-  expire_time: number
-  state: PayState
-}
-
-export interface AddressRow extends Address {
-  user_id: number
-}
-
-/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
-export interface Pinglun {
-  id: number
-  release_id: number
-  user_id: number
-  pid: number
-  /** the user a reply answers; null for a comment */
-  reply_user_id: number | null
-  content: string
-  /** Unix seconds */
-  time: number
-}
-
-/** A duty a leader gives a member of the team. */
-export interface Duty {
-  id: number
-  name: string
-}
-
-/** A news item of a team. */
-export interface News {
-  id: number
-  /** the team's record id */
-  team_id: number
-  title: string
-  /** Unix seconds */
-  time: number
-}
-
-/** A like (type 1) or a collection (type 3) of a post by a user. */
-export interface Interaction {
-  id: number
-  user_id: number
-  release_id: number
-  type: 1 | 3
-  /** Unix seconds */
-  time: number
-}
-
-/** A like of a comment or a reply. */
-export interface PinglunLike {
-  id: number
-  user_id: number
-  pinglun_id: number
-}
-
-/** The record tables: arrays of records with numeric ids. */
-// ---------------------------------------------------------------- the marketplace
 
 /** One specification group of an item: its title and its values joined by ",". */
 export interface SpuRow {

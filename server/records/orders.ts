@@ -4,22 +4,20 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, highestId, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
-import { nextId } from './table'
-
-export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../store'
+import { db, type User } from '../store'
+import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
+import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
+
+export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder }
 
 export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, past every id either handed out or holds. */
+/** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {
-  const id = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order)) + 1
-  db.sequences.order = id
-  db.sequences.shop_order = id
-  return id
+  return nextInSequence('order', ['order', 'shop_order'])
 }
 
 /** The order number a user sees. */
@@ -76,7 +74,7 @@ export function balanceOf(user: User): number {
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
   const before = balanceOf(user)
-  if (!Number.isSafeInteger(before) || before < cents) return false
+  if (before < cents) return false
   if (cents === 0) return true
   user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
