@@ -4,9 +4,9 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, highestId, type User } from '../store'
+import { db, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
-import { nextId } from './table'
+import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
@@ -16,12 +16,9 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, past every id either handed out or holds. */
+/** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {
-  const id = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order)) + 1
-  db.sequences.order = id
-  db.sequences.shop_order = id
-  return id
+  return nextInSequence('order', ['order', 'shop_order'])
 }
 
 /** The order number a user sees. */
@@ -94,6 +91,19 @@ const item = (row: ServiceOrder) => {
   return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: formatYuan(row.unit_cents), num: row.num }
 }
 
+/** The log line of an order's current state. */
+const LOG_TEXT: Record<number, string> = {
+  [-1]: '订单已取消',
+  0: '订单待支付',
+  1: '订单已提交',
+  2: '服务人员已接单',
+  3: '服务人员已出发',
+  4: '服务人员已到达',
+  5: '服务中',
+  6: '服务已完成',
+  7: '订单已评价',
+}
+
 function common(row: ServiceOrder) {
   const skill = row.skill_id ? findSkill(row.skill_id) : undefined
   return {
@@ -120,7 +130,7 @@ function common(row: ServiceOrder) {
     skillInfo: skill ? { image: skill.image, name: skill.name, mobile: skill.mobile } : null,
     orderAddress: row.address,
     adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: formatYuan(a.price_cents) })),
-    orderLog: [{ content: row.status === 0 ? '订单待支付' : '订单已提交', createtime: row.paytime || row.createtime }],
+    orderLog: [{ content: LOG_TEXT[row.status] ?? '订单已提交', createtime: row.paytime || row.createtime }],
   }
 }
 
