@@ -4,7 +4,7 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
+import { db, highestId, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
 import { nextId } from './table'
 
@@ -15,12 +15,12 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
+/** The next id of either kind of order: service and goods orders share one sequence, past every id either handed out or holds. */
 export function nextOrderId(): number {
-  const last = db.sequences.order ?? Math.max(0, ...db.order.map((o) => o.id), ...db.shop_order.map((o) => o.id))
-  db.sequences.order = last + 1
-  db.sequences.shop_order = last + 1
-  return last + 1
+  const id = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order)) + 1
+  db.sequences.order = id
+  db.sequences.shop_order = id
+  return id
 }
 
 /** The order number a user sees. */
