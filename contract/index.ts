@@ -5,6 +5,7 @@ import { account } from './account'
 import { address } from './address'
 import { common } from './common'
 import { coupon } from './coupon'
+import { goods, goodsHooks } from './goods'
 import { hooks } from './hooks'
 import { order, orderHooks } from './order'
 import { payment } from './payment'
@@ -20,6 +21,7 @@ export * from './team'
 export * from './place'
 export * from './coupon'
 export * from './wallet'
+export * from './goods'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
@@ -27,7 +29,7 @@ export { PayOrder, PayProvider } from './payment'
 export * from './order'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

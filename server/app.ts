@@ -12,7 +12,10 @@ import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
+import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
+import { registerFollow } from './routes/follow'
+import { registerGoods } from './routes/goods'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
@@ -115,6 +118,9 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes, { mediaHost: opts.mediaHost })
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes, { mediaHost: opts.mediaHost })
+  registerGoods(routes)
+  registerComment(routes, { mediaHost: opts.mediaHost })
+  registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
   registerShopOrder(routes)
@@ -124,6 +130,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerCommentHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

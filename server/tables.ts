@@ -1,6 +1,6 @@
 // The record tables of the stand-in server and the records they hold.
-import type { Address, Config, HelpItem, Message, Notice, OrderAddress, PayProvider, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
-import type { RealName } from '../contract/codes'
+import type { Address, Config, HelpItem, Message, Notice, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem, OrderAddress, PayProvider } from '../contract'
+import type { FollowType, RealName } from '../contract/codes'
 import type { Cents } from '../src/utils/money'
 
 export type { Config, HelpItem, Message, Notice, ReleasePlace, Ruzhu, TemplateField, TextPage }
@@ -104,6 +104,163 @@ export interface TaskUser {
   user_id: number
 }
 
+/** A service order; only what the summary counts for now. */
+/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
+export interface Pinglun {
+  id: number
+  release_id: number
+  user_id: number
+  pid: number
+  /** the user a reply answers; null for a comment */
+  reply_user_id: number | null
+  content: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A duty a leader gives a member of the team. */
+export interface Duty {
+  id: number
+  name: string
+}
+
+/** A news item of a team. */
+export interface News {
+  id: number
+  /** the team's record id */
+  team_id: number
+  title: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A like (type 1) or a collection (type 3) of a post by a user. */
+export interface Interaction {
+  id: number
+  user_id: number
+  release_id: number
+  type: 1 | 3
+  /** Unix seconds */
+  time: number
+}
+
+/** A like of a comment or a reply. */
+export interface PinglunLike {
+  id: number
+  user_id: number
+  pinglun_id: number
+}
+
+/** The record tables: arrays of records with numeric ids. */
+// ---------------------------------------------------------------- the marketplace
+
+/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
+export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
+/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
+export type PayState = 0 | 1 | 2
+
+export interface AddressRow extends Address {
+  user_id: number
+}
+
+export interface ServiceOrder {
+  id: number
+  user_id: number
+  orderId: string
+  status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  is_settle: number
+  to_shop: 'door' | 'shop'
+  goods_id: number
+  sku_id: number
+  num: number
+  skill_id: number
+  /** the provider's slot; 0 without one */
+  time_id: number
+  /** Unix seconds */
+  starttime: number
+  paytime: number
+  createtime: number
+  /** the unit price of the combination */
+  unit_cents: number
+  /** the price before the member discount: unit × num */
+  price_cents: number
+  discount: number
+  coupon_cents: number
+  travel_cents: number
+  /** km of the way there and back */
+  distance: number
+  traveltype: number
+  /** what the order costs: the member price less the coupon, plus the fee */
+  payprice_cents: number
+  premium_cents: number
+  add_cents: number
+  refund_cents: number
+  /** the method it was (or is to be) paid with */
+  paytype: number
+  memo: string
+  check_name: string
+  qrcode_image: string
+  shop_id: number
+  city: string
+  address: OrderAddress | null
+}
+
+export interface ShopOrder {
+  id: number
+  user_id: number
+  orderId: string
+  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
+  status: number
+  payprice_cents: number
+  paytype: number
+  paytime: number
+  createtime: number
+}
+
+/** An add-on paid for a service order. */
+export interface OrderAdd {
+  id: number
+  order_id: number
+  add_item_id: number
+  name: string
+  cost_seconds: number
+  num: number
+  price_cents: number
+  paytime: number
+}
+
+/** A movement of a user's balance. */
+export interface BalanceLog {
+  id: number
+  user_id: number
+  /** negative when the balance is spent */
+  money_cents: number
+  before_cents: number
+  after_cents: number
+  memo: string
+  createtime: number
+}
+
+export interface PayOrderRow {
+  id: number
+  out_trade_no: string
+  provider: PayProvider
+  user_id: number
+  kind: PayKind
+  /** the record paid: the order's id for the order kinds */
+  target_id: number
+  /** what the payment covers beyond the record (the added items' ids and counts) */
+  detail: string
+  amount_cents: number
+  /** sha-256 of the one-time key, hex */
+  key_hash: string
+  /** Unix seconds */
+  expire_time: number
+  state: PayState
+}
+
 export interface ServiceGoods {
   id: number
   shop_id: number
@@ -190,161 +347,74 @@ export interface CityConfig {
   bus_end: number
 }
 
-export interface ServiceOrder {
+/** One specification group of an item: its title and its values joined by ",". */
+export interface SpuRow {
+  name: string
+  skudetail: string
+}
+
+export interface GoodsDetailRow {
+  /** the item's id */
   id: number
-  user_id: number
-  orderId: string
-  status: number
-  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
-  is_service: number
-  is_settle: number
-  to_shop: 'door' | 'shop'
-  goods_id: number
-  sku_id: number
-  num: number
-  skill_id: number
-  /** the provider's slot; 0 without one */
-  time_id: number
-  /** Unix seconds */
-  starttime: number
-  paytime: number
-  createtime: number
-  /** the unit price of the combination */
-  unit_cents: number
-  /** the price before the member discount: unit × num */
+  /** the base price shown on the detail and the cards */
   price_cents: number
-  discount: number
-  coupon_cents: number
-  travel_cents: number
-  /** km of the way there and back */
-  distance: number
-  traveltype: number
-  /** what the order costs: the member price less the coupon, plus the fee */
-  payprice_cents: number
-  premium_cents: number
-  add_cents: number
-  refund_cents: number
-  /** the method it was (or is to be) paid with */
-  paytype: number
-  memo: string
-  check_name: string
-  qrcode_image: string
-  shop_id: number
-  city: string
-  address: OrderAddress | null
+  /** carousel pictures, comma-joined */
+  images: string
+  salenums: number
+  /** tags joined by "|" */
+  tag_name: string
+  flow_path_images: string
+  illustrate_images: string
+  /** 1: a specification is chosen in the popup */
+  spec_type: number
+  spu: SpuRow[]
+  /** the service category the item is listed under */
+  category_id: number
+  skill_cate_ids: string
 }
 
-export interface ShopOrder {
+export interface SkillCardRow {
+  /** the provider's id */
+  id: number
+  /** 1 resting */
+  is_rest: number
+  age: number
+  /** the provider's skill category name */
+  skill_cate: string
+  /** the store the provider works for; 0 for none */
+  shop_id: number
+}
+
+export interface FollowRow {
   id: number
   user_id: number
-  orderId: string
-  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
-  status: number
-  payprice_cents: number
-  paytype: number
-  paytime: number
+  type: FollowType
+  follow_id: number
+  /** Unix seconds */
   createtime: number
 }
 
-/** An add-on paid for a service order. */
-export interface OrderAdd {
+export interface ReviewRow {
   id: number
   order_id: number
-  add_item_id: number
-  name: string
-  cost_seconds: number
-  num: number
-  price_cents: number
-  paytime: number
-}
-
-/** A movement of a user's balance. */
-export interface BalanceLog {
-  id: number
   user_id: number
-  /** negative when the balance is spent */
-  money_cents: number
-  before_cents: number
-  after_cents: number
-  memo: string
+  /** what the order was of: its item, its provider (0 for none), its store (0 for none) */
+  goods_id: number
+  skill_id: number
+  shop_id: number
+  score: number
+  label_ids: number[]
+  content: string
+  images: string[]
+  /** Unix seconds */
   createtime: number
 }
 
-/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
-export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
-
-/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
-export type PayState = 0 | 1 | 2
-
-export interface PayOrderRow {
-  id: number
-  out_trade_no: string
-  provider: PayProvider
-  user_id: number
-  kind: PayKind
-  /** the record paid: the order's id for the order kinds */
-  target_id: number
-  /** what the payment covers beyond the record (the added items' ids and counts) */
-  detail: string
-  amount_cents: number
-  /** sha-256 of the one-time key, hex */
-  key_hash: string
-  /** Unix seconds */
-  expire_time: number
-  state: PayState
-}
-
-export interface AddressRow extends Address {
-  user_id: number
-}
-
-/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
-export interface Pinglun {
-  id: number
-  release_id: number
-  user_id: number
-  pid: number
-  /** the user a reply answers; null for a comment */
-  reply_user_id: number | null
-  content: string
-  /** Unix seconds */
-  time: number
-}
-
-/** A duty a leader gives a member of the team. */
-export interface Duty {
+export interface ReviewLabel {
   id: number
   name: string
 }
 
-/** A news item of a team. */
-export interface News {
-  id: number
-  /** the team's record id */
-  team_id: number
-  title: string
-  /** Unix seconds */
-  time: number
-}
-
-/** A like (type 1) or a collection (type 3) of a post by a user. */
-export interface Interaction {
-  id: number
-  user_id: number
-  release_id: number
-  type: 1 | 3
-  /** Unix seconds */
-  time: number
-}
-
-/** A like of a comment or a reply. */
-export interface PinglunLike {
-  id: number
-  user_id: number
-  pinglun_id: number
-}
-
-/** The record tables: arrays of records with numeric ids. */
 /** A coupon as issued. Amounts in cents. */
 export interface CouponRow {
   id: number
@@ -430,7 +500,6 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
-  pay_order: PayOrderRow[]
   coupon: CouponRow[]
   user_coupon: UserCouponRow[]
   plus_plan: PlusPlan[]
@@ -440,6 +509,12 @@ export interface Tables {
   pinglun_like: PinglunLike[]
   duty: Duty[]
   news: News[]
+  comment: ReviewRow[]
+  comment_label: ReviewLabel[]
+  follow: FollowRow[]
+  goods_detail: GoodsDetailRow[]
+  skill_card: SkillCardRow[]
+  pay_order: PayOrderRow[]
 }
 
 export interface Db extends Tables {

@@ -3,6 +3,12 @@
 import type {
   Coupon,
   Candidate,
+  Comment,
+  CommentSummary,
+  Goods,
+  GoodsItem,
+  ShopItem,
+  SkillItem,
   Category,
   CategoryChild,
   CategoryInfo,
@@ -270,6 +276,62 @@ const coupon = (f: Partial<Coupon> = {}): Coupon => ({
   ...f,
 })
 
+const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+  id: 1,
+  name: '家庭保洁',
+  image: '/uploads/goods.png',
+  price: '99.00',
+  salenums: 0,
+  tag_name: '',
+  type: 1,
+  shopname: '',
+  response_hour: 2,
+  followState: 0,
+  ...f,
+})
+
+const goods = (f: Partial<Goods> = {}): Goods => ({
+  ...goodsItem(),
+  images: '',
+  flow_path_images: '',
+  illustrate_images: '',
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  skill_cate_ids: '',
+  ...f,
+})
+
+const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
+  id: 1,
+  image: '',
+  name: '王师傅',
+  is_rest: 0,
+  skillTime: 0,
+  shopname: '',
+  age: 0,
+  skillCate: '',
+  commentCount: 0,
+  good_comment_percent: 0,
+  followState: 0,
+  ...f,
+})
+
+const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
+
+const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
+
+const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
+  totalNum: 0,
+  goodPercent: 0,
+  goodNum: 0,
+  imageNum: 0,
+  middleNum: 0,
+  badNum: 0,
+  ...f,
+})
+
 const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
   id: 1,
   name: '家庭深度保洁',
@@ -337,6 +399,12 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
 })
 
 export const record = {
+  comment,
+  commentSummary,
+  goods,
+  goodsItem,
+  shopItem,
+  skillItem,
   address,
   coupon,
   payOrder,

@@ -18,6 +18,8 @@ import { texts } from './texts'
 import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
+import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
@@ -46,13 +48,13 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: serviceOrders,
+  order: [...serviceOrders, ...reviewOrders],
   shop_order: shopOrders,
   order_add: [],
   balance_log: balanceLogs,
   address: addresses,
-  service_goods: serviceGoods,
-  goods_sku: goodsSkus,
+  service_goods: [...serviceGoods, ...moreServiceGoods],
+  goods_sku: [...goodsSkus, ...moreGoodsSkus],
   add_item: addItems,
   skill: skills,
   skill_time: [],
@@ -63,6 +65,11 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
+  comment: reviews,
+  comment_label: reviewLabels,
+  follow: follows,
+  goods_detail: goodsDetails,
+  skill_card: skillCards,
   pay_order: [],
   coupon: coupons,
   user_coupon: userCoupons,

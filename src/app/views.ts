@@ -1,10 +1,23 @@
-// Each route's view, loaded lazily so that every screen is a chunk of its own.
+// Each route's view, loaded lazily so that every screen is a chunk of its own. This
+// map is itself fetched when a screen other than the entry screen is first opened;
+// the entry screen's view comes with the app (see entryView.ts), so that it draws at once.
 import type { Component } from 'vue'
 import { PENDING_ROUTES } from './pending'
 
 type Loader = () => Promise<{ default: Component }>
 
-const screens = import.meta.glob<{ default: Component }>('../{pages,service,publish,settle,shop}/**/*.vue')
+// Only screens: every view of a screen folder that is no route (a part its screen
+// draws) is left out, since each loader of this table is part of the first load.
+const screens = import.meta.glob<{ default: Component }>([
+  '../{pages,service,publish,settle,shop}/**/*.vue',
+  '!../service/catelist/infocard.vue',
+  '!../service/login/newpassword.vue',
+  '!../publish/mylike/interactions.vue',
+  '!../publish/examine/reviewlist.vue',
+  '!../settle/rescuelist/teamlist.vue',
+  '!../settle/settle/reviewresult.vue',
+  '!../settle/orgform.vue',
+])
 
 const pendingView: Loader = () => import('./PendingView.vue')
 
@@ -21,3 +34,4 @@ export function viewFor(path: string): Loader {
   if (PENDING_ROUTES.has(path)) return pendingView
   return screens[viewFile(path)] ?? pendingView
 }
+
