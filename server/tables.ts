@@ -104,6 +104,7 @@ export interface TaskUser {
   user_id: number
 }
 
+/** A service order; only what the summary counts for now. */
 /** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
 export interface Pinglun {
   id: number
@@ -150,65 +151,7 @@ export interface PinglunLike {
   pinglun_id: number
 }
 
-/** A coupon as issued. Amounts in cents. */
-export interface CouponRow {
-  id: number
-  reduce_cents: number
-  achieve_cents: number
-  effective_day: number
-  /** scope code (`COUPON_SCOPE`) */
-  type: number
-  /** 0 for the platform */
-  shop_id: number
-  shopName: string
-  /** 0 when not bound to an item */
-  goods_id: number
-  goodsName: string
-  /** 1 while the coupon centre offers it */
-  on_offer: number
-  /** the pass code that claims it; empty when it has none */
-  code: string
-}
-
-/** A coupon a user has claimed. */
-export interface UserCouponRow {
-  id: number
-  user_id: number
-  coupon_id: number
-  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
-  state: number
-  /** Unix seconds */
-  exittime: number
-  createtime: number
-  /** the unpaid or paid order that holds it; 0 when none */
-  order_id: number
-}
-
-/** A membership plan on sale. Amounts in cents. */
-export interface PlusPlan {
-  id: number
-  name: string
-  price_cents: number
-  original_price_cents: number
-  /** member discount in percent */
-  discount: number
-  /** how long the membership lasts, in days */
-  days: number
-}
-
-/** A recharge: made unpaid, paid only by the provider's notice. */
-export interface RechargeRow {
-  id: number
-  user_id: number
-  orderId: string
-  /** the payment method code */
-  paytype: number
-  price_cents: number
-  /** 0 waiting for the payment, 1 paid */
-  state: 0 | 1
-  createtime: number
-}
-
+/** The record tables: arrays of records with numeric ids. */
 // ---------------------------------------------------------------- the marketplace
 
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
@@ -474,6 +417,65 @@ export interface ReviewLabel {
   name: string
 }
 
+/** A coupon as issued. Amounts in cents. */
+export interface CouponRow {
+  id: number
+  reduce_cents: number
+  achieve_cents: number
+  effective_day: number
+  /** scope code (`COUPON_SCOPE`) */
+  type: number
+  /** 0 for the platform */
+  shop_id: number
+  shopName: string
+  /** 0 when not bound to an item */
+  goods_id: number
+  goodsName: string
+  /** 1 while the coupon centre offers it */
+  on_offer: number
+  /** the pass code that claims it; empty when it has none */
+  code: string
+}
+
+/** A coupon a user has claimed. */
+export interface UserCouponRow {
+  id: number
+  user_id: number
+  coupon_id: number
+  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
+  state: number
+  /** Unix seconds */
+  exittime: number
+  createtime: number
+  /** the unpaid or paid order that holds it; 0 when none */
+  order_id: number
+}
+
+/** A membership plan on sale. Amounts in cents. */
+export interface PlusPlan {
+  id: number
+  name: string
+  price_cents: number
+  original_price_cents: number
+  /** member discount in percent */
+  discount: number
+  /** how long the membership lasts, in days */
+  days: number
+}
+
+/** A recharge: made unpaid, paid only by the provider's notice. */
+export interface RechargeRow {
+  id: number
+  user_id: number
+  orderId: string
+  /** the payment method code */
+  paytype: number
+  price_cents: number
+  /** 0 waiting for the payment, 1 paid */
+  state: 0 | 1
+  createtime: number
+}
+
 /** A service category of the marketplace, in the order the lists show them. */
 export interface ServiceCategoryRow {
   id: number
@@ -520,7 +522,6 @@ export interface ShopProfileRow {
   category_id: number
 }
 
-/** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -547,7 +548,6 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
-  pay_order: PayOrderRow[]
   coupon: CouponRow[]
   user_coupon: UserCouponRow[]
   plus_plan: PlusPlan[]
@@ -562,6 +562,7 @@ export interface Tables {
   follow: FollowRow[]
   goods_detail: GoodsDetailRow[]
   skill_card: SkillCardRow[]
+  pay_order: PayOrderRow[]
   service_category: ServiceCategoryRow[]
   skillcate: SkillCateRow[]
   skill_profile: SkillProfileRow[]

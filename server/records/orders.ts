@@ -5,8 +5,8 @@ import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
+import { nextId, nextInSequence } from './table'
 import { freeByOrder, useByOrder } from './coupons'
-import { nextId } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
@@ -16,12 +16,9 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
+/** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {
-  const last = db.sequences.order ?? Math.max(0, ...db.order.map((o) => o.id), ...db.shop_order.map((o) => o.id))
-  db.sequences.order = last + 1
-  db.sequences.shop_order = last + 1
-  return last + 1
+  return nextInSequence('order', ['order', 'shop_order'])
 }
 
 /** The order number a user sees. */
