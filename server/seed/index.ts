@@ -19,7 +19,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
-import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
+import { marketplaceGoods, marketplaceGoodsDetails, marketplaceSkus, moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
@@ -54,8 +54,8 @@ export const seed: Db = {
   order_add: [],
   balance_log: balanceLogs,
   address: addresses,
-  service_goods: [...serviceGoods, ...moreServiceGoods],
-  goods_sku: [...goodsSkus, ...moreGoodsSkus],
+  service_goods: [...serviceGoods, ...moreServiceGoods, ...marketplaceGoods],
+  goods_sku: [...goodsSkus, ...moreGoodsSkus, ...marketplaceSkus],
   add_item: addItems,
   skill: [...skills, ...moreSkills],
   skill_time: [],
@@ -69,7 +69,7 @@ export const seed: Db = {
   comment: reviews,
   comment_label: reviewLabels,
   follow: follows,
-  goods_detail: goodsDetails,
+  goods_detail: [...goodsDetails, ...marketplaceGoodsDetails],
   skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,

@@ -1,5 +1,5 @@
 // The marketplace's service categories, skill categories and the providers' profiles.
-import type { ServiceCategoryRow, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
+import type { GoodsDetailRow, GoodsSkuRow, ServiceCategoryRow, ServiceGoods, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
 import { APPLICANT_SEX } from '../../contract/codes'
 import { SKILL } from './services'
 
@@ -101,4 +101,43 @@ export const shopProfiles: ShopProfileRow[] = [
   { id: 1, logo_image: '/static/index/logo.png', license_image: '/static/demo/post1.jpg', intro: '专注家庭保洁十年，持证上岗，服务郑州全城。', category_id: 1 },
   { id: 2, logo_image: '/static/index/logo.png', license_image: '/static/demo/post2.jpg', intro: '美甲美睫，到店服务，环境舒适。', category_id: 3 },
   { id: MORE_SHOP.wuhan, logo_image: '/static/index/logo.png', license_image: '/static/demo/post3.jpg', intro: '武汉本地家政维修，一站解决。', category_id: 2 },
+]
+
+/** An item of the moving category, performed by one provider of Zhengzhou. */
+export const MOVING = 7
+
+export const marketplaceGoods: ServiceGoods[] = [
+  {
+    id: MOVING,
+    shop_id: 0,
+    name: '同城小型搬家',
+    image: '/static/service/item.svg',
+    type: 1,
+    response_hour: 2,
+    start_hour: 8,
+    end_hour: 20,
+    is_travel: 0,
+    to_shop: 'door',
+    choose_skill_type: 1,
+    plus_discount: 100,
+    skill_ids: [MORE_SKILL.zhou],
+  },
+]
+
+export const marketplaceSkus: GoodsSkuRow[] = [{ id: 701, goods_id: MOVING, name: '小面包车', price_cents: 19900 }]
+
+export const marketplaceGoodsDetails: GoodsDetailRow[] = [
+  {
+    id: MOVING,
+    price_cents: 19900,
+    images: '/static/demo/post4.jpg',
+    salenums: 58,
+    tag_name: '含搬运|小面包车',
+    flow_path_images: '',
+    illustrate_images: '',
+    spec_type: 0,
+    spu: [],
+    category_id: 5,
+    skill_cate_ids: String(SKILL_CATE.moving),
+  },
 ]
