@@ -85,6 +85,8 @@ describe('browsing the marketplace in the browser', () => {
     await at(page, '/service/skilldetail/skilldetail')
     const detail = topScreen(page)
     await expect.poll(() => detail.getByTestId('name').textContent()).toBe('周师傅')
+    await expect.poll(() => detail.getByTestId('reviews-title').textContent()).toBe('评价(1)')
+    expect(await detail.getByTestId('good-percent').textContent()).toBe('好评率100%')
     expect(await detail.getByTestId('follow').textContent()).toBe('关注')
     await detail.getByTestId('follow').click()
     await expect.poll(() => detail.getByTestId('follow').textContent()).toBe('已关注')

@@ -1,5 +1,5 @@
 // The marketplace's service categories, skill categories and the providers' profiles.
-import type { GoodsDetailRow, GoodsSkuRow, ServiceCategoryRow, ServiceGoods, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
+import type { GoodsDetailRow, GoodsSkuRow, ReviewRow, ServiceCategoryRow, ServiceGoods, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
 import { APPLICANT_SEX } from '../../contract/codes'
 import { SKILL } from './services'
 
@@ -140,4 +140,12 @@ export const marketplaceGoodsDetails: GoodsDetailRow[] = [
     category_id: 5,
     skill_cate_ids: String(SKILL_CATE.moving),
   },
+]
+
+/** Reviews of providers' earlier orders (orders no longer in the order table): three of Wang, one of Zhou. */
+export const providerReviews: ReviewRow[] = [
+  { id: 101, order_id: 9101, user_id: 2, goods_id: 2, skill_id: SKILL.wang, shop_id: 0, score: 5, label_ids: [1], content: '王师傅修得又快又好。', images: [], createtime: 1796090400 },
+  { id: 102, order_id: 9102, user_id: 2, goods_id: 1, skill_id: SKILL.wang, shop_id: 1, score: 5, label_ids: [2], content: '很专业，工具齐全。', images: [], createtime: 1796176800 },
+  { id: 103, order_id: 9103, user_id: 2, goods_id: 2, skill_id: SKILL.wang, shop_id: 0, score: 2, label_ids: [], content: '晚到了半小时。', images: [], createtime: 1796263200 },
+  { id: 104, order_id: 9104, user_id: 2, goods_id: MOVING, skill_id: MORE_SKILL.zhou, shop_id: 0, score: 5, label_ids: [1], content: '搬得很仔细，没有磕碰。', images: [], createtime: 1796349600 },
 ]
