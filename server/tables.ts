@@ -417,6 +417,49 @@ export interface ReviewLabel {
   name: string
 }
 
+/** The refund request of a service order, one per order: asked again, it takes the new request's fields. */
+export interface RefundRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 reviewing, 1 agreed, -1 refused, -2 withdrawn */
+  state: number
+  refund_reason_id: number
+  refund_reason: string
+  refund_cents: number
+  content: string
+  images: string[]
+  /** why the platform refused */
+  note: string
+  createtime: number
+}
+
+/** A reason offered for a refund. */
+export interface RefundReasonRow {
+  id: number
+  name: string
+}
+
+/** The complaint about a service order, one per order. */
+export interface ComplaintRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 being handled, 1 handled */
+  state: number
+  /** the reason names, in the order ticked */
+  reasons: string[]
+  content: string
+  images: string[]
+  createtime: number
+}
+
+/** A reason offered for a complaint. */
+export interface ComplaintReasonRow {
+  id: number
+  name: string
+}
+
 /** A coupon as issued. Amounts in cents. */
 export interface CouponRow {
   id: number
@@ -548,10 +591,6 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
-  coupon: CouponRow[]
-  user_coupon: UserCouponRow[]
-  plus_plan: PlusPlan[]
-  recharge: RechargeRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
@@ -563,6 +602,14 @@ export interface Tables {
   goods_detail: GoodsDetailRow[]
   skill_card: SkillCardRow[]
   pay_order: PayOrderRow[]
+  refund: RefundRow[]
+  refund_reason: RefundReasonRow[]
+  complaint: ComplaintRow[]
+  complaint_reason: ComplaintReasonRow[]
+  coupon: CouponRow[]
+  user_coupon: UserCouponRow[]
+  plus_plan: PlusPlan[]
+  recharge: RechargeRow[]
   service_category: ServiceCategoryRow[]
   skillcate: SkillCateRow[]
   skill_profile: SkillProfileRow[]
