@@ -122,3 +122,14 @@ export const NO_DISCOUNT = 100
 
 /** The largest recharge the server takes at once, in yuan. */
 export const RECHARGE_MAX_YUAN = 50000
+/** The review state of a refund request (`state` of a `refund`). */
+export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
+
+/** The state of a complaint (`state` of a `complaint`). */
+export const COMPLAINT_STATE = { handling: 0, handled: 1 } as const
+
+/** The settlement state from which an order's money has gone to its provider: no refund may be asked any more. */
+export const SETTLED_FROM = 2
+
+export type RefundState = CodeOf<typeof REFUND_STATE>
+export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>

@@ -8,6 +8,7 @@ import { coupon } from './coupon'
 import { goods, goodsHooks } from './goods'
 import { hooks } from './hooks'
 import { order, orderHooks } from './order'
+import { afterSales, afterSalesHooks } from './aftersales'
 import { payment } from './payment'
 import { place } from './place'
 import { post } from './post'
@@ -27,9 +28,10 @@ export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 export { PayOrder, PayProvider } from './payment'
 export * from './order'
+export * from './aftersales'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -23,6 +23,7 @@ import { registerNotice } from './routes/notice'
 import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
 import { registerShopOrder } from './routes/shop.order'
 import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
@@ -125,12 +126,14 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerOrder(routes)
   registerShopOrder(routes)
   registerSkill(routes)
+  registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
     registerCommentHooks(routes)
+    registerAfterSalesHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })
