@@ -120,7 +120,7 @@ describe('browsing the marketplace in the browser', () => {
     const order = (await orders()).last!
     expect([order.status, order.payprice]).toEqual([1, '199.00'])
 
-    // 5. Back to the provider list, whose "订单" opens the order list on top.
+    // 5. Back to the provider list, whose "订单" opens the order list on top, with the new order in it.
     await page.goBack()
     await at(page, '/service/servedetail/servedetail')
     await page.goBack()
@@ -129,6 +129,9 @@ describe('browsing the marketplace in the browser', () => {
     await at(page, '/pages/servers/servers')
     await topScreen(page).getByTestId('service-tab-2').click()
     await at(page, '/service/myorder/myorder')
+    await expect.poll(() => topScreen(page).locator(`[data-testid="order-card"][data-id="${order.id}"]`).count(), { timeout: 8000 }).toBe(1)
+    expect(await topScreen(page).locator(`[data-testid="order-card"][data-id="${order.id}"] [data-testid="order-name"]`).textContent()).toContain(MOVING)
+    await screenshot(page, 'order-list')
     await page.goBack()
     await at(page, '/pages/servers/servers')
     await context.close()
