@@ -197,6 +197,7 @@ export const SHOP_APPLY_MSG = {
 /** A store's introduction holds at most this many characters. */
 export const INTRO_MAX = 100
 
+
 /** The member discount of a plan that gives none (`discount`, percent of the price). */
 export const NO_DISCOUNT = 100
 

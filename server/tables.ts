@@ -104,6 +104,7 @@ export interface TaskUser {
   user_id: number
 }
 
+/** A service order; only what the summary counts for now. */
 /** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
 export interface Pinglun {
   id: number
@@ -150,65 +151,7 @@ export interface PinglunLike {
   pinglun_id: number
 }
 
-/** A coupon as issued. Amounts in cents. */
-export interface CouponRow {
-  id: number
-  reduce_cents: number
-  achieve_cents: number
-  effective_day: number
-  /** scope code (`COUPON_SCOPE`) */
-  type: number
-  /** 0 for the platform */
-  shop_id: number
-  shopName: string
-  /** 0 when not bound to an item */
-  goods_id: number
-  goodsName: string
-  /** 1 while the coupon centre offers it */
-  on_offer: number
-  /** the pass code that claims it; empty when it has none */
-  code: string
-}
-
-/** A coupon a user has claimed. */
-export interface UserCouponRow {
-  id: number
-  user_id: number
-  coupon_id: number
-  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
-  state: number
-  /** Unix seconds */
-  exittime: number
-  createtime: number
-  /** the unpaid or paid order that holds it; 0 when none */
-  order_id: number
-}
-
-/** A membership plan on sale. Amounts in cents. */
-export interface PlusPlan {
-  id: number
-  name: string
-  price_cents: number
-  original_price_cents: number
-  /** member discount in percent */
-  discount: number
-  /** how long the membership lasts, in days */
-  days: number
-}
-
-/** A recharge: made unpaid, paid only by the provider's notice. */
-export interface RechargeRow {
-  id: number
-  user_id: number
-  orderId: string
-  /** the payment method code */
-  paytype: number
-  price_cents: number
-  /** 0 waiting for the payment, 1 paid */
-  state: 0 | 1
-  createtime: number
-}
-
+/** The record tables: arrays of records with numeric ids. */
 // ---------------------------------------------------------------- the marketplace
 
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
@@ -474,6 +417,108 @@ export interface ReviewLabel {
   name: string
 }
 
+/** The refund request of a service order, one per order: asked again, it takes the new request's fields. */
+export interface RefundRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 reviewing, 1 agreed, -1 refused, -2 withdrawn */
+  state: number
+  refund_reason_id: number
+  refund_reason: string
+  refund_cents: number
+  content: string
+  images: string[]
+  /** why the platform refused */
+  note: string
+  createtime: number
+}
+
+/** A reason offered for a refund. */
+export interface RefundReasonRow {
+  id: number
+  name: string
+}
+
+/** The complaint about a service order, one per order. */
+export interface ComplaintRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 being handled, 1 handled */
+  state: number
+  /** the reason names, in the order ticked */
+  reasons: string[]
+  content: string
+  images: string[]
+  createtime: number
+}
+
+/** A reason offered for a complaint. */
+export interface ComplaintReasonRow {
+  id: number
+  name: string
+}
+
+/** A coupon as issued. Amounts in cents. */
+export interface CouponRow {
+  id: number
+  reduce_cents: number
+  achieve_cents: number
+  effective_day: number
+  /** scope code (`COUPON_SCOPE`) */
+  type: number
+  /** 0 for the platform */
+  shop_id: number
+  shopName: string
+  /** 0 when not bound to an item */
+  goods_id: number
+  goodsName: string
+  /** 1 while the coupon centre offers it */
+  on_offer: number
+  /** the pass code that claims it; empty when it has none */
+  code: string
+}
+
+/** A coupon a user has claimed. */
+export interface UserCouponRow {
+  id: number
+  user_id: number
+  coupon_id: number
+  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
+  state: number
+  /** Unix seconds */
+  exittime: number
+  createtime: number
+  /** the unpaid or paid order that holds it; 0 when none */
+  order_id: number
+}
+
+/** A membership plan on sale. Amounts in cents. */
+export interface PlusPlan {
+  id: number
+  name: string
+  price_cents: number
+  original_price_cents: number
+  /** member discount in percent */
+  discount: number
+  /** how long the membership lasts, in days */
+  days: number
+}
+
+/** A recharge: made unpaid, paid only by the provider's notice. */
+export interface RechargeRow {
+  id: number
+  user_id: number
+  orderId: string
+  /** the payment method code */
+  paytype: number
+  price_cents: number
+  /** 0 waiting for the payment, 1 paid */
+  state: 0 | 1
+  createtime: number
+}
+
 /** A service category of the marketplace, in the order the lists show them. */
 export interface ServiceCategoryRow {
   id: number
@@ -506,6 +551,18 @@ export interface SkillProfileRow {
   idcard: string
   certificate_image: string
   health_image: string
+}
+
+/** What a store's settlement gave of the store beyond its address. */
+export interface ShopProfileRow {
+  /** the store's id */
+  id: number
+  logo_image: string
+  /** the business licence, a media path */
+  license_image: string
+  intro: string
+  /** the service category the store is listed under */
+  category_id: number
 }
 
 /** A file the upload handed out: its path and who uploaded it. */
@@ -585,62 +642,6 @@ export interface ShopApplication {
   shop_id: number
 }
 
-/** What a store's settlement gave of the store beyond its address. */
-export interface ShopProfileRow {
-  /** the store's id */
-  id: number
-  logo_image: string
-  /** the business licence, a media path */
-  license_image: string
-  intro: string
-  /** the service category the store is listed under */
-  category_id: number
-}
-
-/** The refund request of a service order, one per order: asked again, it takes the new request's fields. */
-export interface RefundRow {
-  id: number
-  order_id: number
-  user_id: number
-  /** 0 reviewing, 1 agreed, -1 refused, -2 withdrawn */
-  state: number
-  refund_reason_id: number
-  refund_reason: string
-  refund_cents: number
-  content: string
-  images: string[]
-  /** why the platform refused */
-  note: string
-  createtime: number
-}
-
-/** A reason offered for a refund. */
-export interface RefundReasonRow {
-  id: number
-  name: string
-}
-
-/** The complaint about a service order, one per order. */
-export interface ComplaintRow {
-  id: number
-  order_id: number
-  user_id: number
-  /** 0 being handled, 1 handled */
-  state: number
-  /** the reason names, in the order ticked */
-  reasons: string[]
-  content: string
-  images: string[]
-  createtime: number
-}
-
-/** A reason offered for a complaint. */
-export interface ComplaintReasonRow {
-  id: number
-  name: string
-}
-
-/** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -667,11 +668,6 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
-  pay_order: PayOrderRow[]
-  coupon: CouponRow[]
-  user_coupon: UserCouponRow[]
-  plus_plan: PlusPlan[]
-  recharge: RechargeRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
@@ -682,17 +678,22 @@ export interface Tables {
   follow: FollowRow[]
   goods_detail: GoodsDetailRow[]
   skill_card: SkillCardRow[]
-  service_category: ServiceCategoryRow[]
-  skillcate: SkillCateRow[]
-  skill_profile: SkillProfileRow[]
-  upload: UploadRow[]
-  skill_apply: SkillApplication[]
-  shop_apply: ShopApplication[]
-  shop_profile: ShopProfileRow[]
+  pay_order: PayOrderRow[]
   refund: RefundRow[]
   refund_reason: RefundReasonRow[]
   complaint: ComplaintRow[]
   complaint_reason: ComplaintReasonRow[]
+  coupon: CouponRow[]
+  user_coupon: UserCouponRow[]
+  plus_plan: PlusPlan[]
+  recharge: RechargeRow[]
+  service_category: ServiceCategoryRow[]
+  skillcate: SkillCateRow[]
+  skill_profile: SkillProfileRow[]
+  shop_profile: ShopProfileRow[]
+  upload: UploadRow[]
+  skill_apply: SkillApplication[]
+  shop_apply: ShopApplication[]
 }
 
 export interface Db extends Tables {

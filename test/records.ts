@@ -407,68 +407,6 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
-const skillApply = (f: Partial<SkillApply> = {}): SkillApply => ({
-  name: '马强',
-  sex: 0,
-  age: '40',
-  idcard: '410105198001010000',
-  front_image: '/uploads/a.png',
-  opposite_image: '/uploads/b.png',
-  user_image: '/uploads/c.png',
-  certificate_image: '/uploads/d.png',
-  health_image: '/uploads/e.png',
-  skill_cate_id: 1,
-  skillCateName: '保洁',
-  goods_ids: '1,5',
-  image: '/uploads/f.png',
-  images: '/uploads/g.png,/uploads/h.png',
-  edu: 2,
-  exper: 1,
-  nation: '回族',
-  province: '河南省',
-  city: '郑州市',
-  district: '中原区',
-  address: '建设路12号',
-  lng: 113.6253,
-  lat: 34.7466,
-  state: -1,
-  note: '健康证照片不清晰',
-  ...f,
-})
-
-const shopApply = (f: Partial<ShopApply> = {}): ShopApply => ({
-  name: '孙记保洁',
-  type: 1,
-  credit_code: '91410100MA',
-  license_image: '/uploads/l.png',
-  username: '孙立',
-  idcard: '410105199001010000',
-  mobile: '13900000001',
-  front_image: '/uploads/a.png',
-  opposite_image: '/uploads/b.png',
-  abbr: '孙记',
-  trade_hour: '09:00-18:00',
-  intro: '十年老店',
-  logo_image: '/uploads/o.png',
-  category_ids: '1,2',
-  goods_ids: '1,5',
-  leader_name: '孙立',
-  leader_mobile: '13900000002',
-  province: '河南省',
-  city: '郑州市',
-  district: '金水区',
-  address: '花园路2号',
-  lng: 113.68,
-  lat: 34.77,
-  contact_number: '0371-6000000',
-  album: 'https://m.example.com/u/1.png',
-  state: -1,
-  note: '执照不清晰',
-  ...f,
-})
-
-const applyGoods = (f: Partial<ApplyGoods> = {}): ApplyGoods => ({ id: 1, name: '家庭深度保洁', image: '/static/service/item.svg', price: '19.90', shop_id: 0, skill_cate_ids: '1', ...f })
-
 const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
 
 const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
@@ -531,6 +469,68 @@ const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
 })
 
 const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
+
+const skillApply = (f: Partial<SkillApply> = {}): SkillApply => ({
+  name: '马强',
+  sex: 0,
+  age: '40',
+  idcard: '410105198001010000',
+  front_image: '/uploads/a.png',
+  opposite_image: '/uploads/b.png',
+  user_image: '/uploads/c.png',
+  certificate_image: '/uploads/d.png',
+  health_image: '/uploads/e.png',
+  skill_cate_id: 1,
+  skillCateName: '保洁',
+  goods_ids: '1,5',
+  image: '/uploads/f.png',
+  images: '/uploads/g.png,/uploads/h.png',
+  edu: 2,
+  exper: 1,
+  nation: '回族',
+  province: '河南省',
+  city: '郑州市',
+  district: '中原区',
+  address: '建设路12号',
+  lng: 113.6253,
+  lat: 34.7466,
+  state: -1,
+  note: '健康证照片不清晰',
+  ...f,
+})
+
+const shopApply = (f: Partial<ShopApply> = {}): ShopApply => ({
+  name: '孙记保洁',
+  type: 1,
+  credit_code: '91410100MA',
+  license_image: '/uploads/l.png',
+  username: '孙立',
+  idcard: '410105199001010000',
+  mobile: '13900000001',
+  front_image: '/uploads/a.png',
+  opposite_image: '/uploads/b.png',
+  abbr: '孙记',
+  trade_hour: '09:00-18:00',
+  intro: '十年老店',
+  logo_image: '/uploads/o.png',
+  category_ids: '1,2',
+  goods_ids: '1,5',
+  leader_name: '孙立',
+  leader_mobile: '13900000002',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  address: '花园路2号',
+  lng: 113.68,
+  lat: 34.77,
+  contact_number: '0371-6000000',
+  album: 'https://m.example.com/u/1.png',
+  state: -1,
+  note: '执照不清晰',
+  ...f,
+})
+
+const applyGoods = (f: Partial<ApplyGoods> = {}): ApplyGoods => ({ id: 1, name: '家庭深度保洁', image: '/static/service/item.svg', price: '19.90', shop_id: 0, skill_cate_ids: '1', ...f })
 
 export const record = {
   skillApply,

@@ -29,7 +29,6 @@ describe('the place chooser', () => {
     vi.useFakeTimers()
     api.on('user/getnearaddress', ok([]))
     const { screen } = open(SelectAddress, { city: '郑州市', name: '' })
-    // The search of the load ends its turn: a later identical read is sent anew, not joined to it.
     await settle()
     for (const text of ['二', '二七', '二七广', '']) {
       screen.input(text)
