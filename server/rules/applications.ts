@@ -71,7 +71,7 @@ export function checkSkillApply(p: SkillApplyParams, user: User, held: SkillAppl
   }
   const age = Number(p.age || 0)
   if (blank(p.name)) return m.name
-  if (!(Number.isFinite(age) && age > 0 && age < 150)) return m.age
+  if (!(Number.isFinite(age) && age > 0)) return m.age
   if (blank(p.idcard)) return m.idcard
   const front = picture(p.front_image, m.front)
   if (typeof front !== 'string') return front.refusal
