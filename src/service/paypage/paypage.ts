@@ -31,12 +31,6 @@ export class PayPage extends Screen {
   /** 0 until a method is tapped */
   paytype: number = PAYTYPE.paypage.none
 
-  readonly methods = [
-    { code: PAYTYPE.paypage.wxpay, name: '微信', icon: 'wechat-pay' },
-    { code: PAYTYPE.paypage.alipay, name: '支付宝', icon: 'alipay' },
-    { code: PAYTYPE.paypage.balance, name: '余额', icon: 'balance-o' },
-  ]
-
   override onLoad(query: Record<string, string>): void {
     this.order_id = query.order_id ?? ''
     this.price = query.price ?? ''
