@@ -5,13 +5,23 @@
 import { platform, type SizeKind } from '@/platform'
 import { Screen } from '@/app/screen'
 import { HOME_ROUTE } from '@/app/routes'
-import { back, errMsgOf, relaunch } from '@/utils/common'
+import { back, errMsgOf, relaunch, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, type Loose } from '@/utils/http'
 import type { Place } from '@/utils/place'
 import { albumRoom, ALBUM_MAX, reviewAction, type Mode } from '@/domain/apply'
 
 const SOURCES = ['album', 'camera'] as const
 const PICK = { loading: true, toast: true }
+
+/** The place fields both applications carry. */
+interface PlaceFields {
+  province: string
+  city: string
+  district: string
+  address: string
+  lng: number | string
+  lat: number | string
+}
 
 export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -64,6 +74,16 @@ export abstract class ApplyForm<A extends { state?: unknown; note?: unknown }> e
     }
   }
 
+  /** Takes the place of the application read back. */
+  protected fillPlace(a: Loose<PlaceFields>): void {
+    this.province = text(a.province)
+    this.city = text(a.city)
+    this.district = text(a.district)
+    this.address = text(a.address)
+    this.lng = a.lng ?? ''
+    this.lat = a.lat ?? ''
+  }
+
   /** Takes the picked place's area, its name as the address and its point. */
   protected takePlace(place: Place): void {
     this.province = place.province
@@ -96,6 +116,24 @@ export abstract class ApplyForm<A extends { state?: unknown; note?: unknown }> e
       platform.console.log('no photos picked', errMsgOf(err))
       return album
     }
+  }
+
+  /**
+   * "提交": one submission at a time. The first gap the form has is toasted; else the
+   * key is held until the waiting notice shows, and a failure, handed to `failed`, frees it.
+   */
+  protected submit(gap: () => string, send: () => Promise<unknown>, failed: (err: unknown) => void): Promise<boolean> {
+    return this.sending('apply', async () => {
+      const missing = gap()
+      if (missing) return toast(missing)
+      try {
+        await send()
+      } catch (err) {
+        failed(err)
+        return
+      }
+      this.showWait = true
+    })
   }
 
   /** "好的" of the waiting notice: one screen back. */

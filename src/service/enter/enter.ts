@@ -96,12 +96,7 @@ export class SkillSettlement extends ApplyForm<SkillApply> {
     this.eduLabel = educationLabel(a.edu)
     this.experLabel = experienceLabel(a.exper)
     this.nation = text(a.nation)
-    this.province = text(a.province)
-    this.city = text(a.city)
-    this.district = text(a.district)
-    this.address = text(a.address)
-    this.lng = a.lng ?? ''
-    this.lat = a.lat ?? ''
+    this.fillPlace(a)
   }
 
   /** The skills of the skill picker; a refusal was toasted by the API client. */
@@ -303,19 +298,15 @@ export class SkillSettlement extends ApplyForm<SkillApply> {
 
   /** One submission at a time: the key is held until the waiting notice shows; a refusal toasts its message and frees it. */
   apply(): Promise<boolean> {
-    return this.sending('apply', async () => {
-      const gap = skillStepGap(2, this)
-      if (gap) return toast(gap)
-      try {
-        await sendSkillApply(this.body())
-      } catch (err) {
+    return this.submit(
+      () => skillStepGap(2, this),
+      () => sendSkillApply(this.body()),
+      (err) => {
         // A refusal shows the server's message; a lost reply changes nothing.
         if (isReply(err)) toast(failureMsg(err) || '请稍后重试')
         else platform.console.log('not sent', errMsgOf(err))
-        return
-      }
-      this.showWait = true
-    })
+      },
+    )
   }
 
 }

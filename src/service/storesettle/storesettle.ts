@@ -3,7 +3,7 @@
 // control for go back as they were read.
 import { INTRO_MAX, SHOP_TYPE } from '@contract/codes'
 import { platform } from '@/platform'
-import { errMsgOf, toast } from '@/utils/common'
+import { errMsgOf } from '@/utils/common'
 import type { Loose } from '@/utils/http'
 import {
   ALBUM_MAX,
@@ -67,12 +67,7 @@ export class StoreSettlement extends ApplyForm<ShopApply> {
     this.logo_image = text(a.logo_image)
     this.license_image = text(a.license_image)
     this.album = listOf(a.album)
-    this.province = text(a.province)
-    this.city = text(a.city)
-    this.district = text(a.district)
-    this.address = text(a.address)
-    this.lng = a.lng ?? ''
-    this.lat = a.lat ?? ''
+    this.fillPlace(a)
     this.info = this.province + this.city + this.district + this.address
     for (const k of CARRIED) this.carried[k] = text(a[k])
   }
@@ -168,17 +163,11 @@ export class StoreSettlement extends ApplyForm<ShopApply> {
 
   /** One submission at a time; a refusal was toasted by the API client and frees the button at once. */
   apply(): Promise<boolean> {
-    return this.sending('apply', async () => {
-      const gap = shopGap(this)
-      if (gap) return toast(gap)
-      try {
-        await sendShopApply(this.body())
-      } catch (err) {
-        platform.console.log('not sent', errMsgOf(err))
-        return
-      }
-      this.showWait = true
-    })
+    return this.submit(
+      () => shopGap(this),
+      () => sendShopApply(this.body()),
+      (err) => platform.console.log('not sent', errMsgOf(err)),
+    )
   }
 
 }
