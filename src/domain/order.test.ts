@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { cityTime, inCityZone } from '~test/clock'
 import { formatTime } from '@/utils/time'
 import {
   bottomBar,
@@ -17,17 +18,9 @@ import {
 } from './order'
 
 // The city's clock: UTC+8.
-let zone: string | undefined
-beforeAll(() => {
-  zone = process.env.TZ
-  process.env.TZ = 'Asia/Shanghai'
-})
-afterAll(() => {
-  process.env.TZ = zone
-})
+inCityZone()
 
-/** A local time in the city as milliseconds. */
-const local = (text: string) => Date.parse(text + '+08:00')
+const local = cityTime
 const shown = (seconds: number) => formatTime(seconds, 'yyyy-mm-dd HH:MM')
 
 describe('the earliest time without a provider', () => {

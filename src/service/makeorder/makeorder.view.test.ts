@@ -1,48 +1,21 @@
 // @vitest-environment happy-dom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 import { record } from '~test/records'
+import { cityClockAt } from '~test/clock'
+import { NINE, scriptBooking, WITH_SKILL } from '~test/booking'
 import type { MakeOrder } from './makeorder'
 
 // The city's clock (UTC+8) stands at 10:00 on 10 March 2027.
-let zone: string | undefined
-beforeAll(() => {
-  zone = process.env.TZ
-  process.env.TZ = 'Asia/Shanghai'
-})
-afterAll(() => {
-  process.env.TZ = zone
-})
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date('2027-03-10T10:00:00+08:00'))
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
-
-const local = (text: string) => Date.parse(text + '+08:00') / 1000
-const NINE = local('2027-03-11T09:00:00')
-const NINE_THIRTY = local('2027-03-11T09:30:00')
-const WITH_SKILL = { goods_id: '1', goods_sku_id: '101', num: '1', skill_id: '11', shop_id: '1' }
+cityClockAt('2027-03-10T10:00:00')
 
 /** A reply that the test lets through when it likes. */
 function held<T>() {
   let release!: (value: T) => void
   const promise = new Promise<T>((resolve) => (release = resolve))
   return { promise, release }
-}
-
-function scriptBooking(f: { settle?: Parameters<typeof record.settle>[0] } = {}) {
-  api.on('order/settle', ok(record.settle({ timeInfo: { starttime: NINE, id: 501 }, ...f.settle })))
-  api.on('skill/skilltime', (p) =>
-    ok(Number(p.timetype) === 1 ? [record.skillTime({ id: 501, starttime: NINE }), record.skillTime({ id: 502, starttime: NINE_THIRTY, state: 1 })] : []),
-  )
-  api.on('address/addresslist', ok([record.address()]))
-  api.on('order/travelprice', (p) => ok(record.travelPrice({ distance_price: Number(p.traveltype) === 2 ? '0.00' : '19.25' })))
-  api.on('order/createorder', ok({ order_id: 9, pay: record.payOrder() }))
 }
 
 describe('the booking view', () => {
