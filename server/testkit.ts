@@ -92,6 +92,17 @@ export function useServer(opts: Parameters<typeof startServer>[0] = {}): Running
   return app
 }
 
+/** A GET's query string: every parameter as text. */
+export const queryOf = (params: Record<string, unknown>): URLSearchParams => new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))
+
+/** The service API as a test's person calls it: `token()` is the login sent unless a call names another. */
+export function serviceApi(app: Running, token: () => string) {
+  return {
+    get: (path: string, params: Record<string, unknown> = {}, t = token()) => app.api(`/api/service/${path}?${queryOf(params)}`, { token: t }),
+    post: (path: string, body: unknown, t = token()) => app.api(`/api/service/${path}`, { body, token: t }),
+  }
+}
+
 /** A GET with the path sent exactly as written (fetch would tidy "..", "%2e" and the like away). */
 export function rawGet(base: string, path: string): Promise<{ status: number; type: string; text: string }> {
   const url = new URL(base)

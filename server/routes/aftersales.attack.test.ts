@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { AFTER_SALES_ORDER as O } from '../seed/aftersales'
 import { db } from '../store'
-import { useServer } from '../testkit'
+import { serviceApi, useServer } from '../testkit'
 
 const app = useServer()
 const RESIDENT = 1
@@ -15,9 +15,7 @@ beforeEach(async () => {
   token = await app.login(RESIDENT)
 })
 
-const query = (params: Record<string, unknown>) => new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))
-const get = (path: string, params: Record<string, unknown> = {}, t = token) => app.api(`/api/service/${path}?${query(params)}`, { token: t })
-const post = (path: string, body: unknown, t = token) => app.api(`/api/service/${path}`, { body, token: t })
+const { get, post } = serviceApi(app, () => token)
 const hook = (path: string, body: unknown) => app.api(`/api/test/${path}`, { body })
 
 /** What a refusal must leave as it was. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { REVIEW_ORDER, REVIEWED_ITEM } from '../seed/reviews'
 import { db } from '../store'
-import { useServer } from '../testkit'
+import { serviceApi, useServer } from '../testkit'
 
 const app = useServer()
 const RESIDENT = 1
@@ -13,9 +13,7 @@ beforeEach(async () => {
   token = await app.login(RESIDENT)
 })
 
-const get = (path: string, params: Record<string, unknown> = {}, t = token) =>
-  app.api(`/api/service/${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`, { token: t })
-const post = (path: string, body: unknown, t = token) => app.api(`/api/service/${path}`, { body, token: t })
+const { get, post } = serviceApi(app, () => token)
 
 const review = (f: Record<string, unknown> = {}) => ({ order_id: REVIEW_ORDER.finished, content: '很好', images: '', score: 5, comment_label_ids: '', ...f })
 const snapshot = () => JSON.stringify([db.order, db.comment])

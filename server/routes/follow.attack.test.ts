@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { SERVICE, SKILL } from '../seed/services'
 import { db } from '../store'
-import { useServer } from '../testkit'
+import { serviceApi, useServer } from '../testkit'
 
 const app = useServer()
 const RESIDENT = 1
@@ -13,8 +13,7 @@ beforeEach(async () => {
   token = await app.login(RESIDENT)
 })
 
-const get = (path: string, params: Record<string, unknown> = {}, t = token) =>
-  app.api(`/api/service/${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`, { token: t })
+const { get } = serviceApi(app, () => token)
 const snapshot = () => JSON.stringify(db.follow)
 const toggle = (follow_id: number, type: number, state: number, t = token) => get('follow/handlefollow', { follow_id, type, state }, t)
 

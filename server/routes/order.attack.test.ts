@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { SERVICE, SKILL } from '../seed/services'
 import { db } from '../store'
 import { serverWithClock } from '../testclock'
+import { serviceApi } from '../testkit'
 
 // The city's clock stands at 10:00 (UTC+8) on 1 January 2027.
 const TEN_AM = Date.UTC(2027, 0, 1, 2, 0, 0)
@@ -24,9 +25,7 @@ beforeEach(async () => {
   for (const skill of [SKILL.wang, SKILL.liu]) for (const day of [0, 1, 2]) await app.api(`/api/service/skill/skilltime?timetype=${day}&skill_id=${skill}`, { token })
 })
 
-const get = (path: string, params: Record<string, unknown>, t = token) =>
-  app.api(`/api/service/${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`, { token: t })
-const post = (path: string, body: unknown, t = token) => app.api(`/api/service/${path}`, { body, token: t })
+const { get, post } = serviceApi(app, () => token)
 const notify = (body: unknown) => app.api('/api/pay/notify', { body })
 
 /** What a refusal must leave as it was. */
