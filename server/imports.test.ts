@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { circleIn } from '../test/circles'
 
 const root = dirname(fileURLToPath(import.meta.url))
 
@@ -29,30 +30,6 @@ function importsOf(file: string, files: Set<string>): string[] {
   return found
 }
 
-/** A circle in the graph as the path that closes it, or null. */
-export function findCircle(graph: Map<string, string[]>): string[] | null {
-  const state = new Map<string, 'open' | 'done'>()
-  const path: string[] = []
-  const visit = (node: string): string[] | null => {
-    if (state.get(node) === 'done') return null
-    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node]
-    state.set(node, 'open')
-    path.push(node)
-    for (const next of graph.get(node) ?? []) {
-      const circle = visit(next)
-      if (circle) return circle
-    }
-    path.pop()
-    state.set(node, 'done')
-    return null
-  }
-  for (const node of graph.keys()) {
-    const circle = visit(node)
-    if (circle) return circle
-  }
-  return null
-}
-
 describe('the import graph', () => {
   it.each([
     ['no import', { a: [], b: [] }, null],
@@ -62,13 +39,13 @@ describe('the import graph', () => {
     ['a longer circle below a root', { root: ['a'], a: ['b'], b: ['c'], c: ['a'] }, ['a', 'b', 'c', 'a']],
     ['a file importing itself', { a: ['a'] }, ['a', 'a']],
   ])('%s', (_, edges, circle) => {
-    expect(findCircle(new Map(Object.entries(edges)))).toEqual(circle)
+    expect(circleIn(new Map(Object.entries(edges)))).toEqual(circle)
   })
 
   it('of the server has no circle', () => {
     const files = new Set(modules(root))
     const graph = new Map([...files].map((file) => [file, importsOf(file, files)]))
     expect(graph.size).toBeGreaterThan(20)
-    expect(findCircle(graph)?.map((file) => relative(root, file)) ?? null).toBeNull()
+    expect(circleIn(graph)?.map((file) => relative(root, file)) ?? null).toBeNull()
   })
 })

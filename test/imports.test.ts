@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { circleIn } from './circles'
 
 const ROOT = join(import.meta.dirname, '..')
 const SRC = join(ROOT, 'src')
@@ -25,30 +26,6 @@ export function importsOf(file: string, text: string): string[] {
     const hit = [base, base + '.ts', base + '.vue', join(base, 'index.ts')].find((p) => existsSync(p) && /\.(ts|vue)$/.test(p))
     return hit ? [hit] : []
   })
-}
-
-/** The first circle in a graph, as the nodes around it, or null. */
-export function circleIn(graph: Map<string, Set<string>>): string[] | null {
-  const state = new Map<string, 'open' | 'done'>()
-  const path: string[] = []
-  const visit = (node: string): string[] | null => {
-    if (state.get(node) === 'done') return null
-    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node]
-    state.set(node, 'open')
-    path.push(node)
-    for (const next of graph.get(node) ?? []) {
-      const circle = visit(next)
-      if (circle) return circle
-    }
-    path.pop()
-    state.set(node, 'done')
-    return null
-  }
-  for (const node of graph.keys()) {
-    const circle = visit(node)
-    if (circle) return circle
-  }
-  return null
 }
 
 /** The graph of the files' imports, each file taken to the node `nodeOf` gives it (null: left out). */
