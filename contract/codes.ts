@@ -53,6 +53,20 @@ export const FOLLOW_STATE = { off: 0, on: 1 } as const
 /** The filters of a review list (`score` of `comment/getlist`): good, middling and bad reviews. */
 export const REVIEW_FILTER = { good: 5, middling: 2, bad: 1 } as const
 
+/**
+ * A provider's sex, in the two codes that name it. The application form sends the
+ * form of address (`APPLICANT_SEX`: 0 "先生", 1 "女士") and the server keeps that
+ * code; the provider's profile hands out `SKILL_SEX` (1 shown "男", any other "女"),
+ * so "先生" is handed out as 1 and "女士" as 0.
+ */
+export const APPLICANT_SEX = { mister: 0, madam: 1 } as const
+export const SKILL_SEX = { male: 1, female: 0 } as const
+
+/** The profile's `sex` of an applicant's form of address. */
+export function skillSexOf(applicantSex: number): CodeOf<typeof SKILL_SEX> {
+  return applicantSex === APPLICANT_SEX.mister ? SKILL_SEX.male : SKILL_SEX.female
+}
+
 /** The codes of a table. */
 export type CodeOf<T extends Record<string, number>> = T[keyof T]
 export type TaskState = CodeOf<typeof TASK_STATE>
@@ -67,6 +81,17 @@ export type FollowType = CodeOf<typeof FOLLOW_TYPE>
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]
 
+/** What a coupon may be used on (`type` of a coupon): the platform's or a store's, for everything or for one item. */
+export const COUPON_SCOPE = { platform: 0, platformItem: 1, store: 2, storeItem: 3 } as const
+
+/** A claimed coupon (`state`): not used yet, used on an order, or past its expiry. */
+export const COUPON_STATE = { unused: 0, used: 1, expired: -1 } as const
+
+/** How a coupon is claimed (`type` of the claim): by its id in the coupon centre, or by a pass code. */
+export const COUPON_CLAIM = { centre: 0, passCode: 1 } as const
+
+export type CouponScope = CodeOf<typeof COUPON_SCOPE>
+export type CouponState = CodeOf<typeof COUPON_STATE>
 /** The state of a service order (`status` of an order). */
 export const ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, accepted: 2, setOut: 3, arrived: 4, inService: 5, finished: 6, reviewed: 7 } as const
 
@@ -105,3 +130,9 @@ export type OrderState = CodeOf<typeof ORDER_STATE>
 export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
+
+/** The member discount of a plan that gives none (`discount`, percent of the price). */
+export const NO_DISCOUNT = 100
+
+/** The largest recharge the server takes at once, in yuan. */
+export const RECHARGE_MAX_YUAN = 50000

@@ -5,6 +5,9 @@ import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
+import { registerAddress } from './routes/address'
+import { registerCoupon } from './routes/coupon'
+import { registerWallet } from './routes/wallet'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
@@ -13,12 +16,16 @@ import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
 import { registerFollow } from './routes/follow'
 import { registerGoods } from './routes/goods'
+import { registerMarketplace } from './routes/marketplace'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -91,6 +98,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   const routes = createRoutes(app, { test: opts.test })
   registerIndex(routes)
   registerUser(routes)
+  registerPlace(routes)
+  registerAddress(routes)
+  registerCoupon(routes)
+  registerWallet(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)
@@ -109,10 +120,13 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes, { mediaHost: opts.mediaHost })
   registerGoods(routes)
+  registerMarketplace(routes)
   registerComment(routes, { mediaHost: opts.mediaHost })
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerShopOrder(routes)
+  registerSkill(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)

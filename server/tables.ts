@@ -104,7 +104,6 @@ export interface TaskUser {
   user_id: number
 }
 
-/** A service order; only what the summary counts for now. */
 /** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
 export interface Pinglun {
   id: number
@@ -151,7 +150,65 @@ export interface PinglunLike {
   pinglun_id: number
 }
 
-/** The record tables: arrays of records with numeric ids. */
+/** A coupon as issued. Amounts in cents. */
+export interface CouponRow {
+  id: number
+  reduce_cents: number
+  achieve_cents: number
+  effective_day: number
+  /** scope code (`COUPON_SCOPE`) */
+  type: number
+  /** 0 for the platform */
+  shop_id: number
+  shopName: string
+  /** 0 when not bound to an item */
+  goods_id: number
+  goodsName: string
+  /** 1 while the coupon centre offers it */
+  on_offer: number
+  /** the pass code that claims it; empty when it has none */
+  code: string
+}
+
+/** A coupon a user has claimed. */
+export interface UserCouponRow {
+  id: number
+  user_id: number
+  coupon_id: number
+  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
+  state: number
+  /** Unix seconds */
+  exittime: number
+  createtime: number
+  /** the unpaid or paid order that holds it; 0 when none */
+  order_id: number
+}
+
+/** A membership plan on sale. Amounts in cents. */
+export interface PlusPlan {
+  id: number
+  name: string
+  price_cents: number
+  original_price_cents: number
+  /** member discount in percent */
+  discount: number
+  /** how long the membership lasts, in days */
+  days: number
+}
+
+/** A recharge: made unpaid, paid only by the provider's notice. */
+export interface RechargeRow {
+  id: number
+  user_id: number
+  orderId: string
+  /** the payment method code */
+  paytype: number
+  price_cents: number
+  /** 0 waiting for the payment, 1 paid */
+  state: 0 | 1
+  createtime: number
+}
+
 // ---------------------------------------------------------------- the marketplace
 
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
@@ -370,6 +427,8 @@ export interface GoodsDetailRow {
   spu: SpuRow[]
   /** the service category the item is listed under */
   category_id: number
+  /** the child category under it; none when absent */
+  two_category_id?: number
   skill_cate_ids: string
 }
 
@@ -415,6 +474,53 @@ export interface ReviewLabel {
   name: string
 }
 
+/** A service category of the marketplace, in the order the lists show them. */
+export interface ServiceCategoryRow {
+  id: number
+  label: string
+  name: string
+  image: string
+}
+
+/** A skill category: what providers are listed and apply under. */
+export interface SkillCateRow {
+  id: number
+  name: string
+}
+
+/** What a provider's application gave of the provider, kept as it was sent. */
+export interface SkillProfileRow {
+  /** the provider's id */
+  id: number
+  /** the form of address the application chose (`APPLICANT_SEX`); the profile hands out `skillSexOf` of it */
+  sex: number
+  nation: string
+  /** education code, 0 to 6 */
+  edu: number
+  /** further pictures, media paths */
+  images: string[]
+  skill_cate_id: number
+  /** the city the provider works in */
+  city: string
+  /** the identity-card number as applied; handed out masked only */
+  idcard: string
+  certificate_image: string
+  health_image: string
+}
+
+/** What a store's settlement gave of the store beyond its address. */
+export interface ShopProfileRow {
+  /** the store's id */
+  id: number
+  logo_image: string
+  /** the business licence, a media path */
+  license_image: string
+  intro: string
+  /** the service category the store is listed under */
+  category_id: number
+}
+
+/** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -441,6 +547,11 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
+  pay_order: PayOrderRow[]
+  coupon: CouponRow[]
+  user_coupon: UserCouponRow[]
+  plus_plan: PlusPlan[]
+  recharge: RechargeRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
@@ -451,7 +562,10 @@ export interface Tables {
   follow: FollowRow[]
   goods_detail: GoodsDetailRow[]
   skill_card: SkillCardRow[]
-  pay_order: PayOrderRow[]
+  service_category: ServiceCategoryRow[]
+  skillcate: SkillCateRow[]
+  skill_profile: SkillProfileRow[]
+  shop_profile: ShopProfileRow[]
 }
 
 export interface Db extends Tables {

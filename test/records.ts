@@ -1,6 +1,10 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  CategoryGoods,
+  ServiceCategory,
+  SkillDetail,
+  Coupon,
   Candidate,
   Comment,
   CommentSummary,
@@ -262,6 +266,19 @@ const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
+const coupon = (f: Partial<Coupon> = {}): Coupon => ({
+  id: 1,
+  reduce: '5.00',
+  achieve: '50.00',
+  effective_day: 30,
+  type: 0,
+  shop_id: 0,
+  shopName: '',
+  goods_id: 0,
+  goodsName: '',
+  ...f,
+})
+
 const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
   id: 1,
   name: '家庭保洁',
@@ -384,7 +401,25 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
+const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
+
+const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
+
+const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
+  ...skillItem(),
+  images: [],
+  sex: 1,
+  nation: '汉族',
+  edu: 2,
+  shop_id: 0,
+  goodsList: [],
+  ...f,
+})
+
 export const record = {
+  serviceCategory,
+  categoryGoods,
+  skillDetail,
   comment,
   commentSummary,
   goods,
@@ -392,6 +427,7 @@ export const record = {
   shopItem,
   skillItem,
   address,
+  coupon,
   payOrder,
   settle,
   settleGoods,

@@ -5,7 +5,8 @@ import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
-import { nextId, nextInSequence } from './table'
+import { freeByOrder, useByOrder } from './coupons'
+import { nextId } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
@@ -15,9 +16,12 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence. */
+/** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
 export function nextOrderId(): number {
-  return nextInSequence('order', ['order', 'shop_order'])
+  const last = db.sequences.order ?? Math.max(0, ...db.order.map((o) => o.id), ...db.shop_order.map((o) => o.id))
+  db.sequences.order = last + 1
+  db.sequences.shop_order = last + 1
+  return last + 1
 }
 
 /** The order number a user sees. */
@@ -45,6 +49,9 @@ export function move(row: ServiceOrder, to: number): boolean {
   if (!(ORDER_MOVES[row.status as OrderState] ?? []).includes(to as OrderState)) return false
   row.status = to
   if (to === ORDER_STATE.paid) row.paytime = seconds()
+  // The coupon an order holds is used once the order is paid, and free again when it is cancelled.
+  if (to === ORDER_STATE.paid) useByOrder(row.id)
+  if (to === ORDER_STATE.cancelled) freeByOrder(row.id)
   return true
 }
 

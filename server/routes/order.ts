@@ -1,13 +1,13 @@
-// Booking a service and paying for service and goods orders: the preview, the
-// provider's slots, the travel fee, the order, its add-ons and price difference,
-// and the pay page's payment of an unpaid order of either kind.
+// Booking a service and paying for its parts: the preview, the travel fee, the
+// order, and the add-ons and price difference paid on the pay page; what settles
+// each kind of payment once it is paid.
 import type { PayReply } from '../../contract'
 import { now } from '../clock'
 import { fail, ok, type Routes } from '../http'
-import { dayStart } from '../localtime'
 import { formatYuan } from '../../src/utils/money'
-import { addressesOf, listed, ownAddress } from '../records/addresses'
-import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, ownShopOrder, type ServiceOrder } from '../records/orders'
+import { ownAddress } from '../records/addresses'
+import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
+import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
   addRefusal,
@@ -26,20 +26,21 @@ import {
   travelFee,
   waysOf,
 } from '../rules/orders'
+import { couponRefusal } from '../rules/wallet'
 import { db } from '../store'
 import { settlers, startPayment, type PayMethod } from './pay'
 
 const seconds = () => Math.floor(now() / 1000)
-const PAGE = 10
 
 const BUS_REFUSAL = '当前时段不可选择公交/地铁出行'
 
 /** The pay page's methods; 0 is none chosen. */
-const PAGE_METHODS: Record<number, PayMethod> = { 1: 'wxpay', 3: 'alipay', 4: 'balance' }
+export const PAGE_METHODS: Record<number, PayMethod> = { 1: 'wxpay', 3: 'alipay', 4: 'balance' }
 /** The booking's methods: 0 is WeChat Pay there. */
 const BOOKING_METHODS: Record<number, PayMethod> = { 0: 'wxpay', 3: 'alipay', 4: 'balance' }
 
-const paid = (order_id: number, pay: PayReply['pay'] | null) => (pay === null ? fail('余额不足') : ok<PayReply>({ order_id, pay }))
+/** The reply of a paying request; a short balance is refused. */
+export const paid = (order_id: number, pay: PayReply['pay'] | null) => (pay === null ? fail('余额不足') : ok<PayReply>({ order_id, pay }))
 
 /** The provider's first free slot after the response time, within the booking days and the service hours. */
 function firstFreeSlot(skill: NonNullable<ReturnType<typeof findSkill>>, goods: ServiceGoods, at: number) {
@@ -148,18 +149,6 @@ export function registerOrder(r: Routes): void {
     })
   })
 
-  r.route('skill/skilltime', ({ params }) => {
-    const skill = findSkill(params.skill_id)
-    if (!skill) return fail('服务人员不存在')
-    const at = dayStart(seconds()) + Number(params.timetype) * 86400
-    return ok(slotsOfDay(skill, at).map((t) => ({ id: t.id, starttime: t.starttime, state: t.state })))
-  })
-
-  r.route('address/addresslist', ({ params, user }) => {
-    const page = params.page ?? 1
-    return ok(addressesOf(user.id).slice((page - 1) * PAGE, page * PAGE).map(listed))
-  })
-
   r.route('order/travelprice', ({ params, user }) => {
     const goods = findGoods(params.goods_id)
     if (!goods) return fail('服务不存在')
@@ -194,8 +183,6 @@ export function registerOrder(r: Routes): void {
     if (!waysOf(goods).includes(way)) return fail('该服务不支持此服务方式')
     const address = way === 'door' ? ownAddress(user.id, params.address_id ?? null) : undefined
     if (way === 'door' && !address) return fail(params.address_id ? '地址不存在' : '请添加地址')
-    const coupon = params.coupon_id
-    if (coupon !== undefined && coupon !== null && String(coupon).trim() !== '') return fail('优惠券不可用')
     const at = seconds()
 
     // the provider and the time
@@ -226,7 +213,19 @@ export function registerOrder(r: Routes): void {
     }
 
     const discount = discountFor(user, goods, at)
-    const price = bookingPrice(sku, num, discount, 0, fee.cents)
+    // A coupon only when it is the caller's, unused, and fits the item, its store and the amount before the member price.
+    const couponId = params.coupon_id
+    let claimed: ReturnType<typeof ownCoupon> = undefined
+    let couponCents = 0
+    if (couponId !== undefined && couponId !== null && String(couponId).trim() !== '') {
+      const id = Number(couponId)
+      claimed = Number.isSafeInteger(id) && id > 0 ? ownCoupon(user.id, id) : undefined
+      const issued = claimed ? findCoupon(claimed.coupon_id) : undefined
+      const refusal = couponRefusal(user.id, claimed, issued, { goods_id: goods.id, shop_id: goods.shop_id, amount_cents: bookingPrice(sku, num, 100, 0, 0).price_cents }, at)
+      if (refusal || !issued) return fail(refusal ?? '优惠券不可用')
+      couponCents = issued.reduce_cents
+    }
+    const price = bookingPrice(sku, num, discount, couponCents, fee.cents)
     const method = BOOKING_METHODS[Number(params.paytype)]
     if (method === 'balance' && balanceOf(user) < price.payprice_cents) return fail('余额不足')
 
@@ -247,7 +246,7 @@ export function registerOrder(r: Routes): void {
       unit_cents: price.unit_cents,
       price_cents: price.price_cents,
       discount,
-      coupon_cents: 0,
+      coupon_cents: couponCents,
       travel_cents: fee.cents,
       distance: fee.distance,
       traveltype,
@@ -265,25 +264,13 @@ export function registerOrder(r: Routes): void {
         ? { province: address.province, city: address.city, district: address.district, address: address.area + address.address, name: address.name, mobile: address.mobile }
         : null,
     })
+    if (claimed) holdFor(claimed, order.id)
     if (timeId) {
       const slot = findSlot(timeId)
       if (slot) slot.state = 1
     }
     const pay = startPayment({ user, method, kind: 'order', target_id: order.id, detail: '', amount_cents: order.payprice_cents, subject: goods.name })
     return paid(order.id, pay)
-  })
-
-  r.route('shop.order/pay', ({ params, user }) => {
-    const method = PAGE_METHODS[Number(params.paytype)]
-    if (!method) return fail('请选择支付方式')
-    const service = ownOrder(user, params.id)
-    const goods = service ? undefined : ownShopOrder(user, params.id)
-    if (!service && !goods) return fail('订单不存在')
-    if ((service ?? goods)!.status !== 0) return fail('订单不是待支付状态')
-    const amount = (service ?? goods)!.payprice_cents
-    const subject = service ? (findGoods(service.goods_id)?.name ?? '服务订单') : '商城订单'
-    const pay = startPayment({ user, method, kind: service ? 'order' : 'goods', target_id: params.id, detail: '', amount_cents: amount, subject })
-    return paid(params.id, pay)
   })
 
   r.route('order/addorder', ({ params, user }) => {

@@ -1,4 +1,6 @@
 import type { Db, Interaction, Pinglun, Release } from '../tables'
+import { coupons, userCoupons } from './coupons'
+import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -17,6 +19,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
@@ -49,14 +52,14 @@ export const seed: Db = {
   order: [...serviceOrders, ...reviewOrders],
   shop_order: shopOrders,
   order_add: [],
-  balance_log: [],
+  balance_log: balanceLogs,
   address: addresses,
   service_goods: [...serviceGoods, ...moreServiceGoods],
   goods_sku: [...goodsSkus, ...moreGoodsSkus],
   add_item: addItems,
-  skill: skills,
+  skill: [...skills, ...moreSkills],
   skill_time: [],
-  shop: shops,
+  shop: [...shops, ...moreShops],
   city_config: cityConfigs,
   pinglun: pingluns,
   interaction: interactions,
@@ -67,8 +70,16 @@ export const seed: Db = {
   comment_label: reviewLabels,
   follow: follows,
   goods_detail: goodsDetails,
-  skill_card: skillCards,
+  skill_card: [...skillCards, ...moreSkillCards],
+  service_category: serviceCategories,
+  skillcate: skillCategories,
+  skill_profile: [...skillProfiles, ...moreSkillProfiles],
+  shop_profile: shopProfiles,
   pay_order: [],
+  coupon: coupons,
+  user_coupon: userCoupons,
+  plus_plan: plusPlans,
+  recharge: recharges,
   config,
   templateconfig,
   sequences: {},
