@@ -8,6 +8,7 @@ declare module 'virtual:utility.css'
 interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   readonly VITE_MEDIA_HOST?: string
+  readonly VITE_MEDIA_HOST_ALT?: string
   readonly VITE_APP_NAME?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_COMPANY_NAME?: string

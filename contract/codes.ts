@@ -56,3 +56,42 @@ export type Visibility = CodeOf<typeof VISIBILITY>
 
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]
+
+/** The state of a service order (`status` of an order). */
+export const ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, accepted: 2, setOut: 3, arrived: 4, inService: 5, finished: 6, reviewed: 7 } as const
+
+/** The moves a service order may make: paid or cancelled while unpaid, then on through the service to its review. */
+export const ORDER_MOVES: { readonly [S in OrderState]: readonly OrderState[] } = {
+  [ORDER_STATE.cancelled]: [],
+  [ORDER_STATE.unpaid]: [ORDER_STATE.paid, ORDER_STATE.cancelled],
+  [ORDER_STATE.paid]: [ORDER_STATE.accepted, ORDER_STATE.cancelled],
+  [ORDER_STATE.accepted]: [ORDER_STATE.setOut, ORDER_STATE.inService],
+  [ORDER_STATE.setOut]: [ORDER_STATE.arrived],
+  [ORDER_STATE.arrived]: [ORDER_STATE.inService],
+  [ORDER_STATE.inService]: [ORDER_STATE.finished],
+  [ORDER_STATE.finished]: [ORDER_STATE.reviewed],
+  [ORDER_STATE.reviewed]: [],
+}
+
+/** The after-sales state of an order (`is_service`). */
+export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } as const
+
+/** The state of a bookable slot (`state` of a `skilltime`). */
+export const SLOT_STATE = { free: 0, booked: 1, unavailable: 2 } as const
+
+/** How a provider travels to a door visit (`traveltype`); 0 for an item without travel. */
+export const TRAVEL_MODE = { none: 0, taxi: 1, bus: 2 } as const
+
+/** The payment method codes (`paytype`) of each paying screen; they differ by screen. */
+export const PAYTYPE = {
+  booking: { wxpay: 0, alipay: 3, balance: 4 },
+  checkout: { none: 0, wxpay: 1, alipay: 3, balance: 4 },
+  paypage: { none: 0, wxpay: 1, alipay: 3, balance: 4 },
+  membership: { alipay: 3 },
+  recharge: { alipay: 3 },
+} as const
+
+export type OrderState = CodeOf<typeof ORDER_STATE>
+export type AfterSales = CodeOf<typeof AFTER_SALES>
+export type SlotState = CodeOf<typeof SLOT_STATE>
+export type TravelMode = CodeOf<typeof TRAVEL_MODE>

@@ -4,6 +4,8 @@ import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
 import { common } from './common'
 import { hooks } from './hooks'
+import { order, orderHooks } from './order'
+import { payment } from './payment'
 import { post } from './post'
 import { service } from './service'
 import { team } from './team'
@@ -14,9 +16,11 @@ export * from './team'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
+export { PayOrder, PayProvider } from './payment'
+export * from './order'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...hooks, ...settleHooks }
+export const endpoints = { ...service, ...post, ...team, ...settle, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -14,6 +14,11 @@ import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPay } from './routes/pay'
+import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerAddress } from './routes/address'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -103,10 +108,16 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes, { mediaHost: opts.mediaHost })
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes, { mediaHost: opts.mediaHost })
+  registerPay(routes)
+  registerOrder(routes)
+  registerShopOrder(routes)
+  registerSkill(routes)
+  registerAddress(routes)
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
+    registerOrderHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

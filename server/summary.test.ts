@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { TEAM_USERS } from './seed/teams'
-import { db, resetStore } from './store'
+import { db, resetStore, type ServiceOrder } from './store'
 import { byId } from './records'
 import { summaryOf } from './summary'
 
@@ -14,8 +14,9 @@ beforeEach(() => {
     { id: 3, task_id: 2, user_id: TEAM_USERS.rescueLeader },
     { id: 4, task_id: 1, user_id: TEAM_USERS.rescueLeader },
   ]
-  db.order = [-1, 0, 1, 2, 3, 4, 5, 6, 7].map((status, i) => ({ id: i + 1, user_id: 1, status }))
-  db.order.push({ id: 10, user_id: 2, status: 1 })
+  const order = (id: number, user_id: number, status: number) => ({ id, user_id, status }) as ServiceOrder
+  db.order = [-1, 0, 1, 2, 3, 4, 5, 6, 7].map((status, i) => order(i + 1, 1, status))
+  db.order.push(order(10, 2, 1))
 })
 
 describe('the counts of the current-user summary', () => {

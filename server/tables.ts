@@ -1,5 +1,5 @@
 // The record tables of the stand-in server and the records they hold.
-import type { Config, HelpItem, Message, Notice, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
+import type { Address, Config, HelpItem, Message, Notice, OrderAddress, PayProvider, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
 import type { RealName } from '../contract/codes'
 import type { Cents } from '../src/utils/money'
 
@@ -104,12 +104,198 @@ export interface TaskUser {
   user_id: number
 }
 
-/** A service order; only what the summary counts for now. */
-export interface Order {
+export interface ServiceGoods {
+  id: number
+  shop_id: number
+  name: string
+  image: string
+  /** 0 shows the tag "严选" */
+  type: number
+  response_hour: number
+  start_hour: number
+  end_hour: number
+  /** 1: the provider charges travel */
+  is_travel: number
+  /** a comma list of "door" and "shop" */
+  to_shop: string
+  /** 1: the customer picks the provider */
+  choose_skill_type: number
+  /** the member price in percent of the price (100: no member discount) */
+  plus_discount: number
+  /** the providers who offer it */
+  skill_ids: number[]
+}
+
+export interface GoodsSkuRow {
+  id: number
+  goods_id: number
+  name: string
+  price_cents: number
+}
+
+export interface AddItemRow {
+  id: number
+  goods_id: number
+  name: string
+  price_cents: number
+  /** minutes the add-on takes */
+  cost_seconds: number
+}
+
+export interface Skill {
+  id: number
+  name: string
+  image: string
+  mobile: string
+  /** where the provider sets out from (GCJ-02) */
+  lat: number
+  lng: number
+  /** the half hours of each day (as minutes after midnight) that are booked (1) or unavailable (2); all others are free */
+  busy: Record<number, 1 | 2>
+}
+
+export interface SkillTimeRow {
+  id: number
+  skill_id: number
+  /** Unix seconds */
+  starttime: number
+  /** 0 free, 1 booked, 2 unavailable */
+  state: number
+}
+
+export interface Shop {
+  id: number
+  abbr: string
+  province: string
+  city: string
+  district: string
+  address: string
+  trade_hour: string
+  leader_mobile: string
+  lat: number
+  lng: number
+}
+
+/** A city's taxi fare for a provider's way there and back, and its bus hours. */
+export interface CityConfig {
+  id: number
+  /** '' for the rule of every city without its own */
+  city: string
+  init_price_cents: number
+  /** km covered by the starting price */
+  init_distance: number
+  /** per km above it */
+  add_price_cents: number
+  bus_start: number
+  bus_end: number
+}
+
+export interface ServiceOrder {
   id: number
   user_id: number
-  /** -1 cancelled, 0 unpaid, 1 paid, 2 accepted, 3 on the way, 4 arrived, 5 in service, 6 finished, 7 reviewed */
+  orderId: string
   status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  is_settle: number
+  to_shop: 'door' | 'shop'
+  goods_id: number
+  sku_id: number
+  num: number
+  skill_id: number
+  /** the provider's slot; 0 without one */
+  time_id: number
+  /** Unix seconds */
+  starttime: number
+  paytime: number
+  createtime: number
+  /** the unit price of the combination */
+  unit_cents: number
+  /** the price before the member discount: unit × num */
+  price_cents: number
+  discount: number
+  coupon_cents: number
+  travel_cents: number
+  /** km of the way there and back */
+  distance: number
+  traveltype: number
+  /** what the order costs: the member price less the coupon, plus the fee */
+  payprice_cents: number
+  premium_cents: number
+  add_cents: number
+  refund_cents: number
+  /** the method it was (or is to be) paid with */
+  paytype: number
+  memo: string
+  check_name: string
+  qrcode_image: string
+  shop_id: number
+  city: string
+  address: OrderAddress | null
+}
+
+export interface ShopOrder {
+  id: number
+  user_id: number
+  orderId: string
+  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
+  status: number
+  payprice_cents: number
+  paytype: number
+  paytime: number
+  createtime: number
+}
+
+/** An add-on paid for a service order. */
+export interface OrderAdd {
+  id: number
+  order_id: number
+  add_item_id: number
+  name: string
+  cost_seconds: number
+  num: number
+  price_cents: number
+  paytime: number
+}
+
+/** A movement of a user's balance. */
+export interface BalanceLog {
+  id: number
+  user_id: number
+  /** negative when the balance is spent */
+  money_cents: number
+  before_cents: number
+  after_cents: number
+  memo: string
+  createtime: number
+}
+
+/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
+export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
+
+/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
+export type PayState = 0 | 1 | 2
+
+export interface PayOrderRow {
+  id: number
+  out_trade_no: string
+  provider: PayProvider
+  user_id: number
+  kind: PayKind
+  /** the record paid: the order's id for the order kinds */
+  target_id: number
+  /** what the payment covers beyond the record (the added items' ids and counts) */
+  detail: string
+  amount_cents: number
+  /** sha-256 of the one-time key, hex */
+  key_hash: string
+  /** Unix seconds */
+  expire_time: number
+  state: PayState
+}
+
+export interface AddressRow extends Address {
+  user_id: number
 }
 
 /** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
@@ -173,7 +359,19 @@ export interface Tables {
   category: Category[]
   thumb: Thumb[]
   task_user: TaskUser[]
-  order: Order[]
+  order: ServiceOrder[]
+  shop_order: ShopOrder[]
+  order_add: OrderAdd[]
+  balance_log: BalanceLog[]
+  address: AddressRow[]
+  service_goods: ServiceGoods[]
+  goods_sku: GoodsSkuRow[]
+  add_item: AddItemRow[]
+  skill: Skill[]
+  skill_time: SkillTimeRow[]
+  shop: Shop[]
+  city_config: CityConfig[]
+  pay_order: PayOrderRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]

@@ -7,11 +7,12 @@ import { ScreenStack } from '@/app/stack/stack'
 import { launchUrl } from '@/app/stack/browser'
 import { installTestOpener } from '@/app/stack/testOpener'
 import { startApp } from '@/app/start'
+import { PAY_NOTICE } from '@/utils/endpoint'
 import { installGlobals } from '@/component/globals'
 import App from './App.vue'
 
 const stack = new ScreenStack()
-installPlatform(createWebPlatform({ nav: stack }))
+installPlatform(createWebPlatform({ nav: stack, payNotice: PAY_NOTICE }))
 
 const app = createApp(App, { stack })
 app.use(installGlobals)

@@ -13,6 +13,7 @@ import type {
   ImagePickOptions,
   MapPlace,
   ModalOptions,
+  PayProvider,
   ModalResult,
   PickedImage,
   PickedPoint,
@@ -99,6 +100,7 @@ export function createFakePlatform() {
   const imagePerson = new Person<PickedImage[] | 'cancel'>()
   const videoPerson = new Person<PickedVideo | 'cancel'>()
   const wechatPerson = new Person<WechatAuth | 'cancel'>()
+  const payPerson = new Person<'paid' | 'fail' | 'cancel'>()
   let responder: Responder | null = null
   let routes: string[] = []
 
@@ -174,13 +176,19 @@ export function createFakePlatform() {
     },
     /** How many WeChat logins were started. */
     wechatLogins: 0,
+    /** The payments handed to a provider, in order, each with the payment order as it was handed over. */
+    payments: [] as { provider: PayProvider; order: unknown }[],
+    /** Answers the open payment sheet, or the next one: paid, failed, or cancelled by the person. */
+    nextPayment(answer: 'paid' | 'fail' | 'cancel'): void {
+      payPerson.answer(answer)
+    },
     /** Sets who answers the network from now on. */
     respond(handler: Responder): void {
       responder = handler
     },
     /** Questions (dialogs, sheets, pickers) on screen that nobody has answered yet. */
     get unanswered(): number {
-      return modalPerson.open + sheetPerson.open + placePerson.open + imagePerson.open + videoPerson.open + wechatPerson.open
+      return modalPerson.open + sheetPerson.open + placePerson.open + imagePerson.open + videoPerson.open + wechatPerson.open + payPerson.open
     },
     /** The route path of the top screen, as the fake stack sees it. */
     get currentRoute(): string {
@@ -359,6 +367,14 @@ export function createFakePlatform() {
         const a = await wechatPerson.ask()
         if (a === 'cancel') throw { errMsg: 'login:fail cancel' } satisfies TransportFailure
         return a
+      },
+    },
+
+    payment: {
+      async pay(provider: PayProvider, order: unknown): Promise<void> {
+        fake.payments.push({ provider, order: clone(order) })
+        const a = await payPerson.ask()
+        if (a !== 'paid') throw { errMsg: `requestPayment:fail ${a}` } satisfies TransportFailure
       },
     },
 

@@ -32,6 +32,12 @@ import type {
   Thumb,
   UploadResult,
   UserIndex,
+  Address,
+  PayOrder,
+  Settle,
+  SettleGoods,
+  SkillTime,
+  TravelPrice,
 } from '@contract'
 
 /**
@@ -250,7 +256,79 @@ const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
+const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
+  id: 1,
+  name: '家庭深度保洁',
+  image: '/static/service/item.svg',
+  type: 0,
+  price: '19.90',
+  response_hour: 2,
+  start_hour: 8,
+  end_hour: 20,
+  is_travel: 1,
+  to_shop: 'door,shop',
+  choose_skill_type: 1,
+  ...f,
+})
+
+/** A booking's preview; `goods` fields go to the item. */
+const settle = (f: Partial<Omit<Settle, 'settle'>> & { goods?: Partial<SettleGoods> } = {}): Settle => {
+  const { goods, ...rest } = f
+  return {
+    settle: {
+      goods: settleGoods(goods),
+      shop: { province: '河南省', city: '郑州市', district: '金水区', address: '花园路59号', trade_hour: '09:00-21:00' },
+      goodsSku: { id: 101, name: '3小时,两室一厅', price: '19.90' },
+    },
+    skillInfo: { id: 11, name: '王师傅', image: '/static/service/skill.svg' },
+    money: '200.00',
+    userInfo: { is_plus: 0, discount: 100 },
+    ...rest,
+  }
+}
+
+const address = (f: Partial<Address> = {}): Address => ({
+  id: 1,
+  name: '李明',
+  sex: 1,
+  mobile: '13800000001',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  area: '国贸中心',
+  address: 'A座1201',
+  lng: 113.6822,
+  lat: 34.7805,
+  state: 1,
+  ...f,
+})
+
+const skillTime = (f: Partial<SkillTime> = {}): SkillTime => ({ id: 1, starttime: 0, state: 0, ...f })
+
+const travelPrice = (f: Partial<TravelPrice> = {}): TravelPrice => ({
+  distance: 6.7,
+  distance_price: '19.25',
+  cityConfig: { init_price: '10.00', init_distance: 3, add_price: '2.50', bus_start: 7, bus_end: 19 },
+  ...f,
+})
+
+const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
+  provider: 'alipay',
+  out_trade_no: 'PAY00000001',
+  amount: '39.15',
+  subject: '家庭深度保洁',
+  key: 'k',
+  expire_time: 0,
+  ...f,
+})
+
 export const record = {
+  address,
+  payOrder,
+  settle,
+  settleGoods,
+  skillTime,
+  travelPrice,
   candidate,
   joinApplication,
   memberProfile,

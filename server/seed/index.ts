@@ -16,6 +16,7 @@ import { texts } from './texts'
 import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
 
@@ -43,12 +44,24 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: [],
+  order: serviceOrders,
+  shop_order: shopOrders,
+  order_add: [],
+  balance_log: [],
+  address: addresses,
+  service_goods: serviceGoods,
+  goods_sku: goodsSkus,
+  add_item: addItems,
+  skill: skills,
+  skill_time: [],
+  shop: shops,
+  city_config: cityConfigs,
   pinglun: pingluns,
   interaction: interactions,
   pinglun_like: [],
   duty: duties,
   news: teamNews,
+  pay_order: [],
   config,
   templateconfig,
   sequences: {},

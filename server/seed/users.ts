@@ -16,6 +16,6 @@ export const plain = {
 }
 
 export const users: User[] = [
-  { ...plain, id: 1, nickname: '街坊小李', mobile: '13800000001' },
-  { ...plain, id: 2, nickname: '街坊老王', mobile: '13800000002' },
+  { ...plain, id: 1, nickname: '街坊小李', mobile: '13800000001', balance: 20000 },
+  { ...plain, id: 2, nickname: '街坊老王', mobile: '13800000002', balance: 500 },
 ]

@@ -32,6 +32,7 @@ export const platform: Platform = {
   get system() { return need().system },
   get phone() { return need().phone },
   get wechat() { return need().wechat },
+  get payment() { return need().payment },
   get view() { return need().view },
   get poster() { return need().poster },
   get console() { return need().console },

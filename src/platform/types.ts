@@ -296,6 +296,18 @@ export interface WechatFacility {
   login(): Promise<WechatAuth>
 }
 
+/** The phone's payment providers: WeChat Pay and Alipay. */
+export type PayProvider = 'wxpay' | 'alipay'
+
+export interface PaymentFacility {
+  /**
+   * Hands a payment order, exactly as the server returned it, to the provider.
+   * Resolves when the payment succeeded; rejects when it failed or the person
+   * cancelled. Nothing else is read from the outcome.
+   */
+  pay(provider: PayProvider, order: unknown): Promise<void>
+}
+
 export interface ViewFacility {
   /**
    * Whether the end of a list is in view once what its owner holds now is drawn:
@@ -320,6 +332,7 @@ export interface Platform {
   system: SystemFacility
   phone: PhoneFacility
   wechat: WechatFacility
+  payment: PaymentFacility
   view: ViewFacility
   poster: PosterFacility
   console: ConsoleFacility

@@ -1,3 +1,4 @@
+import type { EndpointKey } from '@contract'
 // Endpoint settings, fixed at build time. An empty host means the page's own
 // origin: addresses stay relative and the browser resolves them.
 function origin(value: string | undefined): string {
@@ -11,6 +12,12 @@ const endpoint = {
   domain,
   /** The media origin; media paths go behind it. */
   cdn: import.meta.env.VITE_MEDIA_HOST === undefined ? domain : origin(import.meta.env.VITE_MEDIA_HOST),
+  /** A second media origin, for the pictures that the view helper's `cdn(path, alt)` asks of it; the media origin unless set. */
+  cdnAlt: '',
 }
+endpoint.cdnAlt = import.meta.env.VITE_MEDIA_HOST_ALT === undefined ? endpoint.cdn : origin(import.meta.env.VITE_MEDIA_HOST_ALT)
+
+/** Where the payment provider's notice goes: on the API origin, outside the service API. */
+export const PAY_NOTICE = domain + ('/api/pay/notify' satisfies EndpointKey)
 
 export default endpoint

@@ -106,6 +106,19 @@ describe('image and video pickers', () => {
     expect(fake.uploads.map((u) => u.formData.type)).toEqual(['image', 'image', 'image'])
   })
 
+  it.each([
+    [undefined, 9],
+    [1, 1],
+    [4, 4],
+    [0, 1],
+    [12, 9],
+  ])('asks the picker for a count of %s as %i', async (count, asked) => {
+    api.on('/api/common/upload', uploaded(1))
+    fake.nextImages([{ path: 'blob:1', size: 1 }])
+    await chooseImg(['album'], {}, null, count)
+    expect(fake.imagePicks.map((p) => p.count)).toEqual([asked])
+  })
+
   it('one refused upload fails the call once, after the toast', async () => {
     api.on('/api/common/upload', (p) => (p.filePath === 'blob:2' ? refuse('文件过大') : uploaded(1)))
     fake.nextImages([1, 2, 3].map((n) => ({ path: `blob:${n}`, size: 1 })))

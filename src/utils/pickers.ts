@@ -11,14 +11,22 @@ export interface ImagePick {
 
 export type VideoPick = PickedVideo & { data: UploadResult }
 
-/** Picks up to nine images and uploads each at once; the lists keep the picker's order. */
+/** The most pictures one pick takes. */
+export const MAX_PICK = 9
+
+/**
+ * Picks up to `count` images (nine unless told; a single-photo control asks for
+ * one, a list for nine less those it holds) and uploads each at once; the lists
+ * keep the picker's order.
+ */
 export async function chooseImg(
   sources: ImageSource[] = ['album', 'camera'],
   options: CallOptions = {},
   sizeType?: SizeKind[] | false | null,
+  count: number = MAX_PICK,
 ): Promise<ImagePick> {
   const picked = await platform.media.chooseImage({
-    count: 9,
+    count: Math.min(MAX_PICK, Math.max(1, Math.floor(count) || 1)),
     sourceType: sources,
     sizeType: sizeType && sizeType.length ? sizeType : ['compressed'],
   })

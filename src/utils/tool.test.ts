@@ -56,6 +56,19 @@ describe('media addresses', () => {
   describe('with a media host of its own', () => {
     afterEach(() => {
       endpoint.cdn = ''
+      endpoint.cdnAlt = ''
+    })
+
+    it.each([
+      [undefined, 'https://m.example/qr/a.png'],
+      [0, 'https://m.example/qr/a.png'],
+      [1, 'https://alt.example/qr/a.png'],
+      [true, 'https://alt.example/qr/a.png'],
+    ])('the view helper with alt %j puts %j', (alt, address) => {
+      endpoint.cdn = 'https://m.example'
+      endpoint.cdnAlt = 'https://alt.example'
+      expect(tool.cdn('/qr/a.png', alt)).toBe(address)
+      expect(tool.cdn('https://x.cn/a.png', alt)).toBe('https://x.cn/a.png')
     })
 
     it.each([

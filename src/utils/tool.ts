@@ -4,13 +4,16 @@ import { formatTime } from './time'
 
 export const DEFAULT_PICTURE = '/static/index/default.png'
 
-/** The address to load for a media path; exactly one "/" between the media host and the path. */
-function cdn(value: unknown, _unused?: unknown): string {
+/**
+ * The address to load for a media path; exactly one "/" between the media host and
+ * the path. With `alt` set the path lies on the second media host.
+ */
+function cdn(value: unknown, alt?: unknown): string {
   if (value === undefined || value === null || value === '') return ''
   const text = String(value)
   if (text.startsWith('http')) return text
   if (text.startsWith('data')) return DEFAULT_PICTURE
-  return endpoint.cdn + '/' + text.replace(/^\/+/, '')
+  return (alt ? endpoint.cdnAlt : endpoint.cdn) + '/' + text.replace(/^\/+/, '')
 }
 
 function split(value: unknown, separator = ','): unknown[] {

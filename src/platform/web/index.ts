@@ -1,7 +1,7 @@
 import type { NavigationFacility, Platform } from '../types'
 import { createWebConsole } from './console'
 import { createWebLocation } from './location'
-import { createLazyMedia } from './lazy'
+import { createLazyMedia, createLazyPayment } from './lazy'
 import { createWebNetwork } from './network'
 import { createWebPhone } from './phone'
 import { createWebPoster } from './poster'
@@ -11,8 +11,12 @@ import { createWebUi } from './ui'
 import { createWebView } from './visible'
 import { createWebWechat } from './wechat'
 
-/** The platform of the browser build; navigation is the app's own screen stack, passed in. */
-export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
+/**
+ * The platform of the browser build; navigation is the app's own screen stack,
+ * passed in, and `payNotice` the address where the stand-in payment provider
+ * sends its notice of a payment.
+ */
+export function createWebPlatform(deps: { nav: NavigationFacility; payNotice: string }): Platform {
   return {
     storage: createWebStorage(),
     network: createWebNetwork(),
@@ -23,6 +27,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility }): Platform {
     system: createWebSystem(),
     phone: createWebPhone(),
     wechat: createWebWechat(),
+    payment: createLazyPayment(deps.payNotice),
     view: createWebView(),
     poster: createWebPoster(),
     console: createWebConsole(),

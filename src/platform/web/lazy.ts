@@ -1,5 +1,5 @@
 // Facilities whose code is fetched at their first use, not with the app.
-import type { MediaFacility } from '../types'
+import type { MediaFacility, PaymentFacility } from '../types'
 
 /**
  * Runs a module's facility once it has been fetched: the fetch starts at the
@@ -28,5 +28,22 @@ export function createLazyMedia(load = () => import('./media').then((m) => m.cre
     chooseImage: (opts) => media().then((m) => m.chooseImage(opts)),
     chooseVideo: (opts) => media().then((m) => m.chooseVideo(opts)),
     saveImage: (path) => media().then((m) => m.saveImage(path)),
+  }
+}
+
+/** The payment providers, fetched when the first payment starts; the notice goes to `noticeUrl`. */
+export function createLazyPayment(
+  noticeUrl: string,
+  load = () => import('./payment').then((m) => m.createWebPayment(noticeUrl)),
+): PaymentFacility {
+  const payment = onFirstUse(async () => {
+    try {
+      return await load()
+    } catch {
+      throw { errMsg: 'requestPayment:fail network' }
+    }
+  })
+  return {
+    pay: (provider, order) => payment().then((p) => p.pay(provider, order)),
   }
 }

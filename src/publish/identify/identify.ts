@@ -103,7 +103,7 @@ export class RealNameVerification extends Screen {
   async pickPhoto(side: Side): Promise<void> {
     let url: string | undefined
     try {
-      url = (await chooseImg(['album', 'camera'], { loading: true, toast: true })).tempFiles[0]?.tempFilePath
+      url = (await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, 1)).tempFiles[0]?.tempFilePath
     } catch (err) {
       platform.console.log('no photo picked', errMsgOf(err))
       return

@@ -30,7 +30,8 @@ export class Feedback extends Screen {
     }
     let urls: string[]
     try {
-      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true })
+      const room = index === undefined ? MAX_IMAGES - this.images.length : 1
+      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
       urls = res.data.map((r) => r.data.url)
     } catch (err) {
       platform.console.log('feedback pictures not picked', errMsgOf(err))

@@ -41,7 +41,7 @@ export class TeamEdit extends Screen {
   /** "修改头像": the first picked image becomes the logo; a cancel or a failed upload keeps the old one. */
   async pickLogo(): Promise<void> {
     try {
-      const picked = await chooseImg(['album', 'camera'], { loading: true })
+      const picked = await chooseImg(['album', 'camera'], { loading: true }, null, 1)
       const url = picked.data[0]?.data.url
       if (url) this.logo = url
     } catch {

@@ -1,0 +1,62 @@
+// Payment orders: each binds one payment to what it pays, its amount and an
+// expiry, and carries a one-time key that only the provider's notice hands back.
+// The key is kept as its hash only.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
+import type { PayOrder } from '../../contract'
+import { now } from '../clock'
+import { formatYuan } from '../../src/utils/money'
+import { db, type PayKind, type PayOrderRow, type PayState } from '../store'
+import { nextId } from './table'
+
+export type { PayKind, PayOrderRow, PayState } from '../store'
+
+/** How long a payment order can be paid, in seconds. */
+export const PAY_ORDER_LIFETIME = 15 * 60
+
+const MOVES: Record<PayState, PayState[]> = { 0: [1, 2], 1: [], 2: [] }
+
+const hash = (key: string) => createHash('sha256').update(key).digest('hex')
+
+export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
+  return db.pay_order.find((p) => p.out_trade_no === outTradeNo)
+}
+
+/** The payment orders made for one record of a kind. */
+export function payOrdersOf(kind: PayKind, targetId: number): PayOrderRow[] {
+  return db.pay_order.filter((p) => p.kind === kind && p.target_id === targetId)
+}
+
+/** Whether the key is the one the payment order was made with. */
+export function keyMatches(row: PayOrderRow, key: string): boolean {
+  const given = Buffer.from(hash(key), 'hex')
+  const held = Buffer.from(row.key_hash, 'hex')
+  return given.length === held.length && timingSafeEqual(given, held)
+}
+
+/** Makes a payment order and gives it out with its one-time key, as the provider is handed it. */
+export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' | 'kind' | 'target_id' | 'detail' | 'amount_cents'> & { subject: string }): PayOrder {
+  const id = nextId('pay_order')
+  const key = randomBytes(24).toString('hex')
+  const row: PayOrderRow = {
+    id,
+    out_trade_no: 'PAY' + String(id).padStart(8, '0'),
+    provider: fields.provider,
+    user_id: fields.user_id,
+    kind: fields.kind,
+    target_id: fields.target_id,
+    detail: fields.detail,
+    amount_cents: fields.amount_cents,
+    key_hash: hash(key),
+    expire_time: Math.floor(now() / 1000) + PAY_ORDER_LIFETIME,
+    state: 0,
+  }
+  db.pay_order.push(row)
+  return { provider: row.provider, out_trade_no: row.out_trade_no, amount: formatYuan(row.amount_cents), subject: fields.subject, key, expire_time: row.expire_time }
+}
+
+/** Moves a payment order on; a move its states do not allow is refused. */
+export function movePayOrder(row: PayOrderRow, to: PayState): boolean {
+  if (!MOVES[row.state].includes(to)) return false
+  row.state = to
+  return true
+}
