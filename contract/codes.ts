@@ -44,6 +44,15 @@ export const FEE_UNPAID = 1
 /** The administrator flag of a user (`administrators`). */
 export const ADMINISTRATOR = 1
 
+/** What a follow is of (`type` of the follow endpoints). */
+export const FOLLOW_TYPE = { skill: 0, goods: 1, shop: 2 } as const
+
+/** A follow request (`state`): 1 follows, 0 stops following; a record's `followState` is 1 while the caller follows it. */
+export const FOLLOW_STATE = { off: 0, on: 1 } as const
+
+/** The filters of a review list (`score` of `comment/getlist`): good, middling and bad reviews. */
+export const REVIEW_FILTER = { good: 5, middling: 2, bad: 1 } as const
+
 /** The codes of a table. */
 export type CodeOf<T extends Record<string, number>> = T[keyof T]
 export type TaskState = CodeOf<typeof TASK_STATE>
@@ -53,6 +62,7 @@ export type Joining = CodeOf<typeof JOINING>
 export type IdentityKind = CodeOf<typeof IDENTITY_KIND>
 export type TeamKind = (typeof TEAM_KINDS)[number]
 export type Visibility = CodeOf<typeof VISIBILITY>
+export type FollowType = CodeOf<typeof FOLLOW_TYPE>
 
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]
@@ -95,3 +105,15 @@ export type OrderState = CodeOf<typeof ORDER_STATE>
 export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
+
+/** The review state of a refund request (`state` of a `refund`). */
+export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
+
+/** The state of a complaint (`state` of a `complaint`). */
+export const COMPLAINT_STATE = { handling: 0, handled: 1 } as const
+
+/** The settlement state from which an order's money has gone to its provider: no refund may be asked any more. */
+export const SETTLED_FROM = 2
+
+export type RefundState = CodeOf<typeof REFUND_STATE>
+export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>

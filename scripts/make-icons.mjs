@@ -81,3 +81,27 @@ icon('index/default.png', 160, any(circle(0.5, 0.38, 0.17), tri(0.5, 0.52, 0.16,
 icon('index/logo.png', 160, any(ring(0.5, 0.5, 0.32, 0.06), circle(0.5, 0.5, 0.12)), '#ffffff', '#62cb81')
 icon('index/upload.png', 160, any(rect(0.46, 0.28, 0.54, 0.72), rect(0.28, 0.46, 0.72, 0.54)), '#a4a9b7', '#f5f7f9')
 console.log('icons written')
+// The marketplace's small icons: the favourite star (outline and filled), the quantity
+// buttons, the store marks of the cards, and the provider's resting and on-duty badges.
+{
+  const star = (cx, cy, r) => (x, y) => {
+    const a = Math.atan2(y - cy, x - cx) + Math.PI / 2
+    const k = ((a % (Math.PI * 0.4)) + Math.PI * 0.4) % (Math.PI * 0.4)
+    const edge = r * (0.5 + 0.5 * Math.abs(k - Math.PI * 0.2) / (Math.PI * 0.2))
+    return Math.hypot(x - cx, y - cy) <= edge
+  }
+  const outline = (outer, inner) => (x, y) => outer(x, y) && !inner(x, y)
+  const minus = any(outline(circle(0.5, 0.5, 0.44), circle(0.5, 0.5, 0.37)), rect(0.28, 0.46, 0.72, 0.54))
+  const plus = any(minus, rect(0.46, 0.28, 0.54, 0.72))
+  const store = any(rect(0.14, 0.22, 0.86, 0.4), rect(0.2, 0.4, 0.8, 0.86))
+  const moon = outline(circle(0.5, 0.5, 0.38), circle(0.64, 0.38, 0.3))
+  const clock = any(outline(circle(0.5, 0.5, 0.42), circle(0.5, 0.5, 0.34)), rect(0.46, 0.24, 0.54, 0.54), rect(0.46, 0.46, 0.72, 0.54))
+  icon('service/collect.png', 64, outline(star(0.5, 0.54, 0.44), star(0.5, 0.54, 0.3)), '#666666')
+  icon('service/collected.png', 64, star(0.5, 0.54, 0.44), '#ff9f1a')
+  icon('service/sub.png', 64, minus, '#999999')
+  icon('service/add.png', 64, plus, '#62cb81')
+  icon('index/shopname.png', 48, store, '#c98a00')
+  icon('index/shop.png', 48, store, '#62cb81')
+  icon('index/rest.png', 48, moon, '#999999')
+  icon('index/duty.png', 48, clock, '#62cb81')
+}

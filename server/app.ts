@@ -9,7 +9,10 @@ import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
 import { defaultUploadLimits, registerCommon, type UploadLimits } from './routes/common'
+import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
+import { registerFollow } from './routes/follow'
+import { registerGoods } from './routes/goods'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
@@ -19,6 +22,7 @@ import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerAddress } from './routes/address'
 import { registerShopOrder } from './routes/shop.order'
 import { registerSkill } from './routes/skill'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -108,16 +112,22 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTask(routes, { mediaHost: opts.mediaHost })
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes, { mediaHost: opts.mediaHost })
+  registerGoods(routes)
+  registerComment(routes, { mediaHost: opts.mediaHost })
+  registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
   registerShopOrder(routes)
   registerSkill(routes)
   registerAddress(routes)
+  registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerCommentHooks(routes)
+    registerAfterSalesHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

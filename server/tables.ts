@@ -1,6 +1,6 @@
 // The record tables of the stand-in server and the records they hold.
 import type { Address, Config, HelpItem, Message, Notice, OrderAddress, PayProvider, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
-import type { RealName } from '../contract/codes'
+import type { FollowType, RealName } from '../contract/codes'
 import type { Cents } from '../src/utils/money'
 
 export type { Config, HelpItem, Message, Notice, ReleasePlace, Ruzhu, TemplateField, TextPage }
@@ -345,6 +345,119 @@ export interface PinglunLike {
 }
 
 /** The record tables: arrays of records with numeric ids. */
+// ---------------------------------------------------------------- the marketplace
+
+/** One specification group of an item: its title and its values joined by ",". */
+export interface SpuRow {
+  name: string
+  skudetail: string
+}
+
+export interface GoodsDetailRow {
+  /** the item's id */
+  id: number
+  /** the base price shown on the detail and the cards */
+  price_cents: number
+  /** carousel pictures, comma-joined */
+  images: string
+  salenums: number
+  /** tags joined by "|" */
+  tag_name: string
+  flow_path_images: string
+  illustrate_images: string
+  /** 1: a specification is chosen in the popup */
+  spec_type: number
+  spu: SpuRow[]
+  /** the service category the item is listed under */
+  category_id: number
+  skill_cate_ids: string
+}
+
+export interface SkillCardRow {
+  /** the provider's id */
+  id: number
+  /** 1 resting */
+  is_rest: number
+  age: number
+  /** the provider's skill category name */
+  skill_cate: string
+  /** the store the provider works for; 0 for none */
+  shop_id: number
+}
+
+export interface FollowRow {
+  id: number
+  user_id: number
+  type: FollowType
+  follow_id: number
+  /** Unix seconds */
+  createtime: number
+}
+
+export interface ReviewRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** what the order was of: its item, its provider (0 for none), its store (0 for none) */
+  goods_id: number
+  skill_id: number
+  shop_id: number
+  score: number
+  label_ids: number[]
+  content: string
+  images: string[]
+  /** Unix seconds */
+  createtime: number
+}
+
+export interface ReviewLabel {
+  id: number
+  name: string
+}
+
+/** The refund request of a service order, one per order: asked again, it takes the new request's fields. */
+export interface RefundRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 reviewing, 1 agreed, -1 refused, -2 withdrawn */
+  state: number
+  refund_reason_id: number
+  refund_reason: string
+  refund_cents: number
+  content: string
+  images: string[]
+  /** why the platform refused */
+  note: string
+  createtime: number
+}
+
+/** A reason offered for a refund. */
+export interface RefundReasonRow {
+  id: number
+  name: string
+}
+
+/** The complaint about a service order, one per order. */
+export interface ComplaintRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 being handled, 1 handled */
+  state: number
+  /** the reason names, in the order ticked */
+  reasons: string[]
+  content: string
+  images: string[]
+  createtime: number
+}
+
+/** A reason offered for a complaint. */
+export interface ComplaintReasonRow {
+  id: number
+  name: string
+}
+
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -371,12 +484,21 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
-  pay_order: PayOrderRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
   duty: Duty[]
   news: News[]
+  comment: ReviewRow[]
+  comment_label: ReviewLabel[]
+  follow: FollowRow[]
+  goods_detail: GoodsDetailRow[]
+  skill_card: SkillCardRow[]
+  pay_order: PayOrderRow[]
+  refund: RefundRow[]
+  refund_reason: RefundReasonRow[]
+  complaint: ComplaintRow[]
+  complaint_reason: ComplaintReasonRow[]
 }
 
 export interface Db extends Tables {

@@ -131,6 +131,8 @@ export function createFakePlatform() {
     screensDrawn: 0,
     /** The numbers called, in order. */
     calls: [] as string[],
+    /** The texts copied to the clipboard, in order. */
+    copied: [] as string[],
     requests: [] as HttpRequest[],
     uploads: [] as HttpUpload[],
     /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
@@ -358,6 +360,10 @@ export function createFakePlatform() {
     phone: {
       call(number: string) {
         fake.calls.push(number)
+      },
+      copy(text: string) {
+        fake.copied.push(text)
+        return Promise.resolve()
       },
     },
 

@@ -1,5 +1,5 @@
 // The records layer: handlers find, list, create, move and remove records only through these.
-export { byId, Missing, nextId } from './table'
+export { byId, Missing, nextId, nextInSequence } from './table'
 export { users, credentials, removeUser } from './users'
 export { settlement } from './settlement'
 export { posts } from './posts'

@@ -76,7 +76,7 @@ export function balanceOf(user: User): number {
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
   const before = balanceOf(user)
-  if (before < cents) return false
+  if (!Number.isSafeInteger(before) || before < cents) return false
   if (cents === 0) return true
   user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
@@ -87,6 +87,19 @@ const item = (row: ServiceOrder) => {
   const goods = findGoods(row.goods_id)
   const sku = findSku(row.sku_id)
   return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: formatYuan(row.unit_cents), num: row.num }
+}
+
+/** The log line of an order's current state. */
+const LOG_TEXT: Record<number, string> = {
+  [-1]: '订单已取消',
+  0: '订单待支付',
+  1: '订单已提交',
+  2: '服务人员已接单',
+  3: '服务人员已出发',
+  4: '服务人员已到达',
+  5: '服务中',
+  6: '服务已完成',
+  7: '订单已评价',
 }
 
 function common(row: ServiceOrder) {
@@ -115,7 +128,7 @@ function common(row: ServiceOrder) {
     skillInfo: skill ? { image: skill.image, name: skill.name, mobile: skill.mobile } : null,
     orderAddress: row.address,
     adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: formatYuan(a.price_cents) })),
-    orderLog: [{ content: row.status === 0 ? '订单待支付' : '订单已提交', createtime: row.paytime || row.createtime }],
+    orderLog: [{ content: LOG_TEXT[row.status] ?? '订单已提交', createtime: row.paytime || row.createtime }],
   }
 }
 

@@ -10,6 +10,13 @@ export function nextId(table: TableName): number {
   return id
 }
 
+/** A fresh id of a sequence that several tables share, kept under `name`: never one that any of them holds or held. */
+export function nextInSequence(name: TableName, tables: TableName[]): number {
+  const last = db.sequences[name] ?? Math.max(0, ...tables.flatMap((t) => db[t].map((row) => row.id)))
+  db.sequences[name] = last + 1
+  return last + 1
+}
+
 const rows = <T extends TableName>(table: T) => db[table] as Row<T>[]
 
 export function byId<T extends TableName>(table: T, id: number): Row<T> | undefined {

@@ -120,8 +120,9 @@ describe('the server prices the booking', () => {
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
+    const next = Math.max(...[...db.order, ...db.shop_order].map((o) => o.id)) + 1
     const id = (await post('order/createorder', booking())).body.data.order_id
-    expect(id).toBe(4)
+    expect(id).toBe(next)
     expect((await get('shop.order/pay', { paytype: 3, id })).body.data.pay).toMatchObject({ amount: '39.15', subject: '家庭深度保洁' })
     expect((await get('shop.order/pay', { paytype: 3, id: GOODS_ORDER })).body.data.pay).toMatchObject({ amount: '39.90', subject: '商城订单' })
   })
@@ -216,9 +217,9 @@ describe('payments and the provider notice', () => {
   it('prices add-ons from their records and marks them paid by the notice', async () => {
     const { body } = await get('order/addorder', { paytype: 3, id: ACCEPTED, add_ids: '1001-2,1002-1' })
     expect(body.data.pay.amount).toBe('75.00')
-    expect(db.order_add).toEqual([])
+    expect(db.order_add.filter((a) => a.order_id === ACCEPTED)).toEqual([])
     await notify(noticeOf(body.data.pay))
-    expect(db.order_add.map((a) => [a.add_item_id, a.num])).toEqual([[1001, 2], [1002, 1]])
+    expect(db.order_add.filter((a) => a.order_id === ACCEPTED).map((a) => [a.add_item_id, a.num])).toEqual([[1001, 2], [1002, 1]])
   })
 
   it('pays a goods order from the balance on the pay page', async () => {

@@ -16,6 +16,9 @@ import { texts } from './texts'
 import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
+import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
+import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
@@ -44,13 +47,13 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: serviceOrders,
+  order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
-  order_add: [],
+  order_add: [...afterSalesAdds],
   balance_log: [],
   address: addresses,
-  service_goods: serviceGoods,
-  goods_sku: goodsSkus,
+  service_goods: [...serviceGoods, ...moreServiceGoods],
+  goods_sku: [...goodsSkus, ...moreGoodsSkus],
   add_item: addItems,
   skill: skills,
   skill_time: [],
@@ -61,7 +64,16 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
+  comment: reviews,
+  comment_label: reviewLabels,
+  follow: follows,
+  goods_detail: goodsDetails,
+  skill_card: skillCards,
   pay_order: [],
+  refund: refunds,
+  refund_reason: refundReasons,
+  complaint: complaints,
+  complaint_reason: complaintReasons,
   config,
   templateconfig,
   sequences: {},

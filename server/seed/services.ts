@@ -98,7 +98,7 @@ export const addresses: AddressRow[] = [
 /** A goods order of the resident, waiting for payment; it takes its id from the orders' one sequence. */
 export const shopOrders: ShopOrder[] = [{ id: 1, user_id: 1, orderId: 'KS0000000001', status: 0, payprice_cents: 3990, paytype: 0, paytime: 0, createtime: 1767225600 }]
 
-const order = (f: Partial<ServiceOrder> & Pick<ServiceOrder, 'id' | 'user_id' | 'status'>): ServiceOrder => ({
+export const order = (f: Partial<ServiceOrder> & Pick<ServiceOrder, 'id' | 'user_id' | 'status'>): ServiceOrder => ({
   orderId: 'KS' + String(f.id).padStart(10, '0'),
   is_service: 0,
   is_settle: 0,

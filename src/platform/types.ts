@@ -284,6 +284,8 @@ export interface SystemFacility {
 export interface PhoneFacility {
   /** Places a phone call to the number. */
   call(number: string): void
+  /** Copies text to the clipboard; rejects when the phone refuses. */
+  copy(text: string): Promise<void>
 }
 
 export interface WechatAuth {

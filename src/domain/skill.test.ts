@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { ageText, distanceText, isResting } from './skill'
+
+describe('the provider card', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, false],
+    [undefined, false],
+  ])('is_rest %j: resting %s', (isRest, resting) => {
+    expect(isResting(isRest)).toBe(resting)
+  })
+
+  it.each([
+    [3, '3.00km'],
+    [1.234, '1.23km'],
+    ['2.5', '2.50km'],
+    [0, '0.00km'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['远', ''],
+    [NaN, ''],
+  ])('distance %j is written %j', (distance, text) => {
+    expect(distanceText(distance)).toBe(text)
+  })
+
+  it.each([
+    [28, '28岁'],
+    [0, ''],
+    ['0', ''],
+    [undefined, ''],
+  ])('age %j gives %j', (age, text) => {
+    expect(ageText(age)).toBe(text)
+  })
+})
