@@ -21,7 +21,14 @@ export default defineConfig({
     preloadScreenPlugin('src/pages/quorvelindex/quorvelindex.vue'),
   ],
   resolve: { alias: { '@contract/codes': codes, '@contract': contract, '@': src, '~test': testKit } },
-  build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 600 },
+  build: {
+    outDir: 'dist',
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+    // A screen opened later fetches its styles with it, and its scripts as it imports them:
+    // the entry keeps no list of every screen's scripts to fetch ahead.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps) },
+  },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],

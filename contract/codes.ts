@@ -67,6 +67,17 @@ export type FollowType = CodeOf<typeof FOLLOW_TYPE>
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]
 
+/** What a coupon may be used on (`type` of a coupon): the platform's or a store's, for everything or for one item. */
+export const COUPON_SCOPE = { platform: 0, platformItem: 1, store: 2, storeItem: 3 } as const
+
+/** A claimed coupon (`state`): not used yet, used on an order, or past its expiry. */
+export const COUPON_STATE = { unused: 0, used: 1, expired: -1 } as const
+
+/** How a coupon is claimed (`type` of the claim): by its id in the coupon centre, or by a pass code. */
+export const COUPON_CLAIM = { centre: 0, passCode: 1 } as const
+
+export type CouponScope = CodeOf<typeof COUPON_SCOPE>
+export type CouponState = CodeOf<typeof COUPON_STATE>
 /** The state of a service order (`status` of an order). */
 export const ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, accepted: 2, setOut: 3, arrived: 4, inService: 5, finished: 6, reviewed: 7 } as const
 
@@ -117,3 +128,8 @@ export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
 export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
+/** The member discount of a plan that gives none (`discount`, percent of the price). */
+export const NO_DISCOUNT = 100
+
+/** The largest recharge the server takes at once, in yuan. */
+export const RECHARGE_MAX_YUAN = 50000

@@ -5,6 +5,9 @@ import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerCancellation } from './routes/cancellation'
+import { registerAddress } from './routes/address'
+import { registerCoupon } from './routes/coupon'
+import { registerWallet } from './routes/wallet'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
@@ -17,6 +20,7 @@ import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerAddress } from './routes/address'
@@ -95,6 +99,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   const routes = createRoutes(app, { test: opts.test })
   registerIndex(routes)
   registerUser(routes)
+  registerPlace(routes)
+  registerAddress(routes)
+  registerCoupon(routes)
+  registerWallet(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)

@@ -458,6 +458,65 @@ export interface ComplaintReasonRow {
   name: string
 }
 
+/** A coupon as issued. Amounts in cents. */
+export interface CouponRow {
+  id: number
+  reduce_cents: number
+  achieve_cents: number
+  effective_day: number
+  /** scope code (`COUPON_SCOPE`) */
+  type: number
+  /** 0 for the platform */
+  shop_id: number
+  shopName: string
+  /** 0 when not bound to an item */
+  goods_id: number
+  goodsName: string
+  /** 1 while the coupon centre offers it */
+  on_offer: number
+  /** the pass code that claims it; empty when it has none */
+  code: string
+}
+
+/** A coupon a user has claimed. */
+export interface UserCouponRow {
+  id: number
+  user_id: number
+  coupon_id: number
+  /** 0 not used yet, 1 used (expiry is read from `exittime`) */
+  state: number
+  /** Unix seconds */
+  exittime: number
+  createtime: number
+  /** the unpaid or paid order that holds it; 0 when none */
+  order_id: number
+}
+
+/** A membership plan on sale. Amounts in cents. */
+export interface PlusPlan {
+  id: number
+  name: string
+  price_cents: number
+  original_price_cents: number
+  /** member discount in percent */
+  discount: number
+  /** how long the membership lasts, in days */
+  days: number
+}
+
+/** A recharge: made unpaid, paid only by the provider's notice. */
+export interface RechargeRow {
+  id: number
+  user_id: number
+  orderId: string
+  /** the payment method code */
+  paytype: number
+  price_cents: number
+  /** 0 waiting for the payment, 1 paid */
+  state: 0 | 1
+  createtime: number
+}
+
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -484,6 +543,10 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
+  coupon: CouponRow[]
+  user_coupon: UserCouponRow[]
+  plus_plan: PlusPlan[]
+  recharge: RechargeRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]

@@ -3,6 +3,7 @@
 // real one: an answer given beforehand (nextModal, nextImages...) is used by the
 // next one that opens; otherwise it stays open until the test answers it.
 
+import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
   EventChannel,
@@ -100,6 +101,7 @@ export function createFakePlatform() {
   const imagePerson = new Person<PickedImage[] | 'cancel'>()
   const videoPerson = new Person<PickedVideo | 'cancel'>()
   const wechatPerson = new Person<WechatAuth | 'cancel'>()
+  const bus = createBus()
   const payPerson = new Person<'paid' | 'fail' | 'cancel'>()
   let responder: Responder | null = null
   let routes: string[] = []
@@ -178,6 +180,10 @@ export function createFakePlatform() {
     },
     /** How many WeChat logins were started. */
     wechatLogins: 0,
+    /** How many handlers the app-wide event bus holds for an event. */
+    busHandlers(event: string): number {
+      return bus.count(event)
+    },
     /** The payments handed to a provider, in order, each with the payment order as it was handed over. */
     payments: [] as { provider: PayProvider; order: unknown }[],
     /** Answers the open payment sheet, or the next one: paid, failed, or cancelled by the person. */
@@ -376,6 +382,7 @@ export function createFakePlatform() {
       },
     },
 
+    bus: { on: bus.on, off: bus.off, emit: bus.emit },
     payment: {
       async pay(provider: PayProvider, order: unknown): Promise<void> {
         fake.payments.push({ provider, order: clone(order) })

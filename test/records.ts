@@ -4,6 +4,7 @@ import type {
   AddItem,
   Order,
   OrderDetail,
+  Coupon,
   Candidate,
   Comment,
   CommentSummary,
@@ -265,6 +266,19 @@ const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
+const coupon = (f: Partial<Coupon> = {}): Coupon => ({
+  id: 1,
+  reduce: '5.00',
+  achieve: '50.00',
+  effective_day: 30,
+  type: 0,
+  shop_id: 0,
+  shopName: '',
+  goods_id: 0,
+  goodsName: '',
+  ...f,
+})
+
 const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
   id: 1,
   name: '家庭深度保洁',
@@ -440,6 +454,7 @@ export const record = {
   order,
   orderDetail,
   address,
+  coupon,
   payOrder,
   settle,
   settleGoods,

@@ -5,6 +5,7 @@ import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
+import { freeByOrder, useByOrder } from './coupons'
 import { nextId } from './table'
 
 export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../store'
@@ -47,6 +48,9 @@ export function move(row: ServiceOrder, to: number): boolean {
   if (!(ORDER_MOVES[row.status as OrderState] ?? []).includes(to as OrderState)) return false
   row.status = to
   if (to === ORDER_STATE.paid) row.paytime = seconds()
+  // The coupon an order holds is used once the order is paid, and free again when it is cancelled.
+  if (to === ORDER_STATE.paid) useByOrder(row.id)
+  if (to === ORDER_STATE.cancelled) freeByOrder(row.id)
   return true
 }
 

@@ -1,4 +1,6 @@
 import type { Db, Interaction, Pinglun, Release } from '../tables'
+import { coupons, userCoupons } from './coupons'
+import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
@@ -51,6 +53,8 @@ export const seed: Db = {
   shop_order: shopOrders,
   order_add: [...afterSalesAdds],
   balance_log: [],
+  order_add: [],
+  balance_log: balanceLogs,
   address: addresses,
   service_goods: [...serviceGoods, ...moreServiceGoods],
   goods_sku: [...goodsSkus, ...moreGoodsSkus],
@@ -74,6 +78,10 @@ export const seed: Db = {
   refund_reason: refundReasons,
   complaint: complaints,
   complaint_reason: complaintReasons,
+  coupon: coupons,
+  user_coupon: userCoupons,
+  plus_plan: plusPlans,
+  recharge: recharges,
   config,
   templateconfig,
   sequences: {},

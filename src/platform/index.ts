@@ -35,5 +35,6 @@ export const platform: Platform = {
   get payment() { return need().payment },
   get view() { return need().view },
   get poster() { return need().poster },
+  get bus() { return need().bus },
   get console() { return need().console },
 }

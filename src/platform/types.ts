@@ -319,6 +319,15 @@ export interface ViewFacility {
   endInView(owner: object): Promise<boolean>
 }
 
+/** The app-wide event bus: screens that are not each other's opener meet here by event name. */
+export interface BusFacility {
+  /** Subscribes a handler to an event; the same handler twice counts once. */
+  on(event: string, handler: (data: unknown) => void): void
+  /** Removes that one handler; the other handlers of the event stay. */
+  off(event: string, handler: (data: unknown) => void): void
+  emit(event: string, data?: unknown): void
+}
+
 export interface ConsoleFacility {
   log(...args: unknown[]): void
   error(...args: unknown[]): void
@@ -337,5 +346,6 @@ export interface Platform {
   payment: PaymentFacility
   view: ViewFacility
   poster: PosterFacility
+  bus: BusFacility
   console: ConsoleFacility
 }

@@ -1,3 +1,4 @@
+import { createBus } from '../bus'
 import type { NavigationFacility, Platform } from '../types'
 import { createWebConsole } from './console'
 import { createWebLocation } from './location'
@@ -30,6 +31,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility; payNotice: st
     payment: createLazyPayment(deps.payNotice),
     view: createWebView(),
     poster: createWebPoster(),
+    bus: createBus(),
     console: createWebConsole(),
   }
 }
