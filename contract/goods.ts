@@ -1,11 +1,9 @@
 // Service items with their specifications, the marketplace's list records (providers,
 // stores), reviews of orders and follows: records and endpoints.
 import { Type, type Static } from '@sinclair/typebox'
-import { CodeOf, declare, Id, IdFilter, None, Page, Text } from './schema'
+import { CodeOf, declare, Id, IdFilter, None, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
-/** yuan, as a number or its text with up to two decimals */
-const Yuan = () => Type.Union([Type.Number(), Type.String()])
 /** 1 when the caller follows the record, 0 when not (or when nobody is logged in) */
 const FollowState = () => Type.Union([Type.Literal(0), Type.Literal(1)])
 
@@ -14,7 +12,7 @@ export const Spu = Type.Object({ name: Type.String(), skudetail: Type.String() }
 export type Spu = Static<typeof Spu>
 
 /** One priced combination: one value of every group in group order, joined by ",". */
-export const Sku = Type.Object({ id: Int(), name: Type.String(), price: Yuan() })
+export const Sku = Type.Object({ id: Int(), name: Type.String(), price: Yuan('text') })
 export type Sku = Static<typeof Sku>
 
 /** A service item as the lists give it. */
@@ -23,7 +21,7 @@ export const GoodsItem = Type.Object({
   name: Type.String(),
   /** cover picture, a media path */
   image: Type.String(),
-  price: Yuan(),
+  price: Yuan('text'),
   salenums: Int(),
   /** tags joined by "|" */
   tag_name: Type.String(),

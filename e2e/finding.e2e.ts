@@ -8,7 +8,6 @@ import { hook, loggedInPhone, route, screenshot, toast, topScreen, useBrowser } 
 // Demo records of the stand-in server.
 const RESIDENT = { id: 1, nickname: '街坊小李' }
 const DAILY_CLEANING = 5
-const FINISHED_ORDER = 4
 
 /** A 2x2 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAAKAAFm7N1TAAAAAElFTkSuQmCC', 'base64')
@@ -23,11 +22,19 @@ const at = (page: Page, path: string) => expect.poll(() => route(page), { timeou
 const marked = (page: Page, group: number) =>
   page.locator(`[data-testid="chip-${group}"][data-on="true"]`).allTextContents()
 
-describe('finding a service in the browser', () => {
-  it('a resident chooses a specification, follows the item, finds it among the follows, reviews an order and sees the review on the item', async () => {
-    const { page, context } = await loggedInPhone(held.browser, RESIDENT)
+/** Opens a route on top of the current screen, as a screen with a link to it would. */
+async function openOnTop(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => (window as unknown as { kestrovaTestOpener: { open: (url: string, events: string[]) => Promise<void> } }).kestrovaTestOpener.open(u, []), url)
+}
 
-    // The item, opened by its route: the share of good reviews before.
+const orders = () => hook<{ count: number; last: { id: number; status: number; payprice: string } | null }>('orders', { user_id: RESIDENT.id })
+
+describe('finding a service in the browser', () => {
+  it('a resident chooses a specification, follows the item, books and pays it, reviews the finished order and sees the review on the item', async () => {
+    const { page, context } = await loggedInPhone(held.browser, RESIDENT)
+    await page.addInitScript(() => localStorage.setItem('kestrova:test-opener', '1'))
+
+    // 1. The item, opened by its route: the share of good reviews before.
     await page.goto(`/service/servedetail/servedetail?id=${DAILY_CLEANING}`)
     const detail = topScreen(page)
     await expect.poll(() => detail.getByTestId('name').textContent()).toBe('日常保洁')
@@ -49,37 +56,58 @@ describe('finding a service in the browser', () => {
     await screenshot(page, 'item-popup')
     await page.locator('.van-overlay').click()
 
-    // The favourite, then the follow list's item tab.
+    // 2. The favourite, then the follow list's item tab, and back to the item.
     await detail.getByTestId('collect').click()
     await expect.poll(() => detail.getByTestId('collect-text').textContent()).toBe('已收藏')
-    await page.goto('/service/focus/focus?active=1&name=' + encodeURIComponent('我的收藏'))
+    await openOnTop(page, '/service/focus/focus?active=1&name=' + encodeURIComponent('我的收藏'))
+    await at(page, '/service/focus/focus')
     const follows = topScreen(page)
     await expect.poll(() => follows.getByTestId('service-name').allTextContents()).toEqual(['日常保洁', '家电上门维修'])
     await screenshot(page, 'follow-list')
-    await follows.getByTestId('service-card').first().click()
+    await page.goBack()
     await at(page, '/service/servedetail/servedetail')
 
-    // The review of the finished order: five stars, a label and a picture.
-    await hook('order_status', { id: FINISHED_ORDER, status: 6 })
-    await page.goto(`/service/gocomment/gocomment?order_id=${FINISHED_ORDER}`)
+    // 3. Booked with the choice kept, tomorrow at 09:00, and paid with the stand-in Alipay sheet.
+    await topScreen(page).getByTestId('book').click()
+    await expect.poll(() => page.getByTestId('num').textContent()).toBe('2')
+    await page.getByTestId('makeorder').click()
+    await at(page, '/service/makeorder/makeorder')
+    expect(page.url()).toContain(`goods_sku_id=502&num=2&goods_id=${DAILY_CLEANING}`)
+    const booking = topScreen(page)
+    await expect.poll(() => booking.getByTestId('address-text').textContent(), { timeout: 8000 }).toBe('河南省郑州市金水区国贸中心A座1201')
+    await booking.getByTestId('time').click()
+    await page.getByTestId('day-1').click()
+    await page.getByTestId('slot-09:00').click()
+    await page.getByTestId('time-confirm').click()
+    await expect.poll(() => booking.getByTestId('total').textContent()).toBe('￥158.00')
+    await booking.getByTestId('pay-3').click()
+    await booking.getByTestId('submit').click()
+    await page.getByTestId('pay-sheet-confirm').click()
+    await at(page, '/service/result/result')
+    const order = (await orders()).last!
+    expect([order.status, order.payprice]).toEqual([1, '158.00'])
+
+    // 4. The provider's side finishes the order; the review: five stars, a label and a picture.
+    await hook('order_status', { id: order.id, status: 6 })
+    await page.goto(`/service/gocomment/gocomment?order_id=${order.id}`)
     const form = topScreen(page)
     await form.getByTestId('label').first().waitFor()
     await form.getByTestId('label').nth(1).click()
     const chooser = page.waitForEvent('filechooser')
-    await form.getByTestId('image-add').click()
+    await form.getByTestId('add').click()
     await (await chooser).setFiles(picture)
     await form.getByTestId('image-0').waitFor()
-    await form.getByTestId('content').locator('textarea').fill('阿姨很准时，打扫得很干净。')
+    await form.getByTestId('content').fill('阿姨很准时，打扫得很干净。')
     await screenshot(page, 'review-form')
     await form.getByTestId('submit').click()
     await toast(page, '评价成功')
-    expect((await hook<{ status: number }>('order', { id: FINISHED_ORDER })).status).toBe(7)
+    expect((await hook<{ status: number }>('order', { id: order.id })).status).toBe(7)
 
     // The order's own review.
-    await page.goto(`/service/ordercomments/ordercomments?order_id=${FINISHED_ORDER}`)
+    await page.goto(`/service/ordercomments/ordercomments?order_id=${order.id}`)
     await expect.poll(() => topScreen(page).getByTestId('comment-content').textContent()).toBe('阿姨很准时，打扫得很干净。')
 
-    // On the item: the share of good reviews moved, and the review leads "全部" and "好评".
+    // 5. On the item: the share of good reviews moved, and the review leads "全部" and "好评".
     await page.goto(`/service/servedetail/servedetail?id=${DAILY_CLEANING}`)
     await expect.poll(() => topScreen(page).getByTestId('good-percent').textContent()).toBe('好评率60%')
     await topScreen(page).getByTestId('good-percent').click()

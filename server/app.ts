@@ -23,7 +23,6 @@ import { registerNotice } from './routes/notice'
 import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
-import { registerAddress } from './routes/address'
 import { registerShopOrder } from './routes/shop.order'
 import { registerSkill } from './routes/skill'
 import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
@@ -127,7 +126,6 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerOrder(routes)
   registerShopOrder(routes)
   registerSkill(routes)
-  registerAddress(routes)
   registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)

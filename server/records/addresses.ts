@@ -1,9 +1,10 @@
 // The address book: each user's own entries, the default entry listed first.
 import type { Address } from '../../contract'
-import { db, type AddressRow } from '../store'
+import { db } from '../store'
 import { nextId } from './table'
+import type { AddressRow } from '../tables'
 
-export type { AddressRow } from '../store'
+export type { AddressRow }
 
 /** The user's entries in the book's order: the default entry first, then the newest first. */
 export function addressesOf(userId: number): AddressRow[] {

@@ -3,8 +3,9 @@
 // specification groups, and a provider's card facts. Keyed by the record's id.
 import { db } from '../store'
 import type { GoodsSkuRow, ServiceGoods } from './services'
-import type { SpuRow, GoodsDetailRow, SkillCardRow } from '../tables'
-export type { SpuRow, GoodsDetailRow, SkillCardRow }
+import type { GoodsDetailRow, SkillCardRow, SpuRow } from '../tables'
+
+export type { GoodsDetailRow, SkillCardRow, SpuRow }
 
 export const goodsDetailOf = (goodsId: number): GoodsDetailRow | undefined => db.goods_detail.find((d) => d.id === goodsId)
 

@@ -3,6 +3,7 @@ import { db } from '../store'
 import { nextId } from './table'
 import type { FollowType } from '../../contract/codes'
 import type { FollowRow } from '../tables'
+
 export type { FollowRow }
 
 export function isFollowing(userId: number | undefined, type: FollowType, followId: number): boolean {

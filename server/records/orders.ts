@@ -4,12 +4,13 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type OrderAdd, type ServiceOrder, type ShopOrder, type User } from '../store'
+import { db, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
 import { nextId } from './table'
-
-export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../store'
 import { findGoods, findShop, findSkill, findSku } from './services'
+import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
+
+export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder }
 
 export { ORDER_STATE as ORDER_STATUS }
 

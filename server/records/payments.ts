@@ -5,10 +5,13 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { PayOrder } from '../../contract'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type PayKind, type PayOrderRow, type PayState } from '../store'
+import { db } from '../store'
 import { nextId } from './table'
+import type { PayKind, PayOrderRow, PayState } from '../tables'
 
-export type { PayKind, PayOrderRow, PayState } from '../store'
+export type { PayKind, PayOrderRow, PayState }
+
+
 
 /** How long a payment order can be paid, in seconds. */
 export const PAY_ORDER_LIFETIME = 15 * 60

@@ -2,8 +2,9 @@
 import { db } from '../store'
 import { nextId } from './table'
 import { matchesFilter, type ReviewFilter } from '../rules/reviews'
-import type { ReviewRow, ReviewLabel } from '../tables'
-export type { ReviewRow, ReviewLabel }
+import type { ReviewLabel, ReviewRow } from '../tables'
+
+export type { ReviewLabel, ReviewRow }
 
 /** The subject of a review list: the reviews of one item, provider, store or user; none for all. */
 export type ReviewSubject = Partial<Record<'goods_id' | 'skill_id' | 'shop_id' | 'user_id', number | null>>

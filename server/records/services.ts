@@ -1,10 +1,11 @@
 // Service items, their priced combinations and add-ons, the providers who offer
 // them with their bookable slots, the stores, and the cities' travel rules.
-import { db, type CityConfig, type Skill, type SkillTimeRow } from '../store'
+import { db } from '../store'
 import { nextId } from './table'
-
-export type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from '../store'
 import { dayStart } from '../localtime'
+import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from '../tables'
+
+export type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow }
 
 /** The hours of the day a provider's slots run: 08:00 to 20:00, every half hour. */
 const SLOT_FIRST_MINUTE = 8 * 60

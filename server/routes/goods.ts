@@ -1,7 +1,7 @@
 // Service items as the detail and the list cards show them; `followState` is the caller's own.
 import type { Goods, GoodsItem } from '../../contract'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
-import { formatYuan as toYuan } from '../../src/utils/money'
+import { formatYuan } from '../../src/utils/money'
 import { goodsDetailOf, serviceItems, skusOf } from '../records/catalogue'
 import { isFollowing } from '../records/follows'
 import { findGoods, findShop, type ServiceGoods } from '../records/services'
@@ -24,7 +24,7 @@ export function goodsItemOf(goods: ServiceGoods, user: User | null): GoodsItem {
     id: goods.id,
     name: goods.name,
     image: goods.image,
-    price: toYuan(basePrice(goods)),
+    price: formatYuan(basePrice(goods)),
     salenums: detail?.salenums ?? 0,
     tag_name: detail?.tag_name ?? '',
     type: goods.type,
@@ -44,7 +44,7 @@ export function goodsOf(goods: ServiceGoods, user: User | null): Goods {
     illustrate_images: detail?.illustrate_images ?? '',
     spec_type: detail?.spec_type ?? 0,
     spu: (detail?.spu ?? []).map((g) => ({ name: g.name, skudetail: g.skudetail })),
-    sku: skusOf(goods.id).map((s) => ({ id: s.id, name: s.name, price: toYuan(s.price_cents) })),
+    sku: skusOf(goods.id).map((s) => ({ id: s.id, name: s.name, price: formatYuan(s.price_cents) })),
     choose_skill_type: goods.choose_skill_type,
     skill_cate_ids: detail?.skill_cate_ids ?? '',
   }

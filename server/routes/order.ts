@@ -143,7 +143,7 @@ export function registerOrder(r: Routes): void {
         goodsSku: { id: sku.id, name: sku.name, price: formatYuan(sku.price_cents) },
       },
       skillInfo: skill ? { id: skill.id, name: skill.name, image: skill.image } : null,
-      money: formatYuan(user.balance),
+      money: formatYuan(balanceOf(user)),
       userInfo: { is_plus: user.plusInfo.is_plus > 0 ? 1 : 0, discount: discountFor(user, goods, at) },
       ...(timeInfo ? { timeInfo } : {}),
     })

@@ -14,7 +14,7 @@
 import { AFTER_SALES, ORDER_STATE, REFUND_STATE, SETTLED_FROM } from '../../contract/codes'
 import { toCents } from '../../src/utils/money'
 import type { RefundRow, ServiceOrder } from '../tables'
-import { isOwnMedia } from '../validate'
+import { storedMedia } from '../media'
 
 /** The most pictures a refund request or a complaint carries. */
 export const AFTER_SALES_IMAGES_MAX = 9
@@ -65,7 +65,7 @@ export function afterSalesImages(text: string, mediaHost = ''): string[] | strin
   if (text === '') return []
   const list = text.split(',')
   if (list.length > AFTER_SALES_IMAGES_MAX) return `图片最多${AFTER_SALES_IMAGES_MAX}张`
-  if (!list.every((path) => isOwnMedia(path, mediaHost))) return '图片错误'
+  if (!list.every((path) => storedMedia(path, { mediaHost }) !== null)) return '图片错误'
   return list
 }
 

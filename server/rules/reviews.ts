@@ -8,7 +8,7 @@
 // - bad (`score` 1): one star;
 // - with pictures (`images` 1): at least one picture, whatever the score.
 import { REVIEW_FILTER } from '../../contract/codes'
-import { isOwnMedia } from '../validate'
+import { storedMedia } from '../media'
 
 /** The order states a review needs and leaves. */
 export const REVIEWABLE = 6
@@ -44,7 +44,7 @@ export function reviewImagesOf(text: string, mediaHost = ''): string[] | string 
   if (text === '') return []
   const list = text.split(',')
   if (list.length > REVIEW_IMAGES_MAX) return `图片最多${REVIEW_IMAGES_MAX}张`
-  if (!list.every((path) => isOwnMedia(path, mediaHost))) return '图片错误'
+  if (!list.every((path) => storedMedia(path, { mediaHost }) !== null)) return '图片错误'
   return list
 }
 

@@ -52,8 +52,6 @@ export const seed: Db = {
   order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
   order_add: [...afterSalesAdds],
-  balance_log: [],
-  order_add: [],
   balance_log: balanceLogs,
   address: addresses,
   service_goods: [...serviceGoods, ...moreServiceGoods],

@@ -7,7 +7,7 @@ const spu = [
 ]
 const sku: Sku[] = [
   { id: 11, name: '90平,3小时', price: '129.00' },
-  { id: 12, name: '60平,2小时', price: 79 },
+  { id: 12, name: '60平,2小时', price: '79.00' },
   { id: 13, name: '60平,3小时', price: '99.9' },
 ]
 
@@ -25,9 +25,9 @@ describe('the specification groups', () => {
 describe('the choice an item opens with', () => {
   it.each([
     ['the first entry marks its own values', sku, true, ['90平', '3小时'], 11],
-    ['an entry of no group values keeps the first values and matches them', [{ id: 21, name: '大,小', price: 1 }, ...sku], true, ['60平', '2小时'], 12],
-    ['an entry of too few values keeps the first values; none matches', [{ id: 22, name: '90平', price: 1 }], true, ['60平', '2小时'], null],
-    ['without a popup the first entry is booked as it is', [{ id: 23, name: '其它', price: 1 }], false, ['60平', '2小时'], 23],
+    ['an entry of no group values keeps the first values and matches them', [{ id: 21, name: '大,小', price: '1.00' }, ...sku], true, ['60平', '2小时'], 12],
+    ['an entry of too few values keeps the first values; none matches', [{ id: 22, name: '90平', price: '1.00' }], true, ['60平', '2小时'], null],
+    ['without a popup the first entry is booked as it is', [{ id: 23, name: '其它', price: '1.00' }], false, ['60平', '2小时'], 23],
     ['no entries choose none', [], true, ['60平', '2小时'], null],
   ])('%s', (_, entries, withPopup, chips, chosen) => {
     const { groups, sku: picked } = initialChoice(splitSpu(spu), entries, withPopup)

@@ -52,11 +52,12 @@ export class GoComment extends Screen {
     return this.images.length < MAX_REVIEW_IMAGES
   }
 
-  /** Picks pictures: added at the end, or, with a position, in place of the picture there. */
+  /** Picks pictures: as many as there is room for, added at the end, or, with a position, one in place of the picture there. */
   async chooseImages(index?: number): Promise<void> {
     let urls: string[]
     try {
-      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true })
+      const room = index === undefined ? MAX_REVIEW_IMAGES - this.images.length : 1
+      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
       urls = res.data.map((r) => r.data.url)
     } catch (err) {
       platform.console.log('review pictures not picked', errMsgOf(err))
