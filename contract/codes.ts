@@ -53,6 +53,20 @@ export const FOLLOW_STATE = { off: 0, on: 1 } as const
 /** The filters of a review list (`score` of `comment/getlist`): good, middling and bad reviews. */
 export const REVIEW_FILTER = { good: 5, middling: 2, bad: 1 } as const
 
+/**
+ * A provider's sex, in the two codes that name it. The application form sends the
+ * form of address (`APPLICANT_SEX`: 0 "先生", 1 "女士") and the server keeps that
+ * code; the provider's profile hands out `SKILL_SEX` (1 shown "男", any other "女"),
+ * so "先生" is handed out as 1 and "女士" as 0.
+ */
+export const APPLICANT_SEX = { mister: 0, madam: 1 } as const
+export const SKILL_SEX = { male: 1, female: 0 } as const
+
+/** The profile's `sex` of an applicant's form of address. */
+export function skillSexOf(applicantSex: number): CodeOf<typeof SKILL_SEX> {
+  return applicantSex === APPLICANT_SEX.mister ? SKILL_SEX.male : SKILL_SEX.female
+}
+
 /** The codes of a table. */
 export type CodeOf<T extends Record<string, number>> = T[keyof T]
 export type TaskState = CodeOf<typeof TASK_STATE>

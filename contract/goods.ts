@@ -131,13 +131,15 @@ export const goods = {
   'goods/getlist': declare({
     method: 'GET',
     login: false,
-    params: Type.Object({ page: Page(), keywords: Type.Optional(Text({ maxLength: 100 })), skill_id: IdFilter(), shop_id: IdFilter() }),
-    reply: Type.Array(GoodsItem),
-  }),
-  'goods/categorygoods': declare({
-    method: 'GET',
-    login: false,
-    params: Type.Object({ page: Page(), category_id: IdFilter() }),
+    params: Type.Object({
+      page: Page(),
+      keywords: Type.Optional(Text({ maxLength: 100 })),
+      skill_id: IdFilter(),
+      shop_id: IdFilter(),
+      /** the items of a service category, and of one of its children */
+      category_id: IdFilter(),
+      two_category_id: IdFilter(),
+    }),
     reply: Type.Array(GoodsItem),
   }),
 

@@ -7,6 +7,7 @@ import { common } from './common'
 import { goods, goodsHooks } from './goods'
 import { coupon } from './coupon'
 import { hooks } from './hooks'
+import { marketplace } from './marketplace'
 import { order, orderHooks } from './order'
 import { afterSales, afterSalesHooks } from './aftersales'
 import { payment } from './payment'
@@ -23,6 +24,7 @@ export * from './goods'
 export * from './place'
 export * from './coupon'
 export * from './wallet'
+export * from './marketplace'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
@@ -31,7 +33,7 @@ export * from './order'
 export * from './aftersales'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

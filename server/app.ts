@@ -16,6 +16,7 @@ import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
 import { registerFollow } from './routes/follow'
 import { registerGoods } from './routes/goods'
+import { registerMarketplace } from './routes/marketplace'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
@@ -120,6 +121,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes, { mediaHost: opts.mediaHost })
   registerGoods(routes)
+  registerMarketplace(routes)
   registerComment(routes, { mediaHost: opts.mediaHost })
   registerFollow(routes)
   registerPay(routes)

@@ -370,6 +370,8 @@ export interface GoodsDetailRow {
   spu: SpuRow[]
   /** the service category the item is listed under */
   category_id: number
+  /** the child category under it; none when absent */
+  two_category_id?: number
   skill_cate_ids: string
 }
 
@@ -517,6 +519,53 @@ export interface RechargeRow {
   createtime: number
 }
 
+/** A service category of the marketplace, in the order the lists show them. */
+export interface ServiceCategoryRow {
+  id: number
+  label: string
+  name: string
+  image: string
+}
+
+/** A skill category: what providers are listed and apply under. */
+export interface SkillCateRow {
+  id: number
+  name: string
+}
+
+/** What a provider's application gave of the provider, kept as it was sent. */
+export interface SkillProfileRow {
+  /** the provider's id */
+  id: number
+  /** the form of address the application chose (`APPLICANT_SEX`); the profile hands out `skillSexOf` of it */
+  sex: number
+  nation: string
+  /** education code, 0 to 6 */
+  edu: number
+  /** further pictures, media paths */
+  images: string[]
+  skill_cate_id: number
+  /** the city the provider works in */
+  city: string
+  /** the identity-card number as applied; handed out masked only */
+  idcard: string
+  certificate_image: string
+  health_image: string
+}
+
+/** What a store's settlement gave of the store beyond its address. */
+export interface ShopProfileRow {
+  /** the store's id */
+  id: number
+  logo_image: string
+  /** the business licence, a media path */
+  license_image: string
+  intro: string
+  /** the service category the store is listed under */
+  category_id: number
+}
+
+/** The record tables: arrays of records with numeric ids. */
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -562,6 +611,10 @@ export interface Tables {
   refund_reason: RefundReasonRow[]
   complaint: ComplaintRow[]
   complaint_reason: ComplaintReasonRow[]
+  service_category: ServiceCategoryRow[]
+  skillcate: SkillCateRow[]
+  skill_profile: SkillProfileRow[]
+  shop_profile: ShopProfileRow[]
 }
 
 export interface Db extends Tables {

@@ -64,13 +64,11 @@ export function registerGoods(r: Routes): void {
       (g) =>
         (!words || g.name.includes(words)) &&
         (params.skill_id === null || params.skill_id === undefined || g.skill_ids.includes(params.skill_id)) &&
-        (params.shop_id === null || params.shop_id === undefined || g.shop_id === params.shop_id),
+        (params.shop_id === null || params.shop_id === undefined || g.shop_id === params.shop_id) &&
+        (params.category_id === null || params.category_id === undefined || goodsDetailOf(g.id)?.category_id === params.category_id) &&
+        (params.two_category_id === null || params.two_category_id === undefined || goodsDetailOf(g.id)?.two_category_id === params.two_category_id),
     )
     return ok(page(items, params.page).map((g) => goodsItemOf(g, user)))
   })
 
-  r.route('goods/categorygoods', ({ params, user }) => {
-    const items = serviceItems((g) => params.category_id === null || params.category_id === undefined || goodsDetailOf(g.id)?.category_id === params.category_id)
-    return ok(page(items, params.page).map((g) => goodsItemOf(g, user)))
-  })
 }

@@ -19,6 +19,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
@@ -57,9 +58,9 @@ export const seed: Db = {
   service_goods: [...serviceGoods, ...moreServiceGoods],
   goods_sku: [...goodsSkus, ...moreGoodsSkus],
   add_item: addItems,
-  skill: skills,
+  skill: [...skills, ...moreSkills],
   skill_time: [],
-  shop: shops,
+  shop: [...shops, ...moreShops],
   city_config: cityConfigs,
   pinglun: pingluns,
   interaction: interactions,
@@ -70,7 +71,11 @@ export const seed: Db = {
   comment_label: reviewLabels,
   follow: follows,
   goods_detail: goodsDetails,
-  skill_card: skillCards,
+  skill_card: [...skillCards, ...moreSkillCards],
+  service_category: serviceCategories,
+  skillcate: skillCategories,
+  skill_profile: [...skillProfiles, ...moreSkillProfiles],
+  shop_profile: shopProfiles,
   pay_order: [],
   refund: refunds,
   refund_reason: refundReasons,

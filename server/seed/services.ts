@@ -1,7 +1,5 @@
 // Demo service items, providers, stores and address books.
-import type { AddressRow } from '../tables'
-import type { ServiceOrder, ShopOrder } from '../tables'
-import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill } from '../tables'
+import type { AddItemRow, AddressRow, CityConfig, GoodsSkuRow, ServiceGoods, ServiceOrder, Shop, ShopOrder, Skill } from '../tables'
 
 export const SERVICE = {
   /** door or store, a provider chosen by the customer who charges travel, a member price of 85% */
