@@ -4,7 +4,7 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type User } from '../store'
+import { db, highestId, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
 import { nextId } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
@@ -18,7 +18,7 @@ const seconds = () => Math.floor(now() / 1000)
 
 /** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
 export function nextOrderId(): number {
-  const last = db.sequences.order ?? Math.max(0, ...db.order.map((o) => o.id), ...db.shop_order.map((o) => o.id))
+  const last = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order))
   db.sequences.order = last + 1
   db.sequences.shop_order = last + 1
   return last + 1

@@ -120,7 +120,7 @@ describe('the server prices the booking', () => {
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
-    const next = Math.max(...[...db.order, ...db.shop_order].map((o) => o.id)) + 1
+    const next = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, ...[...db.order, ...db.shop_order].map((o) => o.id)) + 1
     const id = (await post('order/createorder', booking())).body.data.order_id
     expect(id).toBe(next)
     expect((await get('shop.order/pay', { paytype: 3, id })).body.data.pay).toMatchObject({ amount: '39.15', subject: '家庭深度保洁' })
