@@ -109,6 +109,9 @@ export const ORDER_MOVES: { readonly [S in OrderState]: readonly OrderState[] } 
 }
 
 /** The after-sales state of an order (`is_service`). */
+/** The state of a goods order (`status` of a `shop.order`). */
+export const SHOP_ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, dispatched: 2, received: 6, reviewed: 7 } as const
+
 export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } as const
 
 /** The state of a bookable slot (`state` of a `skilltime`). */

@@ -14,6 +14,7 @@ import { payment } from './payment'
 import { place } from './place'
 import { post } from './post'
 import { service } from './service'
+import { shop, shopHooks } from './shop'
 import { team } from './team'
 import { wallet } from './wallet'
 import { settle, settleHooks } from './settle'
@@ -31,9 +32,10 @@ export { OrganizationType } from './settle'
 export { PayOrder, PayProvider } from './payment'
 export * from './order'
 export * from './aftersales'
+export * from './shop'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks, ...shop, ...shopHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -238,12 +238,69 @@ export interface ShopOrder {
   id: number
   user_id: number
   orderId: string
-  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
+  /** goods order states: 0 unpaid, 1 paid, 2 dispatched, 6 received, 7 reviewed; -1 cancelled */
   status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  /** a goods order is never settled to its store here */
+  is_settle: number
+  goods_id: number
+  sku_id: number
+  shop_id: number
+  /** the goods and the combination as they were bought */
+  name: string
+  image: string
+  sku_name: string
+  num: number
+  unit_cents: number
   payprice_cents: number
+  refund_cents: number
   paytype: number
   paytime: number
   createtime: number
+  memo: string
+  /** the delivery address as it was at the checkout; null for goods fetched at the store */
+  address: (OrderAddress & { area: string }) | null
+  /** dispatch time (0 before) and the store's note */
+  gotime: number
+  shopmemo: string
+}
+
+/** A goods of the shop; its prices and stock are per combination. */
+export interface ShopGoodsRow {
+  id: number
+  shop_id: number
+  /** the first-level goods category */
+  goodstype_id: number
+  name: string
+  image: string
+  images: string
+  salenums: number
+  tag_name: string
+  illustrate_images: string
+  spec_type: number
+  spu: SpuRow[]
+  /** a comma list of "door" and "shop": delivered, fetched at the store */
+  to_shop: string
+  choose_skill_type: number
+  /** the city whose shop home lists it */
+  city: string
+}
+
+/** One combination of a goods' values, with its own price and stock. */
+export interface ShopSkuRow {
+  id: number
+  goods_id: number
+  name: string
+  price_cents: number
+  stock: number
+}
+
+export interface GoodsTypeRow {
+  id: number
+  label: string
+  name: string
+  image: string
 }
 
 /** An add-on paid for a service order. */
@@ -582,6 +639,11 @@ export interface Tables {
   task_user: TaskUser[]
   order: ServiceOrder[]
   shop_order: ShopOrder[]
+  shop_goods: ShopGoodsRow[]
+  shop_sku: ShopSkuRow[]
+  goodstype: GoodsTypeRow[]
+  shop_comment: ReviewRow[]
+  shop_follow: FollowRow[]
   order_add: OrderAdd[]
   balance_log: BalanceLog[]
   address: AddressRow[]

@@ -55,14 +55,6 @@ export function move(row: ServiceOrder, to: number): boolean {
   return true
 }
 
-/** Marks a goods order paid; only an unpaid one moves. */
-export function moveShopOrder(row: ShopOrder, to: 1): boolean {
-  if (row.status !== 0) return false
-  row.status = to
-  row.paytime = seconds()
-  return true
-}
-
 export function addsOf(orderId: number): OrderAdd[] {
   return db.order_add.filter((a) => a.order_id === orderId)
 }

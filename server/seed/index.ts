@@ -2,6 +2,7 @@ import type { Db, Interaction, Pinglun, Release } from '../tables'
 import { coupons, userCoupons } from './coupons'
 import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
+import { goodsTypes, shopGoods, shopOrders, shopRefunds, shopReviews, shopSkus } from './shop'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
 import { credentials } from './credentials'
@@ -22,7 +23,7 @@ import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
 import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
-import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
 
@@ -52,6 +53,11 @@ export const seed: Db = {
   task_user: taskUsers,
   order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
+  shop_goods: shopGoods,
+  shop_sku: shopSkus,
+  goodstype: goodsTypes,
+  shop_comment: shopReviews,
+  shop_follow: [],
   order_add: [...afterSalesAdds],
   balance_log: balanceLogs,
   address: addresses,
@@ -77,7 +83,7 @@ export const seed: Db = {
   skill_profile: [...skillProfiles, ...moreSkillProfiles],
   shop_profile: shopProfiles,
   pay_order: [],
-  refund: refunds,
+  refund: [...refunds, ...shopRefunds],
   refund_reason: refundReasons,
   complaint: complaints,
   complaint_reason: complaintReasons,
