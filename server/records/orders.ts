@@ -16,12 +16,12 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
+/** The next id of either kind of order: service and goods orders share one sequence, past every id either handed out or holds. */
 export function nextOrderId(): number {
-  const last = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order))
-  db.sequences.order = last + 1
-  db.sequences.shop_order = last + 1
-  return last + 1
+  const id = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order)) + 1
+  db.sequences.order = id
+  db.sequences.shop_order = id
+  return id
 }
 
 /** The order number a user sees. */
