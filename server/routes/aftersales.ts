@@ -50,7 +50,7 @@ export function registerAfterSales(r: Routes, opts: { mediaHost?: string } = {})
     return ok(row ? refundOfRow(row) : null)
   })
 
-  r.route('order/refundorder', ({ params, user }) => {
+  r.route('order/refundorder', ({ params, user, origin }) => {
     const order = ownOrder(user, params.id)
     if (!order) return fail(NO_ORDER)
     const refusal = refundRefusal(order, refundOf(order.id))
@@ -59,7 +59,7 @@ export function registerAfterSales(r: Routes, opts: { mediaHost?: string } = {})
     if (!reason) return fail('请选择退款原因')
     const cents = refundAmount(params.refund_price, order)
     if (typeof cents === 'string') return fail(cents)
-    const images = afterSalesImages(params.images, opts.mediaHost)
+    const images = afterSalesImages(params.images, { mediaHost: opts.mediaHost, origin })
     if (typeof images === 'string') return fail(images)
     if (hasControl(params.content, true)) return fail('说明含有不支持的字符')
     fileRefund(order, { refund_reason_id: reason.id, refund_reason: reason.name, refund_cents: cents, content: params.content, images })
@@ -85,14 +85,14 @@ export function registerAfterSales(r: Routes, opts: { mediaHost?: string } = {})
 
   r.route('order/complaintreason', () => ok(complaintReasons.all().map((x) => ({ id: x.id, name: x.name }))))
 
-  r.route('order/complaint', ({ params, user }) => {
+  r.route('order/complaint', ({ params, user, origin }) => {
     const order = ownOrder(user, params.order_id)
     if (!order) return fail(NO_ORDER)
     const refusal = complaintRefusal(order, !!complaintOf(order.id))
     if (refusal) return fail(refusal)
     const reasons = readReasons(params.complaint_content, complaintReasons.all().map((x) => x.name))
     if (typeof reasons === 'string') return fail(reasons)
-    const images = afterSalesImages(params.images, opts.mediaHost)
+    const images = afterSalesImages(params.images, { mediaHost: opts.mediaHost, origin })
     if (typeof images === 'string') return fail(images)
     if (hasControl(params.content, true)) return fail('说明含有不支持的字符')
     fileComplaint(order, { reasons, content: params.content, images })

@@ -31,14 +31,14 @@ function subjectOf(params: ReviewSubject): ReviewSubject {
 export function registerComment(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('comment/commentlabel', () => ok(reviewLabels().map((l) => ({ id: l.id, name: l.name }))))
 
-  r.route('comment/commentadd', ({ params, user }) => {
+  r.route('comment/commentadd', ({ params, user, origin }) => {
     const order = ownOrder(user, params.order_id)
     const refusal = reviewRefusal(user.id, order, !!reviewOfOrder(params.order_id))
     if (refusal || !order) return fail(refusal ?? '订单不存在')
     if (charCount(params.content) > REVIEW_TEXT_MAX || hasControl(params.content, true)) return fail(`评价内容最多${REVIEW_TEXT_MAX}字`)
     const labels = labelIdsOf(params.comment_label_ids, reviewLabels().map((l) => l.id))
     if (typeof labels === 'string') return fail(labels)
-    const images = reviewImagesOf(params.images, opts.mediaHost)
+    const images = reviewImagesOf(params.images, { mediaHost: opts.mediaHost, origin })
     if (typeof images === 'string') return fail(images)
     if (!move(order, ORDER_STATUS.reviewed)) return fail('订单未完成，暂不能评价')
     createReview({

@@ -30,7 +30,7 @@ const goodsOf = (id: unknown) => (id === undefined || id === null || id === '' ?
 export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('shop.comment/commentlabel', () => ok(reviewLabels().map((l) => ({ id: l.id, name: l.name }))))
 
-  r.route('shop.comment/commentadd', ({ params, user }) => {
+  r.route('shop.comment/commentadd', ({ params, user, origin }) => {
     const order = ownShopOrder(user, params.order_id)
     if (!order) return fail('订单不存在')
     const refusal = shopReviewRefusal(order, !!shopReviewOf(order.id))
@@ -39,7 +39,7 @@ export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}
     if (charCount(params.content) > REVIEW_TEXT_MAX || hasControl(params.content, true)) return fail(`评价内容最多${REVIEW_TEXT_MAX}字`)
     const labels = labelIdsOf(params.comment_label_ids, reviewLabels().map((l) => l.id))
     if (typeof labels === 'string') return fail(labels)
-    const images = reviewImagesOf(params.images, opts.mediaHost)
+    const images = reviewImagesOf(params.images, { mediaHost: opts.mediaHost, origin })
     if (typeof images === 'string') return fail(images)
     if (!moveShop(order, SHOP_STATUS.reviewed)) return fail('订单未完成，暂不能评价')
     createShopReview({

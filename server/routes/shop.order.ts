@@ -134,7 +134,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     return ok(row ? refundOfRow(row) : null)
   })
 
-  r.route('shop.order/refundorder', ({ params, user }) => {
+  r.route('shop.order/refundorder', ({ params, user, origin }) => {
     const order = ownShopOrder(user, params.id)
     if (!order) return fail(NO_ORDER)
     const refusal = refundRefusal(order, refundOf(order.id))
@@ -143,7 +143,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     if (!reason) return fail('请选择退款原因')
     const cents = refundAmount(params.refund_price, order)
     if (typeof cents === 'string') return fail(cents)
-    const images = afterSalesImages(params.images, opts.mediaHost)
+    const images = afterSalesImages(params.images, { mediaHost: opts.mediaHost, origin })
     if (typeof images === 'string') return fail(images)
     if (hasControl(params.content, true)) return fail('说明含有不支持的字符')
     fileRefund(order, { refund_reason_id: reason.id, refund_reason: reason.name, refund_cents: cents, content: params.content, images })

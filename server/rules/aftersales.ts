@@ -14,10 +14,10 @@
 import { AFTER_SALES, ORDER_STATE, REFUND_STATE, SETTLED_FROM } from '../../contract/codes'
 import { toCents } from '../../src/utils/money'
 import type { RefundRow, ServiceOrder } from '../tables'
+import { storedMediaList, type MediaRule } from '../media'
 
 /** What a refund reads and moves of an order of either kind (service and goods orders share one id sequence). */
 export type AfterSalesOrder = Pick<ServiceOrder, 'id' | 'user_id' | 'status' | 'is_service' | 'is_settle' | 'payprice_cents' | 'refund_cents'>
-import { storedMedia } from '../media'
 
 /** The most pictures a refund request or a complaint carries. */
 export const AFTER_SALES_IMAGES_MAX = 9
@@ -64,12 +64,9 @@ export function refundAmount(value: unknown, order: AfterSalesOrder): number | s
 }
 
 /** The pictures of a request, or a refusal: only this server's own pictures, at most nine. */
-export function afterSalesImages(text: string, mediaHost = ''): string[] | string {
-  if (text === '') return []
-  const list = text.split(',')
-  if (list.length > AFTER_SALES_IMAGES_MAX) return `图片最多${AFTER_SALES_IMAGES_MAX}张`
-  if (!list.every((path) => storedMedia(path, { mediaHost }) !== null)) return '图片错误'
-  return list
+export function afterSalesImages(text: string, rule: MediaRule = {}): string[] | string {
+  if (text.split(',').filter((p) => p !== '').length > AFTER_SALES_IMAGES_MAX) return `图片最多${AFTER_SALES_IMAGES_MAX}张`
+  return storedMediaList(text, rule) ?? '图片错误'
 }
 
 /** Why a complaint cannot be filed about the order, or null: one per order, once it is paid. */

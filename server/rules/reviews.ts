@@ -8,7 +8,7 @@
 // - bad (`score` 1): one star;
 // - with pictures (`images` 1): at least one picture, whatever the score.
 import { REVIEW_FILTER } from '../../contract/codes'
-import { storedMedia } from '../media'
+import { storedMediaList, type MediaRule } from '../media'
 
 /** The order states a review needs and leaves. */
 export const REVIEWABLE = 6
@@ -39,13 +39,10 @@ export function labelIdsOf(text: string, offered: readonly number[]): number[] |
   return ids
 }
 
-/** The pictures of a review, or a refusal: only this server's own pictures, at most nine. */
-export function reviewImagesOf(text: string, mediaHost = ''): string[] | string {
-  if (text === '') return []
-  const list = text.split(',')
-  if (list.length > REVIEW_IMAGES_MAX) return `图片最多${REVIEW_IMAGES_MAX}张`
-  if (!list.every((path) => storedMedia(path, { mediaHost }) !== null)) return '图片错误'
-  return list
+/** The pictures of a review as they are stored, or a refusal: only this server's own pictures, at most nine. */
+export function reviewImagesOf(text: string, rule: MediaRule = {}): string[] | string {
+  if (text.split(',').filter((p) => p !== '').length > REVIEW_IMAGES_MAX) return `图片最多${REVIEW_IMAGES_MAX}张`
+  return storedMediaList(text, rule) ?? '图片错误'
 }
 
 export interface Scored {

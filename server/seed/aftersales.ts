@@ -5,7 +5,7 @@ import type { ComplaintReasonRow, ComplaintRow, OrderAdd, RefundReasonRow, Refun
 import { order, SERVICE, SKILL } from './services'
 
 const RESIDENT = 1
-/** 2026-12-30 09:00 in the city (UTC+8), Unix seconds; the orders were paid a day apart. */
+/** 2026-12-30 09:00 in the city (UTC+8), Unix seconds; each order was booked an hour before the one above it, so the list shows them in their order. */
 const PAID = 1798592400
 
 /** The resident's demo orders by what they show. */
@@ -33,7 +33,7 @@ const O = AFTER_SALES_ORDER
 const store = { to_shop: 'shop' as const, goods_id: SERVICE.nails, sku_id: 301, skill_id: 0, shop_id: 2, unit_cents: 8800, price_cents: 8800, travel_cents: 0, distance: 0, traveltype: 0, payprice_cents: 8800, address: null }
 
 const at = (id: number, f: Partial<ServiceOrder> & Pick<ServiceOrder, 'status'>) =>
-  order({ id, user_id: RESIDENT, paytime: PAID + (id - 20) * 3600, createtime: PAID + (id - 20) * 3600 - 60, starttime: PAID + 86400 + (id - 20) * 1800, ...f })
+  order({ id, user_id: RESIDENT, paytime: PAID - (id - 20) * 3600, createtime: PAID - (id - 20) * 3600 - 60, starttime: PAID + 86400 + (id - 20) * 1800, ...f })
 
 export const afterSalesOrders: ServiceOrder[] = [
   at(O.unpaid, { status: 0, paytime: 0, skill_id: SKILL.wang, memo: '请带鞋套' }),
