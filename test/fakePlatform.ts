@@ -6,6 +6,7 @@
 import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
+  BusEvent,
   EventChannel,
   EventHandlers,
   HttpRequest,
@@ -181,7 +182,7 @@ export function createFakePlatform() {
     /** How many WeChat logins were started. */
     wechatLogins: 0,
     /** How many handlers the app-wide event bus holds for an event. */
-    busHandlers(event: string): number {
+    busHandlers(event: BusEvent): number {
       return bus.count(event)
     },
     /** The payments handed to a provider, in order, each with the payment order as it was handed over. */

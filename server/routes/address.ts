@@ -1,4 +1,5 @@
-// The address book: the caller's own entries, the default entry first, and their changes.
+// The address book: the caller's own entries, the default entry first; added, edited
+// and deleted by their owner only.
 import { fail, ok, type Routes } from '../http'
 import { addressesOf, createAddress, listed, ownAddress, removeAddress, updateAddress } from '../records/addresses'
 import { checkAddress } from '../rules/wallet'

@@ -11,6 +11,7 @@ describe('the place search', () => {
     ['the city’s own name: its places', 'city=%E5%8C%97%E4%BA%AC%E5%B8%82&name=%E5%8C%97%E4%BA%AC%E5%B8%82', ['天安门广场', '朝阳公园']],
     ['a place of another city', 'city=%E5%8C%97%E4%BA%AC%E5%B8%82&name=%E4%BA%8C%E4%B8%83', []],
     ['a city it does not know', 'city=abc&name=', []],
+    ['no city yet: every city', 'city=&name=%E5%B9%BF%E5%9C%BA', ['二七广场', '天安门广场', '人民广场']],
   ])('finds %s', async (_, query, names) => {
     const { body } = await search(query)
     expect(body.code).toBe(1)

@@ -3,7 +3,7 @@ import { createBus } from './bus'
 
 describe('the app-wide event bus', () => {
   it('reaches the handlers of the event only; removing one handler keeps the others; one handler counts once', () => {
-    const bus = createBus()
+    const bus = createBus<string>()
     const got: string[] = []
     const a = (d: unknown) => got.push('a' + d)
     const b = (d: unknown) => got.push('b' + d)
@@ -21,7 +21,7 @@ describe('the app-wide event bus', () => {
   })
 
   it('a handler that removes itself while the event is sent does not stop the others', () => {
-    const bus = createBus()
+    const bus = createBus<string>()
     const got: string[] = []
     const once = () => {
       got.push('once')

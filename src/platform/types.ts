@@ -322,13 +322,16 @@ export interface ViewFacility {
   endInView(owner: object): Promise<boolean>
 }
 
+/** The events of the app-wide event bus: the city chosen on the city chooser, for the place chooser under it. */
+export type BusEvent = 'selectCity'
+
 /** The app-wide event bus: screens that are not each other's opener meet here by event name. */
 export interface BusFacility {
   /** Subscribes a handler to an event; the same handler twice counts once. */
-  on(event: string, handler: (data: unknown) => void): void
+  on(event: BusEvent, handler: (data: unknown) => void): void
   /** Removes that one handler; the other handlers of the event stay. */
-  off(event: string, handler: (data: unknown) => void): void
-  emit(event: string, data?: unknown): void
+  off(event: BusEvent, handler: (data: unknown) => void): void
+  emit(event: BusEvent, data?: unknown): void
 }
 
 export interface ConsoleFacility {
