@@ -12,9 +12,9 @@ export function nextId(table: TableName): number {
 
 /** A fresh id of a sequence that several tables share, kept under `name`: never one that any of them holds or held. */
 export function nextInSequence(name: TableName, tables: TableName[]): number {
-  const last = db.sequences[name] ?? Math.max(0, ...tables.flatMap((t) => db[t].map((row) => row.id)))
-  db.sequences[name] = last + 1
-  return last + 1
+  const id = Math.max(db.sequences[name] ?? 0, ...tables.map((t) => highestId(db[t]))) + 1
+  db.sequences[name] = id
+  return id
 }
 
 const rows = <T extends TableName>(table: T) => db[table] as Row<T>[]

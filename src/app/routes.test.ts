@@ -47,6 +47,13 @@ describe('route table', () => {
     expect([...PENDING_ROUTES].filter((p) => !findRoute(p))).toEqual([])
   })
 
+  it('the table of views holds the screens of the routes and no other view of their folders', () => {
+    const views = sources()
+      .filter((f) => f.endsWith('.vue') && /^(pages|service|publish|settle|shop)\//.test(relative(SRC, f)))
+      .map((f) => '/' + relative(SRC, f).replace(/\.vue$/, ''))
+    expect(views.filter((path) => hasScreen(path) !== !!findRoute(path))).toEqual([])
+  })
+
   it('every route a screen opens is in the table', () => {
     const written = routesWritten()
     expect(written.length).toBeGreaterThan(0)

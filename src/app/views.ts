@@ -4,7 +4,18 @@ import { PENDING_ROUTES } from './pending'
 
 type Loader = () => Promise<{ default: Component }>
 
-const screens = import.meta.glob<{ default: Component }>('../{pages,service,publish,settle,shop}/**/*.vue')
+// Only screens: every view of a screen folder that is no route (a part its screen
+// draws) is left out, since each loader of this table is part of the first load.
+const screens = import.meta.glob<{ default: Component }>([
+  '../{pages,service,publish,settle,shop}/**/*.vue',
+  '!../service/catelist/infocard.vue',
+  '!../service/login/newpassword.vue',
+  '!../publish/mylike/interactions.vue',
+  '!../publish/examine/reviewlist.vue',
+  '!../settle/rescuelist/teamlist.vue',
+  '!../settle/settle/reviewresult.vue',
+  '!../settle/orgform.vue',
+])
 
 const pendingView: Loader = () => import('./PendingView.vue')
 

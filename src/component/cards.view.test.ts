@@ -114,12 +114,13 @@ describe('the review card', () => {
   it('draws an anonymous review with its time, labels, text and pictures, which open the viewer at the tapped one', async () => {
     fake.platform.storage.set('config', record.config({ head_image: '/uploads/head.png' }))
     const w = mountCard(CommentCard, {
-      info: record.comment({ user: { avatar: '/uploads/me.png' }, createtime: Date.UTC(2027, 0, 1, 8), comment_label: '准时,专业', content: '很好', images: ['/uploads/1.png', '/uploads/2.png'] }),
+      info: record.comment({ score: 4, user: { avatar: '/uploads/me.png' }, createtime: Date.UTC(2027, 0, 1, 8), comment_label: '准时,专业', content: '很好', images: ['/uploads/1.png', '/uploads/2.png'] }),
     })
     expect(w.text()).toContain('匿名用户')
     expect(byId(w, 'comment-avatar')[0].attributes('src')).toContain('/uploads/me.png')
     expect(byId(w, 'comment-time')[0].text()).toMatch(/^2027-01-01 \d\d:00$/)
     expect(byId(w, 'comment-label').map((e) => e.text())).toEqual(['准时', '专业'])
+    expect([1, 2, 3, 4, 5].map((k) => byId(w, 'comment-star-' + k)[0].attributes('data-on'))).toEqual(['true', 'true', 'true', 'true', 'false'])
     expect(byId(w, 'comment-content')[0].text()).toBe('很好')
     await byId(w, 'comment-image')[1].trigger('click')
     expect(fake.previews).toHaveLength(1)

@@ -1,7 +1,7 @@
 // Follows: the providers, service items and stores a user keeps, the one follow
 // toggle of the detail screens, and the pages of the follow list.
 import type { GoodsItem, ShopItem, SkillItem } from '@contract'
-import { FOLLOW_STATE, FOLLOW_TYPE, type FollowType } from '../../contract/codes'
+import { FOLLOW_STATE, FOLLOW_TYPE, type FollowType } from '@contract/codes'
 import type { Screen } from '@/app/screen'
 import { hasToken, LOGIN_ROUTE, skip } from '@/utils/common'
 import { get } from '@/utils/http'

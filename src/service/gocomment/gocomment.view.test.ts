@@ -43,7 +43,7 @@ describe('the review form', () => {
     for (const i of [2, 0, 1, 1]) await chips[i].trigger('click')
     await view.settle()
     expect(view.all('label').map((c) => c.attributes('data-on'))).toEqual(['true', 'false', 'true'])
-    await view.get('stars').findAll('.van-rate__item')[2].trigger('click')
+    await view.tap('star-3')
     await view.type('content', '很满意')
     fake.nextImages([{ path: 'a.png', size: 1 }])
     await view.tap('add')
