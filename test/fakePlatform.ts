@@ -6,6 +6,7 @@
 import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
+  CanvasPainting,
   BusEvent,
   EventChannel,
   EventHandlers,
@@ -153,6 +154,12 @@ export function createFakePlatform() {
     posters: [] as { tree: PosterNode; opts: PosterOptions }[],
     /** What the painter reports instead of a poster, when set (a picture that did not load). */
     posterFailure: null as TransportFailure | null,
+    /** The natural sizes of pictures by address; a picture not listed cannot be read. */
+    imageSizes: {} as Record<string, { width: number; height: number }>,
+    /** The width the layout gives every canvas, in px. */
+    canvasWidth: 200,
+    /** The canvases painted, in order, with what they were painted with. */
+    paintings: [] as { canvas: object; painting: CanvasPainting }[],
     /** The images saved to the album. */
     savedImages: [] as string[],
     /** What the album reports instead of success, when set. */
@@ -351,6 +358,20 @@ export function createFakePlatform() {
         if (fake.posterFailure) return Promise.reject(fake.posterFailure)
         fake.posters.push({ tree: clone(tree), opts })
         return Promise.resolve('poster://' + fake.posters.length)
+      },
+    },
+
+    canvas: {
+      imageSize(src: string): Promise<{ width: number; height: number }> {
+        const size = fake.imageSizes[src]
+        return size ? Promise.resolve({ ...size }) : Promise.reject({ errMsg: 'getImageInfo:fail ' + src })
+      },
+      measure(): Promise<number> {
+        return Promise.resolve(fake.canvasWidth)
+      },
+      paint(canvas: object, painting: CanvasPainting): Promise<void> {
+        fake.paintings.push({ canvas, painting: clone(painting) })
+        return Promise.resolve()
       },
     },
 

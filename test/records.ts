@@ -1,6 +1,9 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  CategoryGoods,
+  ServiceCategory,
+  SkillDetail,
   AddItem,
   Order,
   OrderDetail,
@@ -449,7 +452,25 @@ const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
 
 const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
 
+const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
+
+const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
+
+const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
+  ...skillItem(),
+  images: [],
+  sex: 1,
+  nation: '汉族',
+  edu: 2,
+  shop_id: 0,
+  goodsList: [],
+  ...f,
+})
+
 export const record = {
+  serviceCategory,
+  categoryGoods,
+  skillDetail,
   addItem,
   order,
   orderDetail,

@@ -120,9 +120,10 @@ describe('the server prices the booking', () => {
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
+    const highest = Math.max(...[...db.order, ...db.shop_order].map((o) => o.id))
     const id = (await post('order/createorder', booking())).body.data.order_id
-    // ids go on across resets, so the new order's id is past every seeded order of either kind
-    expect(id).toBeGreaterThan(Math.max(...db.shop_order.map((o) => o.id), ...db.order.filter((o) => o.id !== id).map((o) => o.id)))
+    expect(id).toBeGreaterThan(highest)
+    expect(db.shop_order.some((o) => o.id === id)).toBe(false)
     expect((await get('shop.order/pay', { paytype: 3, id })).body.data.pay).toMatchObject({ amount: '39.15', subject: '家庭深度保洁' })
     expect((await get('shop.order/pay', { paytype: 3, id: GOODS_ORDER })).body.data.pay).toMatchObject({ amount: '39.90', subject: '商城订单' })
   })

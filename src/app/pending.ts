@@ -2,17 +2,12 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/pages/index/index',
-  '/pages/business/business',
-  '/pages/servers/servers',
-  '/pages/classify/classify',
   '/pages/shopindex/shopindex',
   '/pages/shop/shop',
   '/service/enter/enter',
   '/service/serveItem/serveItem',
   '/service/searchdetail/searchdetail',
   '/service/searchresult/searchresult',
-  '/service/catelist/catelist',
   '/service/skilldetail/skilldetail',
   '/service/shopdetail/shopdetail',
   '/service/aptitude/aptitude',

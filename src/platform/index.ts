@@ -35,6 +35,7 @@ export const platform: Platform = {
   get payment() { return need().payment },
   get view() { return need().view },
   get poster() { return need().poster },
+  get canvas() { return need().canvas },
   get bus() { return need().bus },
   get console() { return need().console },
 }
