@@ -109,6 +109,9 @@ export const ORDER_MOVES: { readonly [S in OrderState]: readonly OrderState[] } 
 }
 
 /** The after-sales state of an order (`is_service`). */
+/** The state of a goods order (`status` of a `shop.order`). */
+export const SHOP_ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, dispatched: 2, received: 6, reviewed: 7 } as const
+
 export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } as const
 
 /** The state of a bookable slot (`state` of a `skilltime`). */
@@ -131,6 +134,17 @@ export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
 
+/** The review state of a refund request (`state` of a `refund`). */
+export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
+
+/** The state of a complaint (`state` of a `complaint`). */
+export const COMPLAINT_STATE = { handling: 0, handled: 1 } as const
+
+/** The settlement state from which an order's money has gone to its provider: no refund may be asked any more. */
+export const SETTLED_FROM = 2
+
+export type RefundState = CodeOf<typeof REFUND_STATE>
+export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
 /** The member discount of a plan that gives none (`discount`, percent of the price). */
 export const NO_DISCOUNT = 100
 

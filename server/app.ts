@@ -24,8 +24,11 @@ import { registerNotice } from './routes/notice'
 import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
-import { registerShopOrder } from './routes/shop.order'
+import { registerShopOrder, registerShopOrderHooks } from './routes/shop.order'
+import { registerShopGoods } from './routes/shop.goods'
+import { registerShopComment } from './routes/shop.comment'
 import { registerSkill } from './routes/skill'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -125,14 +128,19 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
-  registerShopOrder(routes)
+  registerShopOrder(routes, { mediaHost: opts.mediaHost })
+  registerShopGoods(routes)
+  registerShopComment(routes, { mediaHost: opts.mediaHost })
   registerSkill(routes)
+  registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerShopOrderHooks(routes)
     registerCommentHooks(routes)
+    registerAfterSalesHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

@@ -147,7 +147,7 @@ export function createFakePlatform() {
      */
     listEndNeedsMark: false,
     /** The places shown in the map app. */
-    shownPlaces: [] as MapPlace[],
+    shownPlaces: [] as (MapPlace & { zoom?: number })[],
     /** What showing a place reports instead of success, when set. */
     mapFailure: null as TransportFailure | null,
     /** The posters painted, in order; each is handed out as "poster://" + its number. */
@@ -325,9 +325,9 @@ export function createFakePlatform() {
         if (a === 'cancel') throw { errMsg: 'chooseLocation:fail cancel' } satisfies TransportFailure
         return a
       },
-      openPlace(place: MapPlace): Promise<void> {
+      openPlace(place: MapPlace, zoom?: number): Promise<void> {
         if (fake.mapFailure) return Promise.reject(fake.mapFailure)
-        fake.shownPlaces.push(place)
+        fake.shownPlaces.push(zoom === undefined ? place : { ...place, zoom })
         return Promise.resolve()
       },
     },

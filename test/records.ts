@@ -4,6 +4,9 @@ import type {
   CategoryGoods,
   ServiceCategory,
   SkillDetail,
+  AddItem,
+  Order,
+  OrderDetail,
   Coupon,
   Candidate,
   Comment,
@@ -279,62 +282,6 @@ const coupon = (f: Partial<Coupon> = {}): Coupon => ({
   ...f,
 })
 
-const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
-  id: 1,
-  name: '家庭保洁',
-  image: '/uploads/goods.png',
-  price: '99.00',
-  salenums: 0,
-  tag_name: '',
-  type: 1,
-  shopname: '',
-  response_hour: 2,
-  followState: 0,
-  ...f,
-})
-
-const goods = (f: Partial<Goods> = {}): Goods => ({
-  ...goodsItem(),
-  images: '',
-  flow_path_images: '',
-  illustrate_images: '',
-  spec_type: 0,
-  spu: [],
-  sku: [],
-  choose_skill_type: 0,
-  skill_cate_ids: '',
-  ...f,
-})
-
-const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
-  id: 1,
-  image: '',
-  name: '王师傅',
-  is_rest: 0,
-  skillTime: 0,
-  shopname: '',
-  age: 0,
-  skillCate: '',
-  commentCount: 0,
-  good_comment_percent: 0,
-  followState: 0,
-  ...f,
-})
-
-const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
-
-const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
-
-const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
-  totalNum: 0,
-  goodPercent: 0,
-  goodNum: 0,
-  imageNum: 0,
-  middleNum: 0,
-  badNum: 0,
-  ...f,
-})
-
 const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
   id: 1,
   name: '家庭深度保洁',
@@ -401,6 +348,110 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
+const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+  id: 1,
+  name: '家庭保洁',
+  image: '/uploads/goods.png',
+  price: '99.00',
+  salenums: 0,
+  tag_name: '',
+  type: 1,
+  shopname: '',
+  response_hour: 2,
+  followState: 0,
+  ...f,
+})
+
+const goods = (f: Partial<Goods> = {}): Goods => ({
+  ...goodsItem(),
+  images: '',
+  flow_path_images: '',
+  illustrate_images: '',
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  skill_cate_ids: '',
+  ...f,
+})
+
+const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
+  id: 1,
+  image: '',
+  name: '王师傅',
+  is_rest: 0,
+  skillTime: 0,
+  shopname: '',
+  age: 0,
+  skillCate: '',
+  commentCount: 0,
+  good_comment_percent: 0,
+  followState: 0,
+  ...f,
+})
+
+const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
+
+const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
+
+const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
+  totalNum: 0,
+  goodPercent: 0,
+  goodNum: 0,
+  imageNum: 0,
+  middleNum: 0,
+  badNum: 0,
+  ...f,
+})
+
+const orderCommon = {
+  id: 21,
+  orderId: 'KS0000000021',
+  status: 2,
+  is_service: 0,
+  is_settle: 0,
+  to_shop: 'door',
+  starttime: 1798678800,
+  paytime: 1798592400,
+  payprice: '29.90',
+  price: '19.90',
+  discount: 100,
+  coupon_price: '0.00',
+  premium_price: '0.00',
+  travel_price: '10.00',
+  refund_price: '0.00',
+  paytype: 3,
+  memo: '',
+  check_name: '',
+  qrcode_image: '',
+  shop_id: 1,
+  skillInfo: { image: '/static/service/skill.svg', name: '刘阿姨', mobile: '13900000012' },
+  orderAddress: { province: '河南省', city: '郑州市', district: '金水区', address: '国贸中心A座1201', name: '李明', mobile: '13800000001' },
+  adddetail: [],
+  orderLog: [{ content: '服务人员已接单', createtime: 1798592400 }],
+}
+
+const orderItem = { goods_id: 1, name: '家庭深度保洁 3小时,两室一厅', image: '/static/service/item.svg', price: '19.90', num: 1 }
+
+/** A service order in list form. */
+const order = (f: Partial<Order> = {}): Order => ({
+  ...orderCommon,
+  shopInfo: { abbr: '洁家到家' },
+  shopName: { trade_hour: '09:00-21:00' },
+  orderDetail: orderItem,
+  ...f,
+})
+
+/** A service order in detail form. */
+const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
+  ...orderCommon,
+  shopInfo: { abbr: '洁家到家', province: '河南省', city: '郑州市', district: '金水区', address: '花园路59号', trade_hour: '09:00-21:00', leader_mobile: '13700000001', lat: 34.7712, lng: 113.6813 },
+  detail: orderItem,
+  ...f,
+})
+
+const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
+
 const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
 
 const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
@@ -420,12 +471,9 @@ export const record = {
   serviceCategory,
   categoryGoods,
   skillDetail,
-  comment,
-  commentSummary,
-  goods,
-  goodsItem,
-  shopItem,
-  skillItem,
+  addItem,
+  order,
+  orderDetail,
   address,
   coupon,
   payOrder,
@@ -433,6 +481,12 @@ export const record = {
   settleGoods,
   skillTime,
   travelPrice,
+  comment,
+  commentSummary,
+  goods,
+  goodsItem,
+  shopItem,
+  skillItem,
   candidate,
   joinApplication,
   memberProfile,

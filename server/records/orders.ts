@@ -4,7 +4,7 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, type User } from '../store'
+import { db, highestId, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
 import { nextId } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
@@ -16,12 +16,12 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, kept as the service orders'. */
+/** The next id of either kind of order: service and goods orders share one sequence, past every id either handed out or holds. */
 export function nextOrderId(): number {
-  const last = db.sequences.order ?? Math.max(0, ...db.order.map((o) => o.id), ...db.shop_order.map((o) => o.id))
-  db.sequences.order = last + 1
-  db.sequences.shop_order = last + 1
-  return last + 1
+  const id = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order)) + 1
+  db.sequences.order = id
+  db.sequences.shop_order = id
+  return id
 }
 
 /** The order number a user sees. */
@@ -55,14 +55,6 @@ export function move(row: ServiceOrder, to: number): boolean {
   return true
 }
 
-/** Marks a goods order paid; only an unpaid one moves. */
-export function moveShopOrder(row: ShopOrder, to: 1): boolean {
-  if (row.status !== 0) return false
-  row.status = to
-  row.paytime = seconds()
-  return true
-}
-
 export function addsOf(orderId: number): OrderAdd[] {
   return db.order_add.filter((a) => a.order_id === orderId)
 }
@@ -81,7 +73,7 @@ export function balanceOf(user: User): number {
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
   const before = balanceOf(user)
-  if (before < cents) return false
+  if (!Number.isSafeInteger(before) || before < cents) return false
   if (cents === 0) return true
   user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })
@@ -92,6 +84,19 @@ const item = (row: ServiceOrder) => {
   const goods = findGoods(row.goods_id)
   const sku = findSku(row.sku_id)
   return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: formatYuan(row.unit_cents), num: row.num }
+}
+
+/** The log line of an order's current state. */
+const LOG_TEXT: Record<number, string> = {
+  [-1]: '订单已取消',
+  0: '订单待支付',
+  1: '订单已提交',
+  2: '服务人员已接单',
+  3: '服务人员已出发',
+  4: '服务人员已到达',
+  5: '服务中',
+  6: '服务已完成',
+  7: '订单已评价',
 }
 
 function common(row: ServiceOrder) {
@@ -120,7 +125,7 @@ function common(row: ServiceOrder) {
     skillInfo: skill ? { image: skill.image, name: skill.name, mobile: skill.mobile } : null,
     orderAddress: row.address,
     adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: formatYuan(a.price_cents) })),
-    orderLog: [{ content: row.status === 0 ? '订单待支付' : '订单已提交', createtime: row.paytime || row.createtime }],
+    orderLog: [{ content: LOG_TEXT[row.status] ?? '订单已提交', createtime: row.paytime || row.createtime }],
   }
 }
 

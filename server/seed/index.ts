@@ -2,6 +2,7 @@ import type { Db, Interaction, Pinglun, Release } from '../tables'
 import { coupons, userCoupons } from './coupons'
 import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
+import { goodsTypes, shopGoods, shopOrders, shopRefunds, shopReviews, shopSkus } from './shop'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
 import { credentials } from './credentials'
@@ -21,7 +22,8 @@ import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
 import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
-import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
+import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
 
@@ -49,9 +51,14 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: [...serviceOrders, ...reviewOrders],
+  order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
-  order_add: [],
+  shop_goods: shopGoods,
+  shop_sku: shopSkus,
+  goodstype: goodsTypes,
+  shop_comment: shopReviews,
+  shop_follow: [],
+  order_add: [...afterSalesAdds],
   balance_log: balanceLogs,
   address: addresses,
   service_goods: [...serviceGoods, ...moreServiceGoods],
@@ -76,6 +83,10 @@ export const seed: Db = {
   skill_profile: [...skillProfiles, ...moreSkillProfiles],
   shop_profile: shopProfiles,
   pay_order: [],
+  refund: [...refunds, ...shopRefunds],
+  refund_reason: refundReasons,
+  complaint: complaints,
+  complaint_reason: complaintReasons,
   coupon: coupons,
   user_coupon: userCoupons,
   plus_plan: plusPlans,
