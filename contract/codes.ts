@@ -150,3 +150,15 @@ export const NO_DISCOUNT = 100
 
 /** The largest recharge the server takes at once, in yuan. */
 export const RECHARGE_MAX_YUAN = 50000
+
+/**
+ * The sort flags of the item and goods lists. `is_rank` sales: the most sold first.
+ * `is_price` dearest: the highest price first (shown with a down arrow); cheapest:
+ * the lowest price first (an up arrow). Ties, and both flags empty, keep the
+ * server's default order (newest first by id).
+ */
+export const SORT_RANK = { sales: 1 } as const
+export const SORT_PRICE = { dearest: 1, cheapest: 2 } as const
+
+/** The kind of the shop's favourites: goods. */
+export const SHOP_FOLLOW_TYPE = { goods: 1 } as const

@@ -4,9 +4,10 @@
 // platform's side. Money travels as yuan; the server prices all of it.
 import { Type, type Static } from '@sinclair/typebox'
 import { Refund, RefundReason } from './aftersales'
-import { Comment, CommentLabel, CommentSummary, Sku, Spu } from './goods'
+import { Comment, CommentLabel, CommentSummary, Sku, SortPrice, SortRank, Spu } from './goods'
 import { PayReply } from './order'
 import { CodeOf, declare, Id, IdFilter, None, Page, Text, Yuan } from './schema'
+import { SHOP_FOLLOW_TYPE, codesOf } from './codes'
 
 const Int = () => Type.Integer()
 const Money = () => Yuan('text')
@@ -28,6 +29,18 @@ export type ShopCategoryGoods = Static<typeof ShopCategoryGoods>
 /** A first-level goods category. */
 export const GoodsType = Type.Object({ id: Int(), label: Type.String(), name: Type.String(), image: Type.String() })
 export type GoodsType = Static<typeof GoodsType>
+
+/** A sub-category of a goods category. */
+export const GoodsTypeChild = Type.Object({ id: Int(), label: Type.String(), name: Type.String(), image: Type.String() })
+export type GoodsTypeChild = Static<typeof GoodsTypeChild>
+
+/** A first-level goods category with its sub-categories, as the category screen shows the tree. */
+export const GoodsTypeTree = Type.Object({ id: Int(), label: Type.String(), name: Type.String(), image: Type.String(), children: Type.Array(GoodsTypeChild) })
+export type GoodsTypeTree = Static<typeof GoodsTypeTree>
+
+/** A store as its detail shows it to anyone: its public face only. */
+export const ShopDetail = Type.Object({ id: Int(), name: Type.String(), logo_image: Type.String() })
+export type ShopDetail = Static<typeof ShopDetail>
 
 /** A goods with its pictures, specifications and store, as its detail gives it. */
 export const ShopGoods = Type.Object({
@@ -121,6 +134,8 @@ export const ShopOrderDetail = Type.Object({
 export type ShopOrderDetail = Static<typeof ShopOrderDetail>
 
 const GoodsId = () => Id({ refusal: '商品不存在' })
+/** A coordinate of the browsing place: a number, numeric text, or empty when no place is known. */
+const Coordinate = () => Type.Optional(Type.Union([Type.Number(), Type.String({ pattern: '^\\s*([-+]?([0-9]+\\.?[0-9]*|\\.[0-9]+))?\\s*$' })], { refusal: '位置参数错误' }))
 const OrderId = () => Id({ refusal: '订单不存在' })
 const Flag = () => Type.Optional(CodeOf([1], { refusal: '筛选条件错误' }))
 /** A quantity as the screens send it: a number or its text. */
@@ -133,6 +148,41 @@ export const shop = {
     login: false,
     params: Type.Object({ city: Type.Optional(Text({ maxLength: 50 })) }),
     reply: Type.Array(ShopCategoryGoods),
+  }),
+  'shop.goods/getlist': declare({
+    method: 'GET',
+    login: false,
+    params: Type.Object({
+      page: Page(),
+      /** the search word, matched as text within the goods' name */
+      name: Type.Optional(Text({ maxLength: 100, refusal: '搜索内容过长' })),
+      is_rank: SortRank(),
+      is_price: SortPrice(),
+      category_id: IdFilter({ refusal: '分类不存在' }),
+      two_category_id: IdFilter({ refusal: '分类不存在' }),
+    }),
+    reply: Type.Array(ShopGoodsItem),
+  }),
+  'shop.goodstype/getlist': declare({
+    method: 'POST',
+    login: false,
+    params: Type.Object({ type: Type.Literal('all', { refusal: '分类类型错误' }) }),
+    reply: Type.Array(GoodsTypeTree),
+  }),
+  'goodstype/getson': declare({ method: 'GET', login: false, params: Type.Object({ id: Id({ refusal: '分类不存在' }) }), reply: Type.Array(GoodsTypeChild) }),
+  'shop/shopdetail': declare({ method: 'GET', login: false, params: Type.Object({ id: Id({ refusal: '店铺不存在' }), page: Page() }), reply: ShopDetail }),
+  'shop/searchShopGoods': declare({
+    method: 'GET',
+    login: false,
+    params: Type.Object({
+      page: Page(),
+      shop_id: Id({ refusal: '店铺不存在' }),
+      is_rank: SortRank(),
+      is_price: SortPrice(),
+      /** a first-level goods category; empty for all */
+      category_id: IdFilter({ refusal: '分类不存在' }),
+    }),
+    reply: Type.Array(ShopGoodsItem),
   }),
   'shop.goods/goodsinfo': declare({ method: 'GET', login: false, params: Type.Object({ id: GoodsId() }), reply: ShopGoods }),
 
@@ -219,6 +269,12 @@ export const shop = {
       images: Type.Optional(CodeOf([1], { refusal: '筛选条件错误' })),
     }),
     reply: Type.Array(Comment),
+  }),
+  'shop.follow/getlist': declare({
+    method: 'GET',
+    login: true,
+    params: Type.Object({ type: CodeOf(codesOf(SHOP_FOLLOW_TYPE), { refusal: '收藏类型错误' }), page: Page(), lng: Coordinate(), lat: Coordinate() }),
+    reply: Type.Array(ShopGoodsItem),
   }),
   'shop.follow/handlefollow': declare({
     method: 'GET',

@@ -26,6 +26,7 @@ import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
 import { registerShopOrder, registerShopOrderHooks } from './routes/shop.order'
 import { registerShopGoods } from './routes/shop.goods'
+import { registerShop } from './routes/shop'
 import { registerShopComment } from './routes/shop.comment'
 import { registerSkill } from './routes/skill'
 import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
@@ -130,6 +131,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerOrder(routes)
   registerShopOrder(routes, { mediaHost: opts.mediaHost })
   registerShopGoods(routes)
+  registerShop(routes)
   registerShopComment(routes, { mediaHost: opts.mediaHost })
   registerSkill(routes)
   registerAfterSales(routes, { mediaHost: opts.mediaHost })

@@ -272,6 +272,8 @@ export interface ShopGoodsRow {
   shop_id: number
   /** the first-level goods category */
   goodstype_id: number
+  /** the sub-category under it; none when absent */
+  two_goodstype_id?: number
   name: string
   image: string
   images: string
@@ -298,6 +300,8 @@ export interface ShopSkuRow {
 
 export interface GoodsTypeRow {
   id: number
+  /** the first-level category it sits under; 0 or absent for a first-level one */
+  pid?: number
   label: string
   name: string
   image: string

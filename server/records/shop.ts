@@ -6,7 +6,7 @@ import { SHOP_ORDER_STATE } from '../../contract/codes'
 import { formatYuan } from '../../src/utils/money'
 import { now } from '../clock'
 import { db } from '../store'
-import type { FollowRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopSkuRow } from '../tables'
+import type { FollowRow, GoodsTypeRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopSkuRow } from '../tables'
 import { nextOrderId, orderNumber } from './orders'
 import { refundOf } from './aftersales'
 import { findShop } from './services'
@@ -164,4 +164,28 @@ export function setFavourite(userId: number, goodsId: number, on: boolean): void
     db.shop_follow.push(row)
   }
   if (!on && at >= 0) db.shop_follow.splice(at, 1)
+}
+
+// ---------------------------------------------------------------- categories, lists and the store's face
+
+/** The first-level goods categories, in their order. */
+export const firstLevelTypes = (): GoodsTypeRow[] => db.goodstype.filter((t) => !t.pid)
+
+/** The sub-categories of a first-level category, in their order. */
+export const childTypesOf = (pid: number): GoodsTypeRow[] => db.goodstype.filter((t) => t.pid === pid)
+
+export const shopGoodsWhere = (match: (g: ShopGoodsRow) => boolean): ShopGoodsRow[] => db.shop_goods.filter(match)
+
+/** The goods a user keeps as favourites, the latest kept first. */
+export function favouriteGoodsOf(userId: number): ShopGoodsRow[] {
+  return db.shop_follow
+    .filter((f) => f.user_id === userId)
+    .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+    .map((f) => findShopGoods(f.follow_id))
+    .filter((g): g is ShopGoodsRow => !!g)
+}
+
+/** A store's public face: its name and logo, never the application's private fields. */
+export function publicShopOf(shopId: number): { id: number; name: string; logo_image: string } | null {
+  return findShop(shopId) ? storeOf(shopId) : null
 }

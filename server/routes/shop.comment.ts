@@ -4,7 +4,7 @@ import { now } from '../clock'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { ownShopOrder } from '../records/orders'
 import { reviewLabels, type ReviewRow } from '../records/reviews'
-import { createShopReview, findShopGoods, moveShop, setFavourite, SHOP_STATUS, shopReviewOf, shopReviewsOf } from '../records/shop'
+import { createShopReview, favouriteGoodsOf, findShopGoods, goodsItemOf, moveShop, setFavourite, SHOP_STATUS, shopReviewOf, shopReviewsOf } from '../records/shop'
 import { labelIdsOf, matchesFilter, reviewImagesOf, summaryOf, REVIEW_TEXT_MAX } from '../rules/reviews'
 import { shopReviewRefusal } from '../rules/shop'
 import { byId } from '../records'
@@ -69,6 +69,12 @@ export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}
     const filter = { score: params.score === undefined ? null : Number(params.score), images: params.images === undefined ? null : Number(params.images) }
     const list = shopReviewsOf(goodsOf(params.goods_id)).filter((c) => matchesFilter(c, filter))
     return ok(list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map(commentOf))
+  })
+
+  // The caller's own favourites only, the latest kept first.
+  r.route('shop.follow/getlist', ({ params, user }) => {
+    const n = params.page ?? 1
+    return ok(favouriteGoodsOf(user.id).slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map(goodsItemOf))
   })
 
   r.route('shop.follow/handlefollow', ({ params, user }) => {

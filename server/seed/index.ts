@@ -22,6 +22,7 @@ import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
 import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
+import { goodsTypeChildren, searchFavourites, searchGoodsDetails, searchServiceGoods, searchShopGoods, searchShopSkus } from './search'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shops, skills } from './services'
 
@@ -53,15 +54,15 @@ export const seed: Db = {
   task_user: taskUsers,
   order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
-  shop_goods: shopGoods,
-  shop_sku: shopSkus,
-  goodstype: goodsTypes,
+  shop_goods: [...shopGoods, ...searchShopGoods],
+  shop_sku: [...shopSkus, ...searchShopSkus],
+  goodstype: [...goodsTypes, ...goodsTypeChildren],
   shop_comment: shopReviews,
-  shop_follow: [],
+  shop_follow: searchFavourites,
   order_add: [...afterSalesAdds],
   balance_log: balanceLogs,
   address: addresses,
-  service_goods: [...serviceGoods, ...moreServiceGoods],
+  service_goods: [...serviceGoods, ...moreServiceGoods, ...searchServiceGoods],
   goods_sku: [...goodsSkus, ...moreGoodsSkus],
   add_item: addItems,
   skill: [...skills, ...moreSkills],
@@ -76,7 +77,7 @@ export const seed: Db = {
   comment: reviews,
   comment_label: reviewLabels,
   follow: follows,
-  goods_detail: goodsDetails,
+  goods_detail: [...goodsDetails, ...searchGoodsDetails],
   skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,
