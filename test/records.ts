@@ -1,6 +1,11 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  GoodsType,
+  GoodsTypeChild,
+  GoodsTypeTree,
+  ShopDetail,
+  ShopGoodsItem,
   CategoryGoods,
   ServiceCategory,
   SkillDetail,
@@ -362,6 +367,20 @@ const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
   ...f,
 })
 
+const shopGoodsItem = (f: Partial<ShopGoodsItem> = {}): ShopGoodsItem => ({
+  id: 1,
+  name: '加厚毛巾',
+  price: '19.90',
+  image: '/uploads/goods.png',
+  shop_list: { name: '洁家到家', logo_image: '/uploads/logo.png' },
+  ...f,
+})
+
+const goodsType = (f: Partial<GoodsType> = {}): GoodsType => ({ id: 1, label: '清洁用品', name: '清洁用品', image: '/uploads/type.png', ...f })
+const goodsTypeChild = (f: Partial<GoodsTypeChild> = {}): GoodsTypeChild => ({ id: 101, label: '毛巾浴巾', name: '毛巾浴巾', image: '/uploads/type.png', ...f })
+const goodsTypeTree = (f: Partial<GoodsTypeTree> = {}): GoodsTypeTree => ({ ...goodsType(), children: [goodsTypeChild()], ...f })
+const shopDetail = (f: Partial<ShopDetail> = {}): ShopDetail => ({ id: 1, name: '洁家到家', logo_image: '/uploads/logo.png', ...f })
+
 const goods = (f: Partial<Goods> = {}): Goods => ({
   ...goodsItem(),
   images: '',
@@ -468,6 +487,11 @@ const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
 })
 
 export const record = {
+  shopGoodsItem,
+  goodsType,
+  goodsTypeChild,
+  goodsTypeTree,
+  shopDetail,
   serviceCategory,
   categoryGoods,
   skillDetail,

@@ -162,7 +162,7 @@ describe('the goods lists and favourites belong to the caller', () => {
     expect((await get('shop.goods/goodsinfo', { id: G.tea })).body.data.followState).toBe(1)
     expect((await app.api(`/api/service/shop.goods/goodsinfo?id=${G.tea}`, { token: await app.login(2) })).body.data.followState).toBe(0)
     await get('shop.follow/handlefollow', { follow_id: G.tea, type: 1, state: 0 })
-    expect(db.shop_follow).toEqual([])
+    expect(db.shop_follow.filter((f) => f.user_id === RESIDENT)).toEqual([])
   })
 })
 

@@ -6,8 +6,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/pages/shop/shop',
   '/service/enter/enter',
   '/service/serveItem/serveItem',
-  '/service/searchdetail/searchdetail',
-  '/service/searchresult/searchresult',
   '/service/skilldetail/skilldetail',
   '/service/shopdetail/shopdetail',
   '/service/aptitude/aptitude',
@@ -27,7 +25,5 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/shop/applyrefund/applyrefund',
   '/shop/gocomment/gocomment',
   '/shop/ordercomments/ordercomments',
-  '/shop/searchdetail/searchdetail',
-  '/shop/searchresult/searchresult',
   '/shop/focus/focus',
 ])
