@@ -16,8 +16,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/mystore/mystore',
   '/shop/shoporder/shoporder',
   '/shop/shopmy/shopmy',
-  '/shop/catelist/catelist',
-  '/shop/classify/classify',
   '/shop/goodsdetail/goodsdetail',
   '/shop/makegoodsorder/makegoodsorder',
   '/shop/result/result',

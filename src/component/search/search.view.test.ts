@@ -54,7 +54,7 @@ describe.each(SEARCHES)('$name page', ({ page, result, endpoint, detail, city })
     fake.platform.storage.set('keyword1', ['保洁'])
     const view = await mountScreen(page)
     await view.tap('history-del')
-    expect([view.has('history-head'), view.all('history-word').length, fake.platform.storage.get('keyword1'), fake.dialogs?.length ?? 0]).toEqual([false, 0, [], 0])
+    expect([view.has('history-head'), view.all('history-word').length, fake.platform.storage.get('keyword1'), fake.modals.length]).toEqual([false, 0, [], 0])
     fake.platform.storage.set('keyword1', ['新词'])
     view.screen.onShow?.()
     await view.settle()
@@ -113,7 +113,7 @@ describe.each(SEARCHES)('$name results', ({ result, endpoint, detail, card, city
     await view.settle()
     waiting[0](answer(endpoint, [1, 2]) as never)
     await view.settle()
-    expect([view.all(card).length, api.sent(endpoint).length, view.screen.list.map((e) => (e as { id: number }).id)]).toEqual([1, 2, [9]])
+    expect([view.all(card).length, api.sent(endpoint).length, (view.screen as unknown as { list: { id: number }[] }).list.map((e) => e.id)]).toEqual([1, 2, [9]])
   })
 
   it('pages at the bottom: page 2 comes, and an empty page ends the list', async () => {
