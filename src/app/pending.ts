@@ -7,7 +7,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/enter/enter',
   '/service/serveItem/serveItem',
   '/service/skilldetail/skilldetail',
-  '/service/shopdetail/shopdetail',
   '/service/aptitude/aptitude',
   '/service/servelist/servelist',
   '/service/skillauth/skillauth',
@@ -23,5 +22,4 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/shop/applyrefund/applyrefund',
   '/shop/gocomment/gocomment',
   '/shop/ordercomments/ordercomments',
-  '/shop/focus/focus',
 ])

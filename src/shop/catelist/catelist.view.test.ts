@@ -4,6 +4,7 @@ import { api, fake } from '~test/kit'
 import { ok, type Answer } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 import { record } from '~test/records'
+import type { CateList } from './catelist'
 
 const goods = (...ids: number[]) => ids.map((id) => record.shopGoodsItem({ id, name: `商品${id}` }))
 
@@ -22,7 +23,7 @@ describe('the goods of a category', () => {
 
   it('the fourth cell opens the picker: from the category screen it offers nothing and confirming only closes it', async () => {
     api.on('shop.goods/getlist', ok(goods(1)))
-    const view = await mountScreen('/shop/catelist/catelist', { query: { two_category_id: '101' } })
+    const view = await mountScreen<CateList>('/shop/catelist/catelist', { query: { two_category_id: '101' } })
     expect(view.get('sort-cate').text()).toBe('全部')
     await view.tap('sort-cate')
     await view.tap('cate-confirm')
@@ -32,7 +33,7 @@ describe('the goods of a category', () => {
   it('from the shop home the picker offers "全部" and the sub-categories; a choice sends both ids and keeps the sort; "全部" drops the sub-category', async () => {
     api.on('goodstype/getson', ok([record.goodsTypeChild({ id: 101, label: '毛巾浴巾' }), record.goodsTypeChild({ id: 102, label: '清洁工具' })]))
     api.on('shop.goods/getlist', ok(goods(1)))
-    const view = await mountScreen<import('./catelist').CateList>('/shop/catelist/catelist', { query: { category_id: '1' } })
+    const view = await mountScreen<CateList>('/shop/catelist/catelist', { query: { category_id: '1' } })
     await view.tap('sort-sales')
     await view.tap('sort-cate')
     expect(view.screen.pickerLabels).toEqual(['全部', '毛巾浴巾', '清洁工具'])
