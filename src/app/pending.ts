@@ -21,8 +21,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/shop/catelist/catelist',
   '/shop/classify/classify',
   '/shop/goodsdetail/goodsdetail',
-  '/shop/makegoodsorder/makegoodsorder',
-  '/shop/result/result',
   '/shop/orderdetail/orderdetail',
   '/shop/applyrefund/applyrefund',
   '/shop/gocomment/gocomment',
