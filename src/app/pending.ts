@@ -20,7 +20,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/shop/shopmy/shopmy',
   '/shop/catelist/catelist',
   '/shop/classify/classify',
-  '/shop/goodsdetail/goodsdetail',
   '/shop/orderdetail/orderdetail',
   '/shop/applyrefund/applyrefund',
   '/shop/gocomment/gocomment',
