@@ -2,8 +2,6 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/pages/shopindex/shopindex',
-  '/pages/shop/shop',
   '/service/enter/enter',
   '/service/serveItem/serveItem',
   '/service/searchdetail/searchdetail',
@@ -17,7 +15,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/takeorder/takeorder',
   '/service/mystore/mystore',
   '/shop/shoporder/shoporder',
-  '/shop/shopmy/shopmy',
   '/shop/catelist/catelist',
   '/shop/classify/classify',
   '/shop/orderdetail/orderdetail',
