@@ -16,8 +16,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/mystore/mystore',
   '/shop/catelist/catelist',
   '/shop/classify/classify',
-  '/shop/gocomment/gocomment',
-  '/shop/ordercomments/ordercomments',
   '/shop/searchdetail/searchdetail',
   '/shop/searchresult/searchresult',
   '/shop/focus/focus',

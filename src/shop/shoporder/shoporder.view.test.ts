@@ -9,7 +9,7 @@ import type { ShopOrder } from './shoporder'
 const ROUTE = '/shop/shoporder/shoporder'
 const open = (query: Record<string, string> = {}) => mountScreen<ShopOrder>(ROUTE, { query })
 const filters = () => api.sent('shop.order/userorderlist').map((c) => c.params)
-const firstPage = (...orders: ReturnType<typeof record.shopOrder>[]) => (p: Record<string, string>) => ok(Number(p.page) === 1 ? orders : [])
+const firstPage = (...orders: ReturnType<typeof record.shopOrder>[]) => (p: Record<string, unknown>) => ok(Number(p.page) === 1 ? orders : [])
 
 function held<T>() {
   let release!: (v: T) => void
