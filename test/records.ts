@@ -6,6 +6,10 @@ import type {
   GoodsTypeTree,
   ShopDetail,
   ShopGoodsItem,
+  ShopGoods,
+  ShopOrderDetail,
+  ShopOrderItem,
+  ShopSettle,
   CategoryGoods,
   ServiceCategory,
   SkillDetail,
@@ -486,12 +490,77 @@ const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
   ...f,
 })
 
+
+/** A goods checkout's preview; `goods` fields go to the goods. */
+const shopSettle = (f: { goods?: Partial<ShopSettle['settle']['goods']>; money?: string } = {}): ShopSettle => ({
+  settle: {
+    goods: { id: 1, name: '加厚超细纤维毛巾', image: '/static/demo/post1.jpg', price: '19.90', to_shop: 'door', ...f.goods },
+    shop: { name: '洁家到家' },
+    goodsSku: { id: 1001, name: '灰色,3条装', price: '19.90' },
+  },
+  money: f.money ?? '200.00',
+})
+
+const shopGoods = (f: Partial<ShopGoods> = {}): ShopGoods => ({
+  id: 1,
+  name: '加厚超细纤维毛巾',
+  image: '/static/demo/post1.jpg',
+  images: '',
+  price: '19.90',
+  salenums: 0,
+  tag_name: '',
+  illustrate_images: '',
+  followState: 0,
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  shopname: { id: 1, name: '洁家到家', logo_image: '/static/index/logo.png' },
+  ...f,
+})
+
+const shopLine = { name: '旋转拖把套装', image: '/static/demo/post2.jpg', sku_name: '标准款', num: 1, price: '89.00' }
+
+/** A goods order in list form. */
+const shopOrder = (f: Partial<ShopOrderItem> = {}): ShopOrderItem => ({
+  id: 60,
+  orderId: 'KS0000000060',
+  status: 1,
+  is_service: 0,
+  payprice: '89.00',
+  paytime: 1767229200,
+  createtime: 1767229170,
+  shopName: { name: '洁家到家' },
+  orderDetail: shopLine,
+  ...f,
+})
+
+/** A goods order in detail form. */
+const shopOrderDetail = (f: Partial<ShopOrderDetail> = {}): ShopOrderDetail => ({
+  ...shopOrder(),
+  refund_price: '0.00',
+  paytype: 1,
+  memo: '',
+  gotime: 0,
+  shopmemo: '',
+  shopInfo: { name: '洁家到家' },
+  detail: shopLine,
+  orderAddress: { province: '河南省', city: '郑州市', district: '金水区', area: '国贸中心', address: 'A座1201', name: '李明', mobile: '13800000001' },
+  orderLog: [{ content: '订单已支付，等待商家发货', createtime: 1767229200 }],
+  refundlist: null,
+  ...f,
+})
+
 export const record = {
   shopGoodsItem,
   goodsType,
   goodsTypeChild,
   goodsTypeTree,
   shopDetail,
+  shopSettle,
+  shopGoods,
+  shopOrder,
+  shopOrderDetail,
   serviceCategory,
   categoryGoods,
   skillDetail,

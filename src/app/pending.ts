@@ -2,8 +2,6 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/pages/shopindex/shopindex',
-  '/pages/shop/shop',
   '/service/enter/enter',
   '/service/serveItem/serveItem',
   '/service/skilldetail/skilldetail',
@@ -13,13 +11,4 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/storesettle/storesettle',
   '/service/takeorder/takeorder',
   '/service/mystore/mystore',
-  '/shop/shoporder/shoporder',
-  '/shop/shopmy/shopmy',
-  '/shop/goodsdetail/goodsdetail',
-  '/shop/makegoodsorder/makegoodsorder',
-  '/shop/result/result',
-  '/shop/orderdetail/orderdetail',
-  '/shop/applyrefund/applyrefund',
-  '/shop/gocomment/gocomment',
-  '/shop/ordercomments/ordercomments',
 ])

@@ -93,3 +93,11 @@ export async function handOff(screen: PayingScreen, paytype: number, data: unkno
   if (next) await platform.nav.replace(next).catch(() => undefined)
   return outcome
 }
+
+/** What the screen says and where its button goes, by the type of payment (1 when missing). */
+export function resultOf(type: unknown): { text: string; button: string; next: 'orders' | 'back' } {
+  const t = String(type ?? '') || '1'
+  if (t === '4') return { text: '您已经完成充值', button: '查看钱包', next: 'back' }
+  if (t === '2' || t === '3') return { text: '您已经完成支付', button: '查看订单', next: 'back' }
+  return { text: '您已经完成支付', button: '查看订单', next: 'orders' }
+}

@@ -55,6 +55,17 @@ export async function fetchOrderReview(orderId: string): Promise<Comment> {
   return (await post('comment/getInfo', { order_id: orderId })).data
 }
 
+/** The requests of the review form and of the review of one order. */
+export interface ReviewEndpoints {
+  labels(): Promise<CommentLabel[]>
+  /** resolves the server's message */
+  send(body: ReviewRequest): Promise<string>
+  order(orderId: string): Promise<Comment>
+}
+
+/** The service order's review endpoints. */
+export const SERVICE_REVIEW: ReviewEndpoints = { labels: fetchLabels, send: sendReview, order: fetchOrderReview }
+
 // ---------------------------------------------------------------- the review list
 
 /** The request field that carries a review list's `id`, by its `type`. */

@@ -1,12 +1,30 @@
-// The shop's goods as lists give them: searched and sorted, by category, of one
-// store, and the caller's favourites; the goods categories and their tree; a store's face.
-import type { GoodsType, GoodsTypeChild, GoodsTypeTree, ShopDetail, ShopGoodsItem } from '@contract'
+// The shop's goods: as its home shows them (the first-level categories and the goods
+// grid of a city, one flat list in server order without headings); as lists give them
+// (searched and sorted, by category, of one store, and the caller's favourites); the
+// goods categories and their tree; a store's face.
+import type { GoodsType, GoodsTypeChild, GoodsTypeTree, ShopCategoryGoods, ShopDetail, ShopGoodsItem } from '@contract'
 import { SHOP_FOLLOW_TYPE } from '@contract/codes'
 import { get, post } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
 import type { SortFlags } from './search'
 
-export type { GoodsType, GoodsTypeChild, GoodsTypeTree, ShopDetail, ShopGoodsItem }
+export type { GoodsType, GoodsTypeChild, GoodsTypeTree, ShopCategoryGoods, ShopDetail, ShopGoodsItem }
+
+/** The home shows the first five categories, then "更多". */
+export const HOME_CATEGORIES = 5
+
+export const firstGoodsTypes = (list: readonly GoodsType[]) => list.slice(0, HOME_CATEGORIES)
+
+/** The goods of every group, group after group; a group without goods adds none. */
+export const flatGoods = (groups: readonly ShopCategoryGoods[]) => groups.flatMap((g) => (Array.isArray(g.goodsList) ? g.goodsList : []))
+
+export async function fetchGoodsTypes(): Promise<GoodsType[]> {
+  return itemsOf<GoodsType>((await post('goodstype/getList', undefined, { loading: true })).data)
+}
+
+export async function fetchShopGrid(city: string): Promise<ShopCategoryGoods[]> {
+  return itemsOf<ShopCategoryGoods>((await post('shop.goods/categorygoods', { city })).data)
+}
 
 /** A goods category's name: its `label`, else its `name`. */
 export const typeLabel = (t: { label?: string; name?: string }): string => t.label || t.name || ''
@@ -47,11 +65,6 @@ export async function fetchCategoryGoods(params: ReturnType<typeof categoryGoods
 /** The category tree, with the loading overlay. */
 export async function fetchGoodsTypeTree(): Promise<GoodsTypeTree[]> {
   return itemsOf<GoodsTypeTree>((await post('shop.goodstype/getlist', { type: 'all' }, { loading: true })).data)
-}
-
-/** The first-level goods categories, with the loading indicator. */
-export async function fetchGoodsTypes(): Promise<GoodsType[]> {
-  return itemsOf<GoodsType>((await post('goodstype/getList', null, { loading: true })).data)
 }
 
 export async function fetchGoodsTypeChildren(id: string): Promise<GoodsTypeChild[]> {

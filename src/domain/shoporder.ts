@@ -79,10 +79,11 @@ export type BarItem = { kind: 'label'; text: string } | { kind: 'button'; action
  * after-sales state; then the first of pay, the after-sales labels, receipt and the reviews.
  */
 export function detailBar(o: ShopCodes): BarItem[] {
-  const status = code(o.status)
+  const given = o.status !== undefined && o.status !== null && String(o.status) !== ''
+  const status = given ? Number(o.status) : NaN
   const items: BarItem[] = []
   if (code(o.is_service) === AFTER_SALES.refused) items.push({ kind: 'label', text: '拒绝退款' })
-  if (o.status !== undefined && String(o.status) !== '' && status !== S.unpaid && status < S.received && noAfterSales(o)) items.push({ kind: 'button', action: 'refund', text: '申请退款', grey: true })
+  if (given && status !== S.unpaid && status < S.received && noAfterSales(o)) items.push({ kind: 'button', action: 'refund', text: '申请退款', grey: true })
   if (status === S.unpaid) items.push({ kind: 'button', action: 'pay', text: '立即支付', grey: false })
   else if (code(o.is_service) === AFTER_SALES.inProgress) items.push({ kind: 'label', text: '售后中' })
   else if (code(o.is_service) === AFTER_SALES.refunded) items.push({ kind: 'label', text: '已退款' })

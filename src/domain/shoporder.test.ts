@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest'
+import { delivers, detailBar, detailTime, listButtons, listTime, shopLabel, shopTabsOf } from './shoporder'
+import { handOffOf } from './payment'
+
+const bar = (status: unknown, is_service: unknown) =>
+  detailBar({ status, is_service } as never).map((b) => (b.kind === 'label' ? `[${b.text}]` : b.text))
+
+describe('goods orders', () => {
+  it.each([
+    // status, is_service, list label, list buttons
+    [0, 0, '待支付', ['支付']],
+    [0, 1, '待支付', ['支付']],
+    [1, 0, '待发货', []],
+    [1, '', '待发货', []],
+    [2, 0, '待收货', ['确认收货']],
+    [2, 1, '售后中', []],
+    [2, 2, '已退款', []],
+    [2, -1, '拒绝退款', []],
+    [6, 0, '已完成', ['去评价']],
+    [6, -1, '拒绝退款', ['去评价']],
+    [7, 0, '已完成', ['查看评价']],
+    [3, 0, '', []],
+    [-1, 0, '', []],
+  ])('status %j with after-sales %j: the card says %j with %j', (status, is_service, label, buttons) => {
+    const o = { status, is_service } as never
+    expect(shopLabel(o)).toBe(label)
+    expect(listButtons(o).map((b) => b.text)).toEqual(buttons)
+  })
+
+  it.each([
+    [0, 0, ['立即支付']],
+    [1, 0, ['申请退款']],
+    [2, 0, ['申请退款', '确认收货']],
+    [6, 0, ['去评价']],
+    [7, 0, ['查看评价']],
+    [1, 1, ['[售后中]']],
+    [5, 2, ['[已退款]']],
+    [2, -1, ['[拒绝退款]', '确认收货']],
+    [6, -1, ['[拒绝退款]', '去评价']],
+    ['', 0, []],
+  ])('the detail of status %j with after-sales %j holds %j', (status, is_service, items) => {
+    expect(bar(status, is_service)).toEqual(items)
+  })
+
+  it('shows no order time of 1970: an unpaid card none, a detail without a payment its creation time', () => {
+    expect(listTime({ status: 0, paytime: 1767229200 })).toBe('')
+    expect(listTime({ status: 1, paytime: 0 })).toBe('')
+    expect(listTime({ status: 1, paytime: 1767229200 })).toMatch(/^2026-01-01 /)
+    expect(detailTime({ paytime: 0, createtime: 1767229170 })).toMatch(/^2026-01-01 /)
+  })
+
+  it.each([
+    ['door', true],
+    ['shop', false],
+    ['door,shop', true],
+    ['', true],
+    [undefined, true],
+  ])('goods with to_shop %j are delivered: %s', (toShop, delivered) => {
+    expect(delivers(toShop)).toBe(delivered)
+  })
+
+  it('lists its own tabs for page type 1 and the review and after-sales tabs of the service orders', () => {
+    expect(shopTabsOf(1).map((t) => [t.name, t.filter])).toEqual([
+      ['全部', { is_all: 1 }],
+      ['待付款', { status: 0 }],
+      ['待发货', { status: 1 }],
+      ['待收货', { status: 2 }],
+      ['已完成', { finish: 1 }],
+    ])
+    expect(shopTabsOf(2).map((t) => t.name)).toEqual(['待评价', '已评价'])
+    expect(shopTabsOf(3).map((t) => t.name)).toEqual(['售后中', '已退款', '已拒绝'])
+    expect(shopTabsOf(4)).toEqual([])
+  })
+
+  it.each([
+    [0, null, '/shop/result/result?type=1'],
+    [4, null, '/shop/result/result?type=1'],
+    [1, 'wxpay', '/shop/result/result?type=1'],
+    [3, 'alipay', '/shop/result/result?type=1'],
+  ] as const)('the checkout with paytype %i hands to %j and ends on %s', (paytype, provider, paid) => {
+    const step = handOffOf('checkout', paytype)
+    expect([step.provider, step.paid, step.failed]).toEqual([provider, paid, '/shop/shoporder/shoporder?type=1&active=1'])
+  })
+
+  it('ends a goods order paid on the pay page on the shop’s result screen, a service order on the service one', () => {
+    expect(handOffOf('paypage', 3, 1, 'goods').paid).toBe('/shop/result/result?type=1')
+    expect(handOffOf('paypage', 3, 1).paid).toBe('/service/result/result?type=1')
+  })
+})
