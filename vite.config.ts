@@ -32,9 +32,6 @@ export default defineConfig({
         handler(level, log)
       },
     },
-    // A screen opened later fetches its styles with it, and its scripts as it imports them:
-    // the entry keeps no list of every screen's scripts to fetch ahead.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps) },
   },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {

@@ -134,6 +134,12 @@ export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
 
+/** The member discount of a plan that gives none (`discount`, percent of the price). */
+export const NO_DISCOUNT = 100
+
+/** The largest recharge the server takes at once, in yuan. */
+export const RECHARGE_MAX_YUAN = 50000
+
 /** The review state of a refund request (`state` of a `refund`). */
 export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
 
@@ -145,17 +151,12 @@ export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
 export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
-/** The member discount of a plan that gives none (`discount`, percent of the price). */
-export const NO_DISCOUNT = 100
-
-/** The largest recharge the server takes at once, in yuan. */
-export const RECHARGE_MAX_YUAN = 50000
 
 /**
  * The sort flags of the item and goods lists. `is_rank` sales: the most sold first.
  * `is_price` dearest: the highest price first (shown with a down arrow); cheapest:
  * the lowest price first (an up arrow). Ties, and both flags empty, keep the
- * server's default order (newest first by id).
+ * list's own order.
  */
 export const SORT_RANK = { sales: 1 } as const
 export const SORT_PRICE = { dearest: 1, cheapest: 2 } as const

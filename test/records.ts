@@ -13,10 +13,10 @@ import type {
   CategoryGoods,
   ServiceCategory,
   SkillDetail,
+  Coupon,
   AddItem,
   Order,
   OrderDetail,
-  Coupon,
   Candidate,
   Comment,
   CommentSummary,
@@ -291,6 +291,62 @@ const coupon = (f: Partial<Coupon> = {}): Coupon => ({
   ...f,
 })
 
+const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+  id: 1,
+  name: '家庭保洁',
+  image: '/uploads/goods.png',
+  price: '99.00',
+  salenums: 0,
+  tag_name: '',
+  type: 1,
+  shopname: '',
+  response_hour: 2,
+  followState: 0,
+  ...f,
+})
+
+const goods = (f: Partial<Goods> = {}): Goods => ({
+  ...goodsItem(),
+  images: '',
+  flow_path_images: '',
+  illustrate_images: '',
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  skill_cate_ids: '',
+  ...f,
+})
+
+const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
+  id: 1,
+  image: '',
+  name: '王师傅',
+  is_rest: 0,
+  skillTime: 0,
+  shopname: '',
+  age: 0,
+  skillCate: '',
+  commentCount: 0,
+  good_comment_percent: 0,
+  followState: 0,
+  ...f,
+})
+
+const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
+
+const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
+
+const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
+  totalNum: 0,
+  goodPercent: 0,
+  goodNum: 0,
+  imageNum: 0,
+  middleNum: 0,
+  badNum: 0,
+  ...f,
+})
+
 const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
   id: 1,
   name: '家庭深度保洁',
@@ -357,73 +413,18 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
-const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
-  id: 1,
-  name: '家庭保洁',
-  image: '/uploads/goods.png',
-  price: '99.00',
-  salenums: 0,
-  tag_name: '',
-  type: 1,
-  shopname: '',
-  response_hour: 2,
-  followState: 0,
-  ...f,
-})
+const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
 
-const shopGoodsItem = (f: Partial<ShopGoodsItem> = {}): ShopGoodsItem => ({
-  id: 1,
-  name: '加厚毛巾',
-  price: '19.90',
-  image: '/uploads/goods.png',
-  shop_list: { name: '洁家到家', logo_image: '/uploads/logo.png' },
-  ...f,
-})
+const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
 
-const goodsType = (f: Partial<GoodsType> = {}): GoodsType => ({ id: 1, label: '清洁用品', name: '清洁用品', image: '/uploads/type.png', ...f })
-const goodsTypeChild = (f: Partial<GoodsTypeChild> = {}): GoodsTypeChild => ({ id: 101, label: '毛巾浴巾', name: '毛巾浴巾', image: '/uploads/type.png', ...f })
-const goodsTypeTree = (f: Partial<GoodsTypeTree> = {}): GoodsTypeTree => ({ ...goodsType(), children: [goodsTypeChild()], ...f })
-const shopDetail = (f: Partial<ShopDetail> = {}): ShopDetail => ({ id: 1, name: '洁家到家', logo_image: '/uploads/logo.png', ...f })
-
-const goods = (f: Partial<Goods> = {}): Goods => ({
-  ...goodsItem(),
-  images: '',
-  flow_path_images: '',
-  illustrate_images: '',
-  spec_type: 0,
-  spu: [],
-  sku: [],
-  choose_skill_type: 0,
-  skill_cate_ids: '',
-  ...f,
-})
-
-const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
-  id: 1,
-  image: '',
-  name: '王师傅',
-  is_rest: 0,
-  skillTime: 0,
-  shopname: '',
-  age: 0,
-  skillCate: '',
-  commentCount: 0,
-  good_comment_percent: 0,
-  followState: 0,
-  ...f,
-})
-
-const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
-
-const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
-
-const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
-  totalNum: 0,
-  goodPercent: 0,
-  goodNum: 0,
-  imageNum: 0,
-  middleNum: 0,
-  badNum: 0,
+const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
+  ...skillItem(),
+  images: [],
+  sex: 1,
+  nation: '汉族',
+  edu: 2,
+  shop_id: 0,
+  goodsList: [],
   ...f,
 })
 
@@ -474,22 +475,6 @@ const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
 })
 
 const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
-
-const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
-
-const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
-
-const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
-  ...skillItem(),
-  images: [],
-  sex: 1,
-  nation: '汉族',
-  edu: 2,
-  shop_id: 0,
-  goodsList: [],
-  ...f,
-})
-
 
 /** A goods checkout's preview; `goods` fields go to the goods. */
 const shopSettle = (f: { goods?: Partial<ShopSettle['settle']['goods']>; money?: string } = {}): ShopSettle => ({
@@ -551,22 +536,42 @@ const shopOrderDetail = (f: Partial<ShopOrderDetail> = {}): ShopOrderDetail => (
   ...f,
 })
 
+const shopGoodsItem = (f: Partial<ShopGoodsItem> = {}): ShopGoodsItem => ({
+  id: 1,
+  name: '加厚毛巾',
+  price: '19.90',
+  image: '/uploads/goods.png',
+  shop_list: { name: '洁家到家', logo_image: '/uploads/logo.png' },
+  ...f,
+})
+
+const goodsType = (f: Partial<GoodsType> = {}): GoodsType => ({ id: 1, label: '清洁用品', name: '清洁用品', image: '/uploads/type.png', ...f })
+const goodsTypeChild = (f: Partial<GoodsTypeChild> = {}): GoodsTypeChild => ({ id: 101, label: '毛巾浴巾', name: '毛巾浴巾', image: '/uploads/type.png', ...f })
+const goodsTypeTree = (f: Partial<GoodsTypeTree> = {}): GoodsTypeTree => ({ ...goodsType(), children: [goodsTypeChild()], ...f })
+const shopDetail = (f: Partial<ShopDetail> = {}): ShopDetail => ({ id: 1, name: '洁家到家', logo_image: '/uploads/logo.png', ...f })
+
 export const record = {
+  shopSettle,
+  shopGoods,
+  shopOrder,
+  shopOrderDetail,
   shopGoodsItem,
   goodsType,
   goodsTypeChild,
   goodsTypeTree,
   shopDetail,
-  shopSettle,
-  shopGoods,
-  shopOrder,
-  shopOrderDetail,
   serviceCategory,
   categoryGoods,
   skillDetail,
   addItem,
   order,
   orderDetail,
+  comment,
+  commentSummary,
+  goods,
+  goodsItem,
+  shopItem,
+  skillItem,
   address,
   coupon,
   payOrder,
@@ -574,12 +579,6 @@ export const record = {
   settleGoods,
   skillTime,
   travelPrice,
-  comment,
-  commentSummary,
-  goods,
-  goodsItem,
-  shopItem,
-  skillItem,
   candidate,
   joinApplication,
   memberProfile,

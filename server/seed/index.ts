@@ -20,7 +20,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
-import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
+import { providerReviews, marketplaceGoods, marketplaceGoodsDetails, marketplaceSkus, moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { goodsTypeChildren, searchFavourites, searchGoodsDetails, searchServiceGoods, searchShopGoods, searchShopSkus } from './search'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
@@ -62,8 +62,8 @@ export const seed: Db = {
   order_add: [...afterSalesAdds],
   balance_log: balanceLogs,
   address: addresses,
-  service_goods: [...serviceGoods, ...moreServiceGoods, ...searchServiceGoods],
-  goods_sku: [...goodsSkus, ...moreGoodsSkus],
+  service_goods: [...serviceGoods, ...moreServiceGoods, ...marketplaceGoods, ...searchServiceGoods],
+  goods_sku: [...goodsSkus, ...moreGoodsSkus, ...marketplaceSkus],
   add_item: addItems,
   skill: [...skills, ...moreSkills],
   skill_time: [],
@@ -74,10 +74,10 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
-  comment: reviews,
+  comment: [...reviews, ...providerReviews],
   comment_label: reviewLabels,
   follow: follows,
-  goods_detail: [...goodsDetails, ...searchGoodsDetails],
+  goods_detail: [...goodsDetails, ...marketplaceGoodsDetails, ...searchGoodsDetails],
   skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,

@@ -4,10 +4,6 @@
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   '/service/enter/enter',
   '/service/serveItem/serveItem',
-  '/service/skilldetail/skilldetail',
-  '/service/aptitude/aptitude',
-  '/service/servelist/servelist',
-  '/service/skillauth/skillauth',
   '/service/storesettle/storesettle',
   '/service/takeorder/takeorder',
   '/service/mystore/mystore',
