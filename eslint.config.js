@@ -62,7 +62,7 @@ const arrowField = {
 }
 
 export default tseslint.config(
-  { ignores: ['env.d.ts', 'dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'server/.uploads/**', 'e2e/artifacts/**'] },
+  { ignores: ['env.d.ts', 'dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'server/.uploads/**', 'e2e/artifacts/**', 'bench/reference/dist/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -5,7 +5,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { utilityCssPlugin } from './scripts/utility-css-plugin.ts'
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts'
-import { preloadScreenPlugin } from './scripts/preload-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
@@ -18,9 +17,10 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     utilityCssPlugin(src),
     iconFontPlugin(),
-    preloadScreenPlugin('src/pages/quorvelindex/quorvelindex.vue'),
   ],
   resolve: { alias: { '@contract/codes': codes, '@contract': contract, '@': src, '~test': testKit } },
+  // Every component is written with setup: Vue's options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   build: {
     outDir: 'dist',
     manifest: true,
@@ -28,6 +28,13 @@ export default defineConfig({
     // A screen opened later fetches its styles with it, and its scripts as it imports them:
     // the entry keeps no list of every screen's scripts to fetch ahead.
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps) },
+    rollupOptions: {
+      onLog(level, log, handler) {
+        // the entry screen's view comes with the app on purpose (src/main.ts); the table of views names it too
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/quorvelindex/quorvelindex.vue')) return
+        handler(level, log)
+      },
+    },
   },
   server: { proxy: { '/api': 'http://localhost:8080', '/uploads': 'http://localhost:8080' } },
   test: {

@@ -1,13 +1,16 @@
 // The browser kit: Debian's Chromium (found on PATH or by CHROMIUM_PATH) at phone size.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { launchChromium } from '../scripts/chromium'
+import { standIn } from './stand-in'
 
 export const ARTIFACTS = 'e2e/artifacts'
 
+/** The address of this file's own stand-in server. */
 export function baseUrl(): string {
-  return inject('baseUrl')
+  if (!standIn.base) throw new Error('the stand-in server has not started')
+  return standIn.base
 }
 
 export function launch(): Promise<Browser> {

@@ -1,34 +1,51 @@
-// Measures how smoothly the home feed scrolls through 500 posts: starts the
-// stand-in server with its test hooks, fills it up to 500 listed posts, scrolls
-// the home screen in headless Chromium to the end of the feed at a steady pace,
-// and prints the frame times and the memory used; then scrolls it again with the
-// CPU slowed down 4x and prints the main-thread time and the layout passes that
-// took. Not a test: it passes or
-// fails nothing, it prints numbers to compare before and after a change.
+// Measures how the home feed scrolls through 500 posts, beside the reference app
+// (a bare Vue + Vant app drawing the same home screen, bench/reference) in one run:
+// each is served by its own stand-in server filled up to 500 listed posts, and its
+// home screen is scrolled in headless Chromium to the end of the feed at a steady
+// pace; then the same with the CPU slowed down 4×. Prints the frame times, the JS
+// heap after garbage collection and the DOM nodes after 500 cards, and the script
+// and main-thread time and the layout passes of the slowed scroll, each with its
+// ratio to the reference. Not a test: it prints numbers to compare.
 //   npm run bench:feed          (builds the app first)
 //   BENCH_POSTS=1000 BENCH_CPU=6 npx tsx scripts/bench-feed.ts
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchChromium, NAME_HELPER } from './chromium'
-import { needBuild, quantile, startServer } from './bench-kit'
+import { buildReference, needBuild, printTable, quantile, startServer } from './bench-kit'
 
 const POSTS = Number(process.env.BENCH_POSTS || 500)
 /** Pixels scrolled per frame: a brisk, steady swipe. */
 const STEP = Number(process.env.BENCH_STEP || 40)
-/** The whole run stops after this long, whatever it reached. */
+/** Each scroll stops after this long, whatever it reached. */
 const LIMIT_MS = 180000
 /** The CPU slow-down of the second scroll. */
 const CPU = Number(process.env.BENCH_CPU || 4)
 
 needBuild('bench:feed')
 
-const ms = (n: number) => n.toFixed(1).padStart(7) + ' ms'
-const mb = (n: number) => (n / 1024 / 1024).toFixed(1).padStart(7) + ' MB'
+const ms = (n: number) => n.toFixed(1) + ' ms'
+const mb = (n: number) => (n / 1024 / 1024).toFixed(2) + ' MB'
+const sec = (n: number) => n.toFixed(2) + ' s'
+const count = (n: number) => n.toFixed(0)
+
+interface Subject {
+  name: string
+  base: string
+  /** the element that scrolls the feed; none: the document */
+  scroller: string | null
+}
 
 interface ScrollRun {
   deltas: number[]
   longTasks: number[]
   cards: number
   seconds: number
+}
+
+interface Figures {
+  run: ScrollRun
+  heap: number
+  nodes: number
+  slow: { run: ScrollRun; script: number; task: number; layouts: number }
 }
 
 async function metricsOf(cdp: CDPSession): Promise<Record<string, number>> {
@@ -38,17 +55,16 @@ async function metricsOf(cdp: CDPSession): Promise<Record<string, number>> {
 /** Opens the home screen and waits for its first cards. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/')
-  await page.locator('#splash').waitFor({ state: 'detached' })
   await page.locator('[data-testid="release-card"]').nth(9).waitFor()
 }
 
 /** Scrolls the home feed to its end at a steady pace. */
-function scrollFeed(page: Page): Promise<ScrollRun> {
+function scrollFeed(page: Page, scroller: string | null): Promise<ScrollRun> {
   return page.evaluate(
-    ({ posts, step, limit }) =>
+    ({ posts, step, limit, selector }) =>
       new Promise<ScrollRun>((resolve) => {
-        const scroller = document.querySelector<HTMLElement>('section.screen-frame[data-active="true"] .screen-scroll')!
-        const count = () => scroller.querySelectorAll('[data-testid="release-card"]').length
+        const el = (selector ? document.querySelector<HTMLElement>(selector) : document.scrollingElement) as HTMLElement
+        const count = () => document.querySelectorAll('[data-testid="release-card"]').length
         const deltas: number[] = []
         const longTasks: number[] = []
         new PerformanceObserver((list) => {
@@ -60,8 +76,8 @@ function scrollFeed(page: Page): Promise<ScrollRun> {
         const frame = (now: number) => {
           deltas.push(now - last)
           last = now
-          scroller.scrollTop += step
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+          el.scrollTop += step
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2
           const done = count() >= posts && atEnd
           // at the end, give a last page a moment to show whether the feed goes on
           if (done && !settledAt) settledAt = now
@@ -74,63 +90,69 @@ function scrollFeed(page: Page): Promise<ScrollRun> {
         }
         requestAnimationFrame(frame)
       }),
-    { posts: POSTS, step: STEP, limit: LIMIT_MS },
+    { posts: POSTS, step: STEP, limit: LIMIT_MS, selector: scroller },
   )
 }
 
-/** The same scroll in a fresh page with the CPU slowed down: main-thread time and layout passes of the scroll alone. */
-async function slowScroll(context: BrowserContext): Promise<{ run: ScrollRun; taskSeconds: number; layouts: number; styles: number }> {
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Performance.enable')
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
-  await openHome(page)
-  const before = await metricsOf(cdp)
-  const run = await scrollFeed(page)
-  const after = await metricsOf(cdp)
-  await page.close()
-  return { run, taskSeconds: after.TaskDuration - before.TaskDuration, layouts: after.LayoutCount - before.LayoutCount, styles: after.RecalcStyleCount - before.RecalcStyleCount }
-}
-
-const server = startServer()
-let browser: Browser | undefined
-try {
-  const base = await server.base
-  const filled = await fetch(base + '/api/test/release_fill', {
+async function measure(browser: Browser, subject: Subject): Promise<Figures> {
+  const filled = await fetch(subject.base + '/api/test/release_fill', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ count: POSTS }),
   }).then((r) => r.json())
   if (filled.code !== 1) throw new Error('could not fill the feed: ' + filled.msg)
-
-  browser = await launchChromium()
-  const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context: BrowserContext = await browser.newContext({ baseURL: subject.base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   await context.addInitScript({ content: NAME_HELPER })
+  await context.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
+
   const page = await context.newPage()
-  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
-
   await openHome(page)
-  const run = await scrollFeed(page)
-  const before = await metricsOf(cdp)
+  const run = await scrollFeed(page, subject.scroller)
   await cdp.send('HeapProfiler.collectGarbage')
   const after = await metricsOf(cdp)
   await page.close()
-  const slow = await slowScroll(context)
 
-  const sorted = [...run.deltas].sort((a, b) => a - b)
-  const over = (t: number) => run.deltas.filter((d) => d > t).length
-  console.log(`Home feed, ${run.cards} posts scrolled at ${STEP} px a frame in ${run.seconds.toFixed(1)} s (${run.deltas.length} frames)`)
-  console.log(`  frame time  median ${ms(quantile(sorted, 0.5))}   p95 ${ms(quantile(sorted, 0.95))}   p99 ${ms(quantile(sorted, 0.99))}   max ${ms(sorted.at(-1) ?? NaN)}`)
-  console.log(`  long frames over 33 ms: ${over(33.4)}, over 50 ms: ${over(50)}; long tasks: ${run.longTasks.length}, longest ${ms(Math.max(0, ...run.longTasks))}`)
-  console.log(`  JS heap used ${mb(before.JSHeapUsedSize)} (after garbage collection ${mb(after.JSHeapUsedSize)}), total ${mb(after.JSHeapTotalSize)}`)
-  console.log(`  DOM nodes ${after.Nodes}, layouts ${before.LayoutCount}, style recalculations ${before.RecalcStyleCount}`)
-  if (run.cards < POSTS) console.log(`  (stopped before the end of the feed: ${run.cards} of ${POSTS} posts shown)`)
-  console.log(`CPU slowed ${CPU}x, ${slow.run.cards} posts in ${slow.run.seconds.toFixed(1)} s (${slow.run.deltas.length} frames)`)
-  console.log(`  main-thread time ${slow.taskSeconds.toFixed(2)} s, layouts ${slow.layouts}, style recalculations ${slow.styles}`)
-  if (slow.run.cards < POSTS) console.log(`  (stopped before the end of the feed: ${slow.run.cards} of ${POSTS} posts shown)`)
+  const slowPage = await context.newPage()
+  const slowCdp = await context.newCDPSession(slowPage)
+  await slowCdp.send('Performance.enable')
+  await slowCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  await openHome(slowPage)
+  const before = await metricsOf(slowCdp)
+  const slowRun = await scrollFeed(slowPage, subject.scroller)
+  const end = await metricsOf(slowCdp)
+  await context.close()
+  return {
+    run,
+    heap: after.JSHeapUsedSize,
+    nodes: after.Nodes,
+    slow: { run: slowRun, script: end.ScriptDuration - before.ScriptDuration, task: end.TaskDuration - before.TaskDuration, layouts: end.LayoutCount - before.LayoutCount },
+  }
+}
+
+const reference = await buildReference()
+const servers = [startServer(), startServer(reference)]
+let browser: Browser | undefined
+try {
+  const [appBase, refBase] = await Promise.all(servers.map((s) => s.base))
+  browser = await launchChromium()
+  const app = await measure(browser, { name: 'Kestrova', base: appBase, scroller: 'section.screen-frame[data-active="true"] .screen-scroll' })
+  const ref = await measure(browser, { name: 'reference', base: refBase, scroller: null })
+
+  for (const [name, f] of [['Kestrova', app], ['reference', ref]] as const) {
+    const sorted = [...f.run.deltas].sort((a, b) => a - b)
+    console.log(`${name}: ${f.run.cards} posts scrolled at ${STEP} px a frame in ${f.run.seconds.toFixed(1)} s; frame median ${ms(quantile(sorted, 0.5))}, p95 ${ms(quantile(sorted, 0.95))}, max ${ms(sorted.at(-1) ?? NaN)}; long tasks ${f.run.longTasks.length}`)
+    if (f.run.cards < POSTS || f.slow.run.cards < POSTS) console.log(`  (stopped before the end of the feed: ${f.run.cards} and ${f.slow.run.cards} of ${POSTS} posts shown)`)
+  }
+  printTable(`Home feed scrolled to ${POSTS} cards`, [
+    [`script time of the scroll at ${CPU}×`, app.slow.script, ref.slow.script, sec],
+    [`main-thread time of the scroll at ${CPU}×`, app.slow.task, ref.slow.task, sec],
+    [`layout passes at ${CPU}×`, app.slow.layouts, ref.slow.layouts, count],
+    ['JS heap after GC', app.heap, ref.heap, mb],
+    ['DOM nodes', app.nodes, ref.nodes, count],
+  ])
 } finally {
   await browser?.close()
-  server.stop()
+  for (const s of servers) s.stop()
 }

@@ -4,10 +4,13 @@
 // passwords for a bounded time and times the same fetch meanwhile. Then it times a
 // feed request idle and right behind bursts of 1 MB bodies, 20 at once
 // (`BENCH_KEY_CONCURRENCY`, `BENCH_BURSTS` bursts): bodies of 80,000 keys sent
-// without a login and with one, and for comparison bodies of one long text. Not a test: it
-// prints numbers to compare before and after a change.
+// without a login and with one, and for comparison bodies of one long text. Last,
+// the home feed endpoint's rate at 50 requests in flight, without compression asked
+// and with brotli and gzip asked. Not a test: it prints numbers to compare before
+// and after a change.
 //   npm run bench:server        (builds the app first)
 //   BENCH_SECONDS=20 BENCH_CONCURRENCY=100 npx tsx scripts/bench-server.ts
+import { Agent, request as httpRequest } from 'node:http'
 import { needBuild, quantile, startServer } from './bench-kit'
 
 /** How long the flood lasts. */
@@ -29,7 +32,45 @@ const LIMIT_MS = 120000
 
 needBuild('bench:server')
 
+/** How long each rate of the feed endpoint is measured. */
+const RATE_SECONDS = Number(process.env.BENCH_RATE_SECONDS || 4)
+/** The home feed's page 1, as the home screen asks it. */
+const FEED_PATH = '/api/service/category/release_list?page=1&keywords=&city=&sort=1&pid='
+
 const ms = (n: number) => n.toFixed(1).padStart(8) + ' ms'
+
+/** One GET read to its end as it comes on the wire (undecoded, so the client's own decoding costs nothing): its bytes and encoding. */
+function rawGet(url: string, headers: Record<string, string>, agent: Agent): Promise<{ bytes: number; used: string }> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { headers, agent }, (res) => {
+      let n = 0
+      res.on('data', (chunk: Buffer) => (n += chunk.length))
+      res.on('end', () => resolve({ bytes: n, used: String(res.headers['content-encoding'] ?? 'none') }))
+    })
+      .on('error', reject)
+      .end()
+  })
+}
+
+/** Requests a second of one request at `concurrency` in flight for `seconds`, and the bytes of one reply on the wire. */
+async function rate(url: string, encoding: string, seconds: number, concurrency: number): Promise<{ perSecond: number; bytes: number; encoding: string }> {
+  const headers = { 'accept-encoding': encoding || 'identity' }
+  const agent = new Agent({ keepAlive: true, maxSockets: concurrency })
+  const { bytes, used } = await rawGet(url, headers, agent)
+  let done = 0
+  const deadline = performance.now() + seconds * 1000
+  const started = performance.now()
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (performance.now() < deadline) {
+        await rawGet(url, headers, agent)
+        done++
+      }
+    }),
+  )
+  agent.destroy()
+  return { perSecond: done / ((performance.now() - started) / 1000), bytes, encoding: used }
+}
 const sleep = (t: number) => new Promise((resolve) => setTimeout(resolve, t))
 
 /** The time of one fetch of the page, read to its end, in milliseconds. */
@@ -110,6 +151,12 @@ try {
   for (const [reply, count] of [...replies].sort((a, b) => b[1] - a[1])) console.log(`    ${String(count).padStart(7)} × ${reply}`)
 
   await keyFloods(base)
+
+  console.log(`The home feed endpoint (page 1), ${CONCURRENCY} requests in flight, ${RATE_SECONDS} s each`)
+  for (const encoding of ['', 'br', 'gzip']) {
+    const r = await rate(base + FEED_PATH, encoding, RATE_SECONDS, CONCURRENCY)
+    console.log(`  ${(encoding ? encoding + ' asked' : 'no compression asked').padEnd(22)} ${r.perSecond.toFixed(0).padStart(6)} a second   reply ${r.bytes} bytes (${r.encoding})`)
+  }
 } finally {
   clearTimeout(guard)
   server.stop()

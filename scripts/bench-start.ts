@@ -1,17 +1,21 @@
-// Measures how soon the home screen shows its feed: starts the stand-in server,
-// loads the home screen a few times, each in a fresh browser context with the
-// CPU slowed down, and prints the median time until the first feed card is
-// visible and on top (nothing covers its middle), with the bytes and requests
-// the page asked for until then. Not a test: it passes or fails nothing, it
-// prints numbers to compare before and after a change.
+// Measures how soon the home screen shows its feed, beside the reference app (a
+// bare Vue + Vant app drawing the same home screen, bench/reference) in one run:
+// each is served by its own stand-in server and loaded in turn, in a fresh browser
+// context with the cache off, with the CPU slowed down and at full speed. Prints the
+// median time until the first feed card is visible and on top (nothing covers its
+// middle), the requests of the first load (until the network is quiet), and the
+// gzip size of the scripts and styles loaded by then, with and without fonts, each with
+// its ratio to the reference. Not a test: it prints numbers to compare.
 //   npm run bench:start        (builds the app first)
 //   BENCH_RUNS=9 BENCH_CPU=6 npx tsx scripts/bench-start.ts
 import type { Browser } from 'playwright-core'
 import { launchChromium, NAME_HELPER } from './chromium'
-import { needBuild, quantile, startServer } from './bench-kit'
+import { builtFile, buildReference, gzipOf, needBuild, printTable, quantile, startServer } from './bench-kit'
 
-const RUNS = Number(process.env.BENCH_RUNS || 5)
+const RUNS = Number(process.env.BENCH_RUNS || 7)
 const CPU = Number(process.env.BENCH_CPU || 4)
+/** The network counts as quiet after this long without a request. */
+const QUIET_MS = 700
 
 needBuild('bench:start')
 
@@ -19,14 +23,23 @@ interface Run {
   /** ms from the start of the navigation until the first card is visible and on top */
   firstCard: number
   requests: number
-  /** bytes on the wire, by kind */
-  bytes: { js: number; css: number; other: number }
+  /** gzip bytes of the scripts and styles loaded, with and without fonts */
+  code: number
+  codeNoFonts: number
+}
+
+interface Subject {
+  name: string
+  dist: string
+  base: string
+  /** the first feed card */
+  card: string
 }
 
 /** Runs in the page from its first script on: notes when the first feed card is drawn and not covered. */
-const WATCH_FIRST_CARD = `(() => {
+const watchFirstCard = (selector: string) => `(() => {
   const look = () => {
-    const card = document.querySelector('section.screen-frame[data-active="true"] [data-testid="release-card"]')
+    const card = document.querySelector(${JSON.stringify(selector)})
     if (card) {
       const r = card.getBoundingClientRect()
       const x = r.left + r.width / 2
@@ -42,51 +55,95 @@ const WATCH_FIRST_CARD = `(() => {
   requestAnimationFrame(look)
 })()`
 
-const kb = (n: number) => (n / 1024).toFixed(1).padStart(7) + ' KB'
+async function load(browser: Browser, subject: Subject, cpu: number): Promise<Run> {
+  const context = await browser.newContext({ baseURL: subject.base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript({ content: NAME_HELPER })
+  const page = await context.newPage()
+  // The location prompt would cover the feed at the first launch.
+  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
+  await page.addInitScript({ content: watchFirstCard(subject.card) })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  const urls = new Map<string, string>()
+  let requests = 0
+  let lastActivity = Date.now()
+  // what is inlined (a data: address) is no request: its bytes are in the file that holds it
+  const inline = new Set<string>()
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) inline.add(e.requestId)
+    lastActivity = Date.now()
+  })
+  const fonts = new Map<string, number>()
+  cdp.on('Network.responseReceived', (e) => {
+    if (inline.has(e.requestId)) return
+    if (/javascript|css/.test(e.response.mimeType)) urls.set(e.requestId, e.response.url)
+    if (/font/.test(e.response.mimeType)) fonts.set(e.requestId, 0)
+  })
+  cdp.on('Network.dataReceived', (e) => {
+    if (fonts.has(e.requestId)) fonts.set(e.requestId, (fonts.get(e.requestId) ?? 0) + e.dataLength)
+  })
+  cdp.on('Network.loadingFinished', (e) => {
+    if (!inline.has(e.requestId)) requests++
+    lastActivity = Date.now()
+  })
+  await page.goto('/')
+  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, { timeout: 60000 })
+  const firstCard = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard)
+  // the scripts and styles the first card came with; what loads later (controls at their first use) is not counted
+  const codeUrls = [...urls.values()]
+  const fontBytes = [...fonts.values()].reduce((a, b) => a + b, 0)
+  while (Date.now() - lastActivity < QUIET_MS) await new Promise((resolve) => setTimeout(resolve, 100))
+  // a font file is compressed already: its own bytes
+  let code = fontBytes
+  let codeNoFonts = 0
+  for (const url of codeUrls) {
+    const text = builtFile(subject.dist, url)
+    if (text === null) continue
+    code += gzipOf(text)
+    codeNoFonts += gzipOf(text, false)
+  }
+  await context.close()
+  return { firstCard, requests, code, codeNoFonts }
+}
 
-const server = startServer()
+const ms = (n: number) => n.toFixed(0) + ' ms'
+const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
+const count = (n: number) => n.toFixed(0)
+
+const reference = await buildReference()
+const servers = [startServer(), startServer(reference)]
 let browser: Browser | undefined
 try {
-  const base = await server.base
+  const [appBase, refBase] = await Promise.all(servers.map((s) => s.base))
+  const subjects: Subject[] = [
+    { name: 'Kestrova', dist: 'dist', base: appBase, card: 'section.screen-frame[data-active="true"] [data-testid="release-card"]' },
+    { name: 'reference', dist: reference, base: refBase, card: '[data-testid="release-card"]' },
+  ]
   browser = await launchChromium()
-  const runs: Run[] = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
-    // The location prompt would cover the feed at the first launch.
-    await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
-    await page.addInitScript({ content: WATCH_FIRST_CARD })
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
-    const kinds = new Map<string, 'js' | 'css' | 'other'>()
-    const bytes = { js: 0, css: 0, other: 0 }
-    let requests = 0
-    let counting = true
-    cdp.on('Network.responseReceived', (e) => {
-      const mime = e.response.mimeType
-      kinds.set(e.requestId, /javascript/.test(mime) ? 'js' : /css/.test(mime) ? 'css' : 'other')
-    })
-    cdp.on('Network.loadingFinished', (e) => {
-      if (!counting) return
-      requests++
-      bytes[kinds.get(e.requestId) ?? 'other'] += e.encodedDataLength
-    })
-    await page.goto('/')
-    await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, { timeout: 60000 })
-    counting = false
-    const firstCard = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard)
-    runs.push({ firstCard, requests, bytes: { ...bytes } })
-    await context.close()
+  const runs = new Map<string, Run[]>()
+  for (const cpu of [CPU, 1]) {
+    // a load of each first, unmeasured, so that both servers and the browser are warm
+    for (const s of subjects) await load(browser, s, cpu)
+    for (let i = 0; i < RUNS; i++) {
+      for (const s of subjects) {
+        const key = s.name + cpu
+        runs.set(key, [...(runs.get(key) ?? []), await load(browser, s, cpu)])
+      }
+    }
   }
-
-  const median = (pick: (r: Run) => number) => quantile(runs.map(pick).sort((a, b) => a - b), 0.5)
-  console.log(`Home screen, ${RUNS} fresh loads, CPU slowed ${CPU}x`)
-  console.log(`  first feed card visible and on top: median ${median((r) => r.firstCard).toFixed(0)} ms (each: ${runs.map((r) => r.firstCard.toFixed(0)).join(', ')})`)
-  console.log(`  until then: ${median((r) => r.requests)} requests; on the wire JS ${kb(median((r) => r.bytes.js))}, CSS ${kb(median((r) => r.bytes.css))}, other ${kb(median((r) => r.bytes.other))}`)
+  const median = (name: string, cpu: number, pick: (r: Run) => number) => quantile((runs.get(name + cpu) ?? []).map(pick).sort((a, b) => a - b), 0.5)
+  const both = (cpu: number, pick: (r: Run) => number): [number, number] => [median('Kestrova', cpu, pick), median('reference', cpu, pick)]
+  printTable(`Home screen, medians of ${RUNS} fresh loads of each, in turn`, [
+    [`first card visible, CPU slowed ${CPU}×`, ...both(CPU, (r) => r.firstCard), ms],
+    ['first card visible, 1×', ...both(1, (r) => r.firstCard), ms],
+    ['requests on first load', ...both(1, (r) => r.requests), count],
+    ['JS + CSS gzip, with fonts', ...both(1, (r) => r.code), kb],
+    ['JS + CSS gzip, fonts aside', ...both(1, (r) => r.codeNoFonts), kb],
+  ])
+  for (const cpu of [CPU, 1]) console.log(`  each first card at ${cpu}×: Kestrova ${(runs.get('Kestrova' + cpu) ?? []).map((r) => r.firstCard.toFixed(0)).join(', ')}; reference ${(runs.get('reference' + cpu) ?? []).map((r) => r.firstCard.toFixed(0)).join(', ')}`)
 } finally {
   await browser?.close()
-  server.stop()
+  for (const s of servers) s.stop()
 }

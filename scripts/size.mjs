@@ -1,37 +1,38 @@
-// Prints the gzip size of the JavaScript and CSS that the entry screen loads
-// before it shows (what index.html names, the entry screen's chunk, the chunks
-// it imports and the styles of all of them), and fails when it passes the budget.
+// Prints the gzip size of the JavaScript and CSS that the first screen loads
+// before it shows (what index.html names and the chunks and styles the app's
+// entry imports statically), and fails when it passes the budget or when the
+// first screen comes in more than one script and one stylesheet.
+//
+// The budget: the entry carries Vue, the screen stack, the platform layer, the
+// API client and the home screen with its feed, and nothing the home screen does
+// not draw (the library's toasts, dialogs and sheets, the navigation bar, the map
+// of the other screens and every other screen load at their first use). It weighs
+// 60.1 KB, against 47 KB for a bare Vue + Vant app drawing the same home screen
+// (`npm run bench:start`); the budget is that weight plus a small margin, so that
+// a change that adds to the first screen is seen and decided here, not by accident.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET = 80 * 1024
+const BUDGET = 61 * 1024
 const dist = 'dist'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
 const manifestPath = join(dist, '.vite', 'manifest.json')
 const files = new Set()
 for (const m of html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)) files.add(m[1])
 
-// The entry screen's own chunk and what it imports statically load before it shows.
 if (!existsSync(manifestPath)) {
   console.error('no build manifest: run vite build first')
   process.exit(1)
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
-const entryScreen = Object.values(manifest).find((c) => c.src === 'src/pages/quorvelindex/quorvelindex.vue')
-if (!entryScreen) {
-  console.error('the entry screen has no chunk of its own in the build')
-  process.exit(1)
-}
 const visit = (chunk) => {
   if (!chunk) return
   for (const css of chunk.css ?? []) files.add(css)
-  if (files.has(chunk.file)) return
+  if (files.has(chunk.file) && !chunk.isEntry) return
   files.add(chunk.file)
   for (const imp of chunk.imports ?? []) visit(manifest[imp])
 }
-visit(entryScreen)
-// The app's entry chunk names its own styles too.
 for (const chunk of Object.values(manifest)) if (chunk.isEntry) visit(chunk)
 
 let total = 0
@@ -41,9 +42,14 @@ for (const f of [...files].sort()) {
   total += size
   rows.push(`${(size / 1024).toFixed(1).padStart(8)} KB  ${f}`)
 }
-console.log('Entry screen, gzip:')
+console.log('First screen, gzip:')
 console.log(rows.join('\n'))
 console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  total (budget ${BUDGET / 1024} KB)`)
+const kinds = (ext) => [...files].filter((f) => f.endsWith(ext)).length
+if (kinds('.js') > 1 || kinds('.css') > 1) {
+  console.error(`the first screen loads ${kinds('.js')} scripts and ${kinds('.css')} stylesheets: one of each is the rule`)
+  process.exit(1)
+}
 if (total > BUDGET) {
   console.error('over the budget')
   process.exit(1)

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { get as httpGet } from 'node:http'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { distFiles, rawGet, startServer, useServer } from './testkit'
 
 const app = useServer()
@@ -136,5 +138,33 @@ describe('test hooks', () => {
     } finally {
       await plain.close()
     }
+  })
+})
+
+describe('compression of the API replies', () => {
+  /** A GET whose reply is read as it came on the wire, with its encoding. */
+  function wire(path: string, encoding: string): Promise<{ encoding: string; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      httpGet(app.base + path, { headers: { 'accept-encoding': encoding } }, (res) => {
+        const parts: Buffer[] = []
+        res.on('data', (chunk: Buffer) => parts.push(chunk))
+        res.on('end', () => resolve({ encoding: String(res.headers['content-encoding'] ?? 'none'), body: Buffer.concat(parts) }))
+      }).on('error', reject)
+    })
+  }
+  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b }
+  const FEED = '/api/service/category/release_list?page=1&keywords=&city=&sort=1&pid='
+
+  it.each([
+    ['a reply that fits in one packet is sent as it is', '/api/service/index/getconfig', 'br', 'none'],
+    ['a larger one is compressed as asked: brotli', FEED, 'br', 'br'],
+    ['a larger one is compressed as asked: gzip', FEED, 'gzip', 'gzip'],
+    ['nothing is compressed unasked', FEED, 'identity', 'none'],
+  ])('%s', async (_case, path, asked, sent) => {
+    const plain = await wire(path, 'identity')
+    const reply = await wire(path, asked)
+    expect(reply.encoding).toBe(sent)
+    expect(JSON.parse(decode[reply.encoding](reply.body).toString())).toEqual(JSON.parse(plain.body.toString()))
+    if (sent !== 'none') expect(reply.body.length).toBeLessThan(plain.body.length / 2)
   })
 })

@@ -9,6 +9,7 @@ import type { TLSSocket } from 'node:tls'
 import { endpoints, pathOf, type CheckedParamsOf, type Declaration, type EndpointKey, type Endpoints, type ReplyOf } from '../contract'
 import type { ApiResponse } from '../contract/schema'
 import { sessionUser, type User } from './store'
+import { API_COMPRESSION } from './compression'
 
 export type { ApiResponse }
 export type Params = Record<string, unknown>
@@ -165,6 +166,7 @@ export function createRoutes(app: FastifyInstance, opts: { test: boolean }): Rou
     app.route({
       method: declaration.method,
       url: path,
+      compress: API_COMPRESSION,
       // A request that needs a login and brings no valid token is answered before its body is read.
       onRequest: declaration.login && !read
         ? async (request, reply) => {

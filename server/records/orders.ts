@@ -4,9 +4,9 @@ import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
-import { db, highestId, type User } from '../store'
+import { db, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
-import { nextId } from './table'
+import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
@@ -16,12 +16,9 @@ export { ORDER_STATE as ORDER_STATUS }
 
 const seconds = () => Math.floor(now() / 1000)
 
-/** The next id of either kind of order: service and goods orders share one sequence, past every id either handed out or holds. */
+/** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {
-  const id = Math.max(db.sequences.order ?? 0, db.sequences.shop_order ?? 0, highestId(db.order), highestId(db.shop_order)) + 1
-  db.sequences.order = id
-  db.sequences.shop_order = id
-  return id
+  return nextInSequence('order', ['order', 'shop_order'])
 }
 
 /** The order number a user sees. */

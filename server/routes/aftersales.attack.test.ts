@@ -189,3 +189,26 @@ describe('an order’s add-ons', () => {
     expect((await get('goods/goodsaddlist', { id: 999 })).body.code).toBe(0)
   })
 })
+
+describe('add-ons and price differences are paid only where the order list offers them', () => {
+  // the card's rules: "加项" from accepted to in service, "补差价" from paid to in service; neither once
+  // refunded. The stand-in also holds both back while a refund request is under review (after-sales 1).
+  const offersAdd = (o: { status: number; is_service: number }) => o.status >= 2 && o.status <= 5 && o.is_service !== 2 && o.is_service !== 1
+  const offersPremium = (o: { status: number; is_service: number }) => o.status >= 1 && o.status <= 5 && o.is_service !== 2 && o.is_service !== 1
+
+  it('for every order of the resident’s list', async () => {
+    const { body } = await get('order/userorderlist', { is_all: 1, page: 1 })
+    const { body: more } = await get('order/userorderlist', { is_all: 1, page: 2 })
+    const list: { id: number; status: number; is_service: number; orderDetail: { goods_id: number } }[] = [...body.data, ...more.data]
+    expect(list.length).toBeGreaterThan(10)
+    for (const o of list) {
+      const adds = (await get('goods/goodsaddlist', { id: o.orderDetail.goods_id })).body.data as { id: number }[]
+      if (adds.length) {
+        const added = await get('order/addorder', { paytype: 3, id: o.id, add_ids: `${adds[0].id}-1` })
+        expect([o.id, added.body.code]).toEqual([o.id, offersAdd(o) ? 1 : 0])
+      }
+      const premium = await get('order/premiumorder', { paytype: 3, id: o.id, price: '5' })
+      expect([o.id, premium.body.code]).toEqual([o.id, offersPremium(o) ? 1 : 0])
+    }
+  })
+})

@@ -113,6 +113,11 @@ export abstract class Screen {
     for (const s of this.stops.splice(0)) s()
   }
 
+  /** Whether the screen pages at the bottom of its scroller: only then does its frame watch the scroll. */
+  get reachesBottom(): boolean {
+    return typeof this.onReachBottom === 'function'
+  }
+
   onLoad?(query: Record<string, string>): void
   onShow?(): void
   onHide?(): void

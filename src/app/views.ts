@@ -1,4 +1,6 @@
-// Each route's view, loaded lazily so that every screen is a chunk of its own.
+// Each route's view, loaded lazily so that every screen is a chunk of its own. This
+// map is itself fetched when a screen other than the entry screen is first opened;
+// the entry screen's view comes with the app (see entryView.ts), so that it draws at once.
 import type { Component } from 'vue'
 import { PENDING_ROUTES } from './pending'
 
@@ -32,3 +34,4 @@ export function viewFor(path: string): Loader {
   if (PENDING_ROUTES.has(path)) return pendingView
   return screens[viewFile(path)] ?? pendingView
 }
+

@@ -2,7 +2,7 @@
 // endpoint of the contract: its parameters and the `data` of its reply are typed from
 // the declaration, and `get` and `post` take only the keys of their own method.
 import type { EndpointKey, KeyOf, ParamsOf, ReplyOf } from '@contract'
-import { platform, type HttpResponse, type TransportFailure } from '@/platform'
+import { platform, type HttpRequest, type HttpResponse, type TransportFailure } from '@/platform'
 import endpoint from './endpoint'
 import { LOGIN_ROUTE, errMsgOf, storedToken } from './common'
 import type { ApiResponse } from './api'
@@ -96,24 +96,82 @@ function judge(res: HttpResponse, body: unknown, toastOnError: boolean): ApiResp
   return reply as ApiResponse
 }
 
+/** What tells two requests apart: two with the same key send the same thing. */
+const requestKey = (req: HttpRequest) => JSON.stringify([req.method, req.url, req.headers ?? {}, req.body ?? ''])
+
+/**
+ * Reads sent in the current turn of the event loop: an identical read asked in the
+ * same turn (the hot list and the feed's page 1 of one screen's load) joins it and
+ * gets its reply. A read asked later, a reload among them, is sent anew.
+ */
+const thisTurn = new Map<string, Promise<HttpResponse>>()
+/** Reads started before the screen that sends them was drawn, each taken by the first identical read. */
+const ahead = new Map<string, Promise<HttpResponse>>()
+/** A read started ahead that nobody took is dropped this long after its reply, so a later read asks anew. */
+export const AHEAD_KEPT = 3000
+
+function shareThisTurn(key: string, reply: Promise<HttpResponse>): Promise<HttpResponse> {
+  thisTurn.set(key, reply)
+  void Promise.resolve().then(() => {
+    if (thisTurn.get(key) === reply) thisTurn.delete(key)
+  })
+  return reply
+}
+
+/** Sends a request; a GET identical to one of this turn, or to one started ahead, is not sent again. */
+function transport(req: HttpRequest): Promise<HttpResponse> {
+  if (req.method !== 'GET') return platform.network.request(req)
+  const key = requestKey(req)
+  const early = ahead.get(key)
+  if (early) {
+    ahead.delete(key)
+    return shareThisTurn(key, early)
+  }
+  return thisTurn.get(key) ?? shareThisTurn(key, platform.network.request(req))
+}
+
+/** The request of a call, as `send` makes it. */
+function requestOf(method: Method, path: string, data: RequestData): HttpRequest {
+  const qs = method === 'GET' ? queryString(data) : ''
+  return {
+    url: endpoint.domain + '/api/service/' + path + (qs ? (path.includes('?') ? '&' : '?') + qs : ''),
+    method,
+    headers: { 'content-type': 'application/json', token: storedToken() },
+    body: method === 'POST' ? bodyText(data) : undefined,
+    timeout: REQUEST_TIMEOUT,
+  }
+}
+
+/**
+ * Starts a GET now, for a screen that is about to send it: the first identical
+ * call takes it as its own (its reply, its judging, its toast), as if it had sent
+ * it. Nothing is judged or shown here.
+ */
+export function sendAhead<K extends GetKey>(key: K, ...[params]: CallArgs<K>): void {
+  const req = requestOf('GET', key, params as RequestData)
+  const id = requestKey(req)
+  if (ahead.has(id)) return
+  const started = platform.network.request(req)
+  ahead.set(id, started)
+  const drop = () => {
+    setTimeout(() => {
+      if (ahead.get(id) === started) ahead.delete(id)
+    }, AHEAD_KEPT)
+  }
+  started.then(drop, drop)
+}
+
 const loadingOn = (flag: Flag) => !!flag
 const toastOn = (flag: Flag) => (flag === undefined ? true : !!flag)
 
 async function send(method: Method, path: string, data: RequestData, options: CallOptions = {}): Promise<ApiResponse> {
   const toast = toastOn(options.toast)
-  const qs = method === 'GET' ? queryString(data) : ''
-  const url = endpoint.domain + '/api/service/' + path + (qs ? (path.includes('?') ? '&' : '?') + qs : '')
+  const req = requestOf(method, path, data)
   if (loadingOn(options.loading)) platform.ui.showLoading('加载中')
   try {
     let res: HttpResponse
     try {
-      res = await platform.network.request({
-        url,
-        method,
-        headers: { 'content-type': 'application/json', token: storedToken() },
-        body: method === 'POST' ? bodyText(data) : undefined,
-        timeout: REQUEST_TIMEOUT,
-      })
+      res = await transport(req)
     } catch (f) {
       logTransport(path, f)
       throw f

@@ -24,6 +24,8 @@ async function hostAt(url: string): Promise<{ stack: ScreenStack; top: () => HTM
 }
 
 async function settled(): Promise<void> {
+  // the navigation bar is fetched at its first use
+  await vi.dynamicImportSettled()
   for (let i = 0; i < 3; i++) {
     await nextTick()
     await flushPromises()
@@ -83,12 +85,18 @@ describe('the frame of a screen', () => {
     expect(top().querySelector('.van-pull-refresh') !== null).toBe(pullDown)
   })
 
-  it('tells the screen once each time its content reaches the bottom', async () => {
+  it.each([
+    ['a screen that pages at the bottom: once each time its content reaches it', true, 2],
+    ['a screen that pages otherwise (a feed, at its last card): never, the scroll is not watched', false, 0],
+  ])('tells %s', async (_case, pages, times) => {
     const { stack, top } = await hostAt('/service/about/about')
     const reached = vi.fn()
     class Probe extends Screen {
       override onReachBottom() {
         reached()
+      }
+      override get reachesBottom() {
+        return pages
       }
     }
     stack.attach(stack.top!, new Probe())
@@ -104,7 +112,7 @@ describe('the frame of a screen', () => {
     scrollTo(1200)
     scrollTo(300)
     scrollTo(1200)
-    expect(reached).toHaveBeenCalledTimes(2)
+    expect(reached).toHaveBeenCalledTimes(times)
   })
 
   /** Pulls the screen's content down past the refresh distance and lets go, as a finger would. */

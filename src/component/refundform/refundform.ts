@@ -4,17 +4,14 @@
 // id in that list), the reason picked in a bottom sheet, the amount, the text and
 // up to nine pictures, and the button of the record's state: send, send again, or
 // withdraw. A success goes back one screen a second after its message.
-import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
+import { CaseForm } from '@/component/casenote/casenote'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { imagesOf, MAX_AFTER_SALES_IMAGES, reasonIdOf, refundCheck, refundView, type RefundEndpoints, type RefundReason } from '@/domain/aftersales'
-import { back, errMsgOf, toast } from '@/utils/common'
-import { chooseImg } from '@/utils/http'
-import { placePictures } from '@/utils/pictures'
+import { imagesOf, reasonIdOf, refundCheck, refundView, type RefundEndpoints, type RefundReason } from '@/domain/aftersales'
+import { back, toast } from '@/utils/common'
 
 export const BACK_DELAY = 1000
 
-export abstract class RefundForm extends Screen {
+export abstract class RefundForm extends CaseForm {
   protected abstract readonly endpoints: RefundEndpoints
 
   order_id = ''
@@ -22,8 +19,6 @@ export abstract class RefundForm extends Screen {
   reasonId: number | '' = ''
   reasonName = ''
   amount = ''
-  content = ''
-  images: string[] = []
   /** '' until the order has loaded; counts as 0 in the amount check */
   payprice = ''
   /** '' until a refund record arrives */
@@ -108,32 +103,6 @@ export abstract class RefundForm extends Screen {
 
   setprice(text: string): void {
     this.amount = text
-  }
-
-  setContent(text: string): void {
-    this.content = text
-  }
-
-  get canAdd(): boolean {
-    return this.images.length < MAX_AFTER_SALES_IMAGES
-  }
-
-  /** Picks pictures: added at the end, or with a position, in that picture's place. */
-  async chooseImage(index?: number): Promise<void> {
-    const room = MAX_AFTER_SALES_IMAGES - this.images.length + (index === undefined ? 0 : 1)
-    let urls: string[]
-    try {
-      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
-      urls = res.data.map((r) => r.data.url)
-    } catch (err) {
-      platform.console.log('refund pictures not picked', errMsgOf(err))
-      return
-    }
-    this.images = placePictures(this.images, urls, MAX_AFTER_SALES_IMAGES, index, true)
-  }
-
-  delImages(index: number): void {
-    this.images = this.images.filter((_, i) => i !== index)
   }
 
   /** The state's button: send (again) after the checks, or withdraw. */

@@ -160,6 +160,22 @@ describe('the two columns', () => {
     expect(splitColumns(grown, all, h)).toBe(grown)
   })
 
+  it('hold each page in a block of its own per column, leaving the blocks drawn before untouched', () => {
+    const heights: Record<string, number> = { a: 100, b: 300, c: 100, d: 100, e: 100, f: 250, g: 50 }
+    const h = (k: string) => heights[k]
+    const all = Object.keys(heights)
+    const first = splitColumns(null, all.slice(0, 4), h)
+    const grown = splitColumns(first, all, h)
+    const more = splitColumns(grown, [...all, 'h'], () => 10)
+    for (const split of [first, grown, more]) expect(split.blocks.map((column) => column.flat())).toEqual(split.columns)
+    expect(grown.blocks.map((column) => column.length)).toEqual([2, 2])
+    for (const c of [0, 1]) expect(grown.blocks[c][0]).toBe(first.blocks[c][0])
+    // a column that got nothing of a page gets no block for it
+    expect(more.blocks.map((column) => column.length).sort()).toEqual([2, 3])
+    const lay = splitColumns(first, ['x', 'y'], () => 1)
+    expect(lay.blocks.map((column) => column.length)).toEqual([1, 1])
+  })
+
   it.each([
     ['a list started over', ['x', 'y']],
     ['a list with a record replaced', ['a', 'z', 'c']],

@@ -1,5 +1,6 @@
 // The two-column post feed: its state, its paging (a further page only when the
 // last cell comes into view), and the split of the cards into two columns.
+import { markRaw } from 'vue'
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { storedConfig, type StoredConfig } from '@/app/config'
@@ -43,6 +44,11 @@ export function columnsOf<T>(list: T[], height: (item: T) => number): [Cell<T>[]
 /** Two columns of cells, with what they were laid out from. */
 export interface Split<T> {
   columns: [Cell<T>[], Cell<T>[]]
+  /**
+   * The same cells of each column in blocks: one per layout that added to it (a
+   * page appended). A block, once made, is never changed, so a view draws it once.
+   */
+  blocks: [Cell<T>[][], Cell<T>[][]]
   heights: [number, number]
   /** the list laid out */
   items: readonly T[]
@@ -60,6 +66,7 @@ export function splitColumns<T>(before: Split<T> | null, list: readonly T[], hei
   if (grew && list.length === before.items.length) return before
   const base = grew ? before : null
   const columns: [Cell<T>[], Cell<T>[]] = base ? [base.columns[0], base.columns[1]] : [[], []]
+  const blocks: [Cell<T>[][], Cell<T>[][]] = base ? [base.blocks[0], base.blocks[1]] : [[], []]
   const heights: [number, number] = base ? [...base.heights] : [0, 0]
   const added: [Cell<T>[], Cell<T>[]] = [[], []]
   let last: 0 | 1 = base?.last ?? 0
@@ -69,8 +76,12 @@ export function splitColumns<T>(before: Split<T> | null, list: readonly T[], hei
     added[last].push({ item, index })
     heights[last] += height(item)
   }
-  for (const c of [0, 1] as const) if (added[c].length) columns[c] = columns[c].concat(added[c])
-  return { columns, heights, items: list.slice(), last }
+  for (const c of [0, 1] as const) {
+    if (!added[c].length) continue
+    columns[c] = columns[c].concat(added[c])
+    blocks[c] = [...blocks[c], added[c]]
+  }
+  return { columns, blocks, heights, items: list.slice(), last }
 }
 
 /**
@@ -102,8 +113,9 @@ export abstract class FeedScreen<P extends object = ReleaseFilters> extends Page
     return fetchReleases(params as ReleaseListParams)
   }
 
+  /** A page of the feed; its records are shown as they came and never changed, so they are kept out of reactivity. */
   protected fetchPage(page: number): Promise<ReleaseItem[]> {
-    return this.fetchFeed({ page, ...this.applied })
+    return this.fetchFeed({ page, ...this.applied }).then((items) => items.map((item) => markRaw(item)))
   }
 
   override reload(): Promise<boolean> {
@@ -116,6 +128,11 @@ export abstract class FeedScreen<P extends object = ReleaseFilters> extends Page
   }
 
   override onReachBottom(): void {}
+
+  /** A feed pages at its last cell, not at the bottom of the screen. */
+  override get reachesBottom(): boolean {
+    return false
+  }
 
   /** A cell of the feed came into view. */
   cellVisible(index: number): void {
@@ -145,6 +162,10 @@ export abstract class OwnFeedScreen<P extends object> extends FeedScreen<P> {
 
   override onReachBottom(): void {
     void this.more()
+  }
+
+  override get reachesBottom(): boolean {
+    return true
   }
 
   override onPullDownRefresh(): void {

@@ -5,6 +5,8 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { ReleaseItem } from '@/domain/release'
 import Waterfall from './waterfall.vue'
+import ReleaseCard from './release.vue'
+import WaterfallBlock from './waterfallBlock.vue'
 
 // The page's visibility observer, driven by the test: `show(el)` brings an element into view.
 const watched = new Set<Element>()
@@ -28,7 +30,7 @@ const show = (el: Element) => notify([{ target: el, isIntersecting: true }])
 const post = (id: number, uploadedimages = '', detail = '第' + id + '条'): ReleaseItem => record.releaseItem({ id, detail, uploadedimages })
 
 describe('the two-column feed', () => {
-  it('lays the cards under the shorter column, reports a tapped card, and the last cell when the mark after it comes into view', async () => {
+  it('lays the cards under the shorter column, reports a tapped card, and the last cell when it comes into view', async () => {
     const feed = mount(Waterfall, {
       // Every card has a cover of one height; the first card's two lines of text make it the tallest.
       props: { list: [post(1, '/a.png', '路口积水已经漫过了人行道，请绕行'), post(2), post(3), post(4)] },
@@ -39,27 +41,44 @@ describe('the two-column feed', () => {
     expect(feed.findAll('.under').map((u) => u.text())).toEqual(['1@0', '4@3', '2@1', '3@2'])
     await feed.get('[data-testid="release-card"][data-id="3"]').trigger('click')
     expect(feed.emitted('detail')).toEqual([[3]])
-    // Only the mark is watched, and it sits under the last cell (id 4, in the first column).
-    const end = feed.get('[data-testid="feed-end"]')
-    expect([...watched]).toEqual([end.element])
-    expect(end.element.previousElementSibling?.querySelector('[data-id]')?.getAttribute('data-id')).toBe('4')
-    show(end.element)
+    // Only the last cell (id 4, in the first column) is watched; the end mark sits under it.
+    const last = feed.get('[data-testid="release-card"][data-id="4"]').element.parentElement!
+    expect([...watched]).toEqual([last])
+    expect(feed.get('[data-testid="feed-end"]').element.previousElementSibling).toBe(last)
+    show(last)
     expect(feed.emitted('cell')).toEqual([[3]])
     feed.unmount()
     expect(watched.size).toBe(0)
   })
 
-  it('keeps the cards it shows when a page is appended, and moves the mark under the new last cell', async () => {
+  it('keeps the cards it shows when a page is appended, and watches the new last cell in place of the old', async () => {
     const first = [post(1, '/a.png', '路口积水已经漫过了人行道，请绕行'), post(2), post(3)]
     const feed = mount(Waterfall, { props: { list: first } })
     const before = feed.findAll('.waterfall-cell').map((c) => c.element)
+    const cellOf = (id: number) => feed.get(`[data-testid="release-card"][data-id="${id}"]`).element.parentElement!
+    expect([...watched]).toEqual([cellOf(3)])
     await feed.setProps({ list: [...first, post(4), post(5)] })
     const after = feed.findAll('.waterfall-cell').map((c) => c.element)
     expect(before.every((el) => after.includes(el))).toBe(true)
-    const end = feed.get('[data-testid="feed-end"]')
-    expect(end.element.previousElementSibling?.querySelector('[data-id]')?.getAttribute('data-id')).toBe('5')
-    show(end.element)
+    expect([...watched]).toEqual([cellOf(5)])
+    show(cellOf(5))
     expect(feed.emitted('cell')).toEqual([[4]])
+    feed.unmount()
+  })
+
+  it('draws an appended page without drawing the pages before it again', async () => {
+    const first = [post(1), post(2), post(3), post(4)]
+    const feed = mount(Waterfall, { props: { list: first } })
+    const blocks = () => feed.findAllComponents(WaterfallBlock)
+    const other = blocks().find((b) => !b.props('last'))!
+    const withLast = blocks().find((b) => b.props('last'))!
+    const drawn = [other.vm.$.subTree, withLast.vm.$.subTree]
+    await feed.setProps({ list: [...first, post(5), post(6)] })
+    expect(blocks()).toHaveLength(4)
+    // the block without the last cell is not drawn again; the one that held it gives its watch away
+    expect(other.vm.$.subTree).toBe(drawn[0])
+    expect(withLast.vm.$.subTree).not.toBe(drawn[1])
+    expect(feed.findAllComponents(ReleaseCard)).toHaveLength(6)
     feed.unmount()
   })
 })

@@ -3,6 +3,16 @@
 import { fetchUnreadCount } from '@/domain/message'
 import { hasToken, redirect, skip } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
+// Drawn inline with the app's code, so the bar costs no request.
+import home from '@/component/icons/home.svg'
+import home1 from '@/component/icons/home1.svg'
+import group from '@/component/icons/group.svg'
+import group1 from '@/component/icons/group1.svg'
+import midbtn from '@/component/icons/midbtn.svg'
+import msg from '@/component/icons/msg.svg'
+import msg1 from '@/component/icons/msg1.svg'
+import my from '@/component/icons/my.svg'
+import my1 from '@/component/icons/my1.svg'
 
 export interface TabItem {
   label: string
@@ -13,11 +23,11 @@ export interface TabItem {
 }
 
 export const TAB_ITEMS: readonly TabItem[] = [
-  { label: '首页', route: '/pages/quorvelindex/quorvelindex', icon: '/static/tabbar/home.png', activeIcon: '/static/tabbar/home1.png', kind: 'switch' },
-  { label: '同城', route: '/pages/local/local', icon: '/static/tabbar/group.png', activeIcon: '/static/tabbar/group1.png', kind: 'switch' },
-  { label: ' ', route: '/pages/publish/publish', icon: '/static/tabbar/midbtn.png', activeIcon: '/static/tabbar/midbtn.png', kind: 'publish' },
-  { label: '通知', route: '/pages/message/message', icon: '/static/tabbar/msg.png', activeIcon: '/static/tabbar/msg1.png', kind: 'switch' },
-  { label: '我的', route: '/pages/my/my', icon: '/static/tabbar/my.png', activeIcon: '/static/tabbar/my1.png', kind: 'switch' },
+  { label: '首页', route: '/pages/quorvelindex/quorvelindex', icon: home, activeIcon: home1, kind: 'switch' },
+  { label: '同城', route: '/pages/local/local', icon: group, activeIcon: group1, kind: 'switch' },
+  { label: ' ', route: '/pages/publish/publish', icon: midbtn, activeIcon: midbtn, kind: 'publish' },
+  { label: '通知', route: '/pages/message/message', icon: msg, activeIcon: msg1, kind: 'switch' },
+  { label: '我的', route: '/pages/my/my', icon: my, activeIcon: my1, kind: 'switch' },
 ]
 
 /** The bar that the home screen and the city feed draw: "消息" in place of "通知"; it has no dot and polls nothing. */

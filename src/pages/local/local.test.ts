@@ -66,9 +66,12 @@ describe('the city feed', () => {
     serve()
     fake.platform.storage.set('address', { city: '广州市' })
     const { screen } = open(Local, {}, ROUTE)
+    // each tap in a turn of its own: an identical read in the same turn is sent once
+    await settle()
     screen.changeCurrent(1)
     expect(lastList()).toMatchObject({ page: '1', city: '广州市' })
     screen.changeCurrent(1)
+    await settle()
     screen.changeCurrent(0)
     expect(lastList()).toMatchObject({ page: '1', city: '' })
     expect(api.sent('category/release_list')).toHaveLength(3)

@@ -3,7 +3,9 @@ import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
 import { record } from '~test/records'
 import { globalData } from '@/app/globalData'
-import { LOCATION_PROMPT, Quorvelindex } from './quorvelindex'
+import { launchApp } from '@/app/start'
+import { AHEAD_KEPT } from '@/utils/client'
+import { LOCATION_PROMPT, Quorvelindex, startHomeRequests } from './quorvelindex'
 
 const ROUTE = '/pages/quorvelindex/quorvelindex'
 const post = (id: number) => record.releaseItem({ id, detail: '第' + id + '条', page_views: id })
@@ -98,20 +100,12 @@ describe('location consent', () => {
 })
 
 describe('the home screen', () => {
-  it('loads the tabs, the feed, the banners and the hot list at once', async () => {
+  it('loads the tabs, the feed, the banners and the hot list at once, the feed and the hot list by one request', async () => {
     serve()
     const { screen } = opened()
-    expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
-      'POST category/getlists',
-      'GET category/release_list',
-      'POST thumb/getlist',
-      'GET category/release_list',
-    ])
+    expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['POST category/getlists', 'GET category/release_list', 'POST thumb/getlist'])
     const lists = api.sent('category/release_list').map((c) => c.params)
-    expect(lists).toEqual([
-      { page: '1', keywords: '', city: '', sort: '1', pid: '' },
-      { page: '1', keywords: '', city: '', sort: '1', pid: '' },
-    ])
+    expect(lists).toEqual([{ page: '1', keywords: '', city: '', sort: '1', pid: '' }])
     await settle()
     expect(screen.cate.map((c) => c.id)).toEqual([130, 133, 134])
     expect(screen.thumb).toHaveLength(1)
@@ -201,7 +195,8 @@ describe('the home screen', () => {
       screen.onPullDownRefresh()
       expect(screen.hots).toEqual([])
       expect(screen.infolist).toEqual([])
-      expect(api.sent('category/release_list')).toHaveLength(4)
+      // each load asks the hot list and the feed's page 1 by one request
+      expect(api.sent('category/release_list')).toHaveLength(2)
       expect(api.sent('thumb/getlist')).toHaveLength(1)
       expect(api.sent('category/getlists')).toHaveLength(1)
       await vi.advanceTimersByTimeAsync(999)
@@ -209,5 +204,42 @@ describe('the home screen', () => {
       await vi.advanceTimersByTimeAsync(1)
       expect(fake.pullDownStops).toBe(1)
     })
+  })
+})
+
+describe('the feed asked at start', () => {
+  afterEach(() => vi.useRealTimers())
+  const lists = () => api.sent('category/release_list').map((c) => c.params)
+  const PAGE_1 = { page: '1', keywords: '', city: '', sort: '1', pid: '' }
+
+  it.each([
+    ['its reply came before the screen was drawn', true],
+    ['its reply is still on its way', false],
+  ])('asks the feed\'s page 1 once when the app starts at the home screen: %s', async (_case, replied) => {
+    serve()
+    launchApp(ROUTE, startHomeRequests)
+    expect(lists()).toEqual([PAGE_1])
+    if (replied) await settle()
+    const { screen } = opened()
+    await settle()
+    expect(lists()).toEqual([PAGE_1])
+    expect(screen.infolist.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7])
+    expect(screen.hots.map((p) => p.id)).toEqual([1, 2, 3, 4, 5])
+  })
+
+  it('asks nothing ahead when the app starts at another screen', () => {
+    serve()
+    launchApp('/pages/my/my', startHomeRequests)
+    expect(lists()).toEqual([])
+  })
+
+  it('asks anew when the home screen comes long after the reply', async () => {
+    vi.useFakeTimers()
+    serve()
+    startHomeRequests()
+    await vi.advanceTimersByTimeAsync(AHEAD_KEPT)
+    opened()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lists()).toEqual([PAGE_1, PAGE_1])
   })
 })

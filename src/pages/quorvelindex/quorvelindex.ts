@@ -1,5 +1,6 @@
 // The home screen: the one-time location consent, the browsing place, banners,
 // the five hottest posts and the feed of all posts, hottest first.
+import { markRaw } from 'vue'
 import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
@@ -9,9 +10,12 @@ import { NO_PLACE, storedPlace } from '@/utils/browsing'
 import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { fetchCategoryTabs, type CategoryChild } from '@/domain/category'
 import { fetchReleases, SORT_HOT, type ReleaseFilters, type ReleaseItem } from '@/domain/release'
-import { getLocation } from '@/utils/http'
+import { getLocation, sendAhead } from '@/utils/http'
 import { redirect, skip, toast } from '@/utils/common'
 import type { Place } from '@/utils/place'
+import badge1 from '@/component/icons/badge1.svg'
+import badge2 from '@/component/icons/badge2.svg'
+import badge3 from '@/component/icons/badge3.svg'
 
 export const LOCATION_PROMPT = '即将选择调用获取设备位置权限用于反馈当前位置信息进行城市定位消息查看！同意请确定！'
 export const LOCAL_ROUTE: RoutePath = '/pages/local/local'
@@ -19,10 +23,19 @@ export const SELECT_ADDRESS_ROUTE: RoutePath = '/service/selectAddress/selectAdd
 export const HOT_COUNT = 5
 
 /** The badge pictures of the first three places of the hot list; the fourth and fifth show digits. */
-export const HOT_BADGES = ['/static/icon/one.png', '/static/icon/two.png', '/static/icon/three.png']
+export const HOT_BADGES = [badge1, badge2, badge3]
 
 /** What every request of the home screen's lists sends: all posts, hottest first. */
 const ALL_HOT: ReleaseFilters = { keywords: '', city: '', sort: SORT_HOT, pid: '' }
+
+/**
+ * The home screen's first request, started by the app before the screen is drawn:
+ * the feed's page 1, which the hot list asks too; the screen's own identical
+ * requests take its reply.
+ */
+export function startHomeRequests(): void {
+  sendAhead('category/release_list', { page: 1, ...ALL_HOT })
+}
 
 export class Quorvelindex extends FeedScreen {
   address: Place = { ...NO_PLACE }
@@ -93,7 +106,7 @@ export class Quorvelindex extends FeedScreen {
 
   getHots(): void {
     fetchReleases({ page: 1, ...ALL_HOT }).then(
-      (list) => (this.hots = this.tool.slice(list, HOT_COUNT)),
+      (list) => (this.hots = this.tool.slice(list, HOT_COUNT).map((item) => markRaw(item))),
       () => undefined,
     )
   }

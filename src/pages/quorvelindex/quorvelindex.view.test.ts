@@ -1,10 +1,30 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
 import { record } from '~test/records'
 import { ok } from '~test/api'
 import { mountScreen } from '~test/mount'
 import Waterfall from '@/component/release/waterfall.vue'
+
+// The page's visibility observer, driven by the test: `show(el)` brings an element into view.
+const watched = new Set<Element>()
+let notify: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(callback: typeof notify) {
+      notify = callback
+    }
+    observe(el: Element) {
+      watched.add(el)
+    }
+    unobserve(el: Element) {
+      watched.delete(el)
+    }
+    disconnect() {}
+  },
+)
+const show = (el: Element) => notify([{ target: el, isIntersecting: true }])
 
 const post = (id: number) => record.releaseItem({ id, detail: '<p>第' + id + '条</p>', page_views: 10 * id })
 
@@ -62,6 +82,21 @@ describe('the home screen view', () => {
   it('draws no banner strip without banners', async () => {
     const view = await home([], [])
     expect(view.has('banners')).toBe(false)
+    view.unmount()
+  })
+
+  it('asks for page 2 exactly when the last card comes into view, not before, and once', async () => {
+    const view = await home([1, 2, 3, 4, 5, 6])
+    const cellOf = (id: number) => view.wrapper.get(`[data-testid="release-card"][data-id="${id}"]`).element.parentElement!
+    const pages = () => api.sent('category/release_list').map((c) => c.params.page)
+    expect(pages()).toEqual(['1'])
+    for (const id of [1, 2, 3, 4, 5]) show(cellOf(id))
+    await view.settle()
+    expect(pages()).toEqual(['1'])
+    show(cellOf(6))
+    show(cellOf(6))
+    await view.settle()
+    expect(pages()).toEqual(['1', '2'])
     view.unmount()
   })
 })

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { createWebUi } from './ui'
+import { createControls } from './controls'
+import { createWebUi, type Controls } from './ui'
 
 // Node cannot load Vant's stylesheets; the controls work without them.
 vi.mock('vant/es/toast/style', () => ({}))
@@ -115,5 +116,62 @@ describe('modal', () => {
     expect(buttons()[0].textContent).toContain('知道了')
     buttons()[0].querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('before the controls have come', () => {
+  /** A UI whose controls arrive when the test says so, or fail to. */
+  function lateUi() {
+    let arrive!: () => void
+    let fail!: () => void
+    let loads = 0
+    const ui = createWebUi(() => {
+      loads++
+      return new Promise<Controls>((resolve, reject) => {
+        arrive = () => resolve(createControls())
+        fail = () => reject(new Error('offline'))
+      })
+    })
+    // the fetch starts in turn, a moment after the first call
+    const when = (what: () => () => void) => settle().then(() => what()())
+    return { ui, arrive: () => when(() => arrive), fail: () => when(() => fail), loads: () => loads }
+  }
+
+  it('shows a toast asked before they arrive, once they arrive, and fetches them once', async () => {
+    const late = lateUi()
+    late.ui.toast({ title: '已收藏' })
+    late.ui.toast({ title: '已取消收藏' })
+    await settle()
+    expect(shown('text')).not.toContain('已取消收藏')
+    await late.arrive()
+    await settle()
+    expect(shown('text')).toContain('已取消收藏')
+    expect(late.loads()).toBe(1)
+  })
+
+  it.each([
+    ['shown and hidden meanwhile is never drawn', true, []],
+    ['shown meanwhile shows', false, ['加载中']],
+  ])('an overlay %s', async (_case, hidden, after) => {
+    const late = lateUi()
+    late.ui.showLoading('加载中')
+    if (hidden) late.ui.hideLoading()
+    await late.arrive()
+    await settle()
+    expect(shown('loading')).toEqual(after)
+    expect(document.querySelectorAll('.van-toast--loading').length).toBe(after.length)
+  })
+
+  it('answers a dialog as cancelled when they cannot be fetched, and tries again at the next call', async () => {
+    const late = lateUi()
+    const asked = late.ui.modal({ content: '确定删除？' })
+    await late.fail()
+    await expect(asked).resolves.toEqual({ confirm: false, cancel: true })
+    late.ui.toast({ title: '请稍后重试' })
+    await settle()
+    expect(late.loads()).toBe(2)
+    await late.arrive()
+    await settle()
+    expect(shown('text')).toContain('请稍后重试')
   })
 })

@@ -1,110 +1,57 @@
-import { defineComponent, h, ref, type PropType } from 'vue'
-import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant/es/toast'
-import { showDialog } from 'vant/es/dialog'
-import { ActionSheet } from 'vant/es/action-sheet'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
-import type { ModalOptions, ModalResult, ToastOptions, UiFacility } from '../types'
-import { mountSheet } from './mount'
+// The phone's toasts, loading overlay, dialogs, action sheets and picture viewer.
+// Their controls and styles are not part of the first load: they are fetched at the
+// first call, and what is asked meanwhile is done in order once they have come, so a
+// toast or an overlay asked before they arrive still shows (and a hide still hides).
+import type { UiFacility } from '../types'
+import { onFirstUse } from './lazy'
 
-/** The action sheet of the phone: a list of items and "取消"; `done` gets the tapped index, or null. */
-const ActionSheetHost = defineComponent({
-  props: {
-    items: { type: Array as PropType<string[]>, required: true },
-    done: { type: Function as PropType<(index: number | null) => void>, required: true },
-  },
-  emits: ['closed'],
-  setup(props, { emit }) {
-    const show = ref(true)
-    let settled = false
-    const finish = (index: number | null) => {
-      show.value = false
-      if (settled) return
-      settled = true
-      props.done(index)
+/** What the library's controls draw; the picture viewer is fetched on its own. */
+export type Controls = Omit<UiFacility, 'previewImage'>
+
+export function createWebUi(load: () => Promise<Controls> = () => import('./controls').then((m) => m.createControls())): UiFacility {
+  const controls = onFirstUse(load)
+  let ready: Controls | null = null
+  let waiting = 0
+  let queue: Promise<void> = Promise.resolve()
+
+  /** Calls on the controls: at once when they are here and nothing waits, else in turn once they come. */
+  const use = (call: (c: Controls) => void, failed: () => void): void => {
+    if (ready && !waiting) {
+      call(ready)
+      return
     }
-    return () =>
-      h(ActionSheet, {
-        show: show.value,
-        actions: props.items.map((name) => ({ name })),
-        cancelText: '取消',
-        closeOnClickAction: false,
-        'onUpdate:show': (value: boolean) => {
-          if (!value) finish(null)
-        },
-        onSelect: (_action: unknown, index: number) => finish(index),
-        onCancel: () => finish(null),
-        onClosed: () => emit('closed'),
+    waiting++
+    queue = queue
+      .then(() =>
+        controls().then((c) => {
+          ready = c
+          call(c)
+        }, failed),
+      )
+      .catch(() => undefined)
+      .finally(() => {
+        waiting--
       })
-  },
-})
-
-export function createWebUi(): UiFacility {
-  // The loading overlay is a toast instance of its own, so hiding it never
-  // touches a text toast that is on screen.
-  allowMultipleToast()
-  let text: ToastWrapperInstance | null = null
-  let loading: ToastWrapperInstance | null = null
-  // One dialog at a time: a dialog asked for while another is open waits for it.
-  let dialogs: Promise<unknown> = Promise.resolve()
+  }
+  const ignore = () => undefined
+  /** The overlay asked for last: an overlay shown and hidden again before the controls came is never drawn. */
+  let overlay: string | null = null
 
   return {
-    toast(opts: ToastOptions): void {
-      // A new toast takes the place of the one on screen, as on the phone.
-      text?.close()
-      const type = opts.icon === 'success' ? 'success' : 'text'
-      text = showToast({ type, message: opts.title, duration: opts.duration ?? 2000, forbidClick: false })
+    toast: (opts) => use((c) => c.toast(opts), ignore),
+    showLoading(title) {
+      overlay = title
+      use((c) => {
+        if (overlay !== null) c.showLoading(overlay)
+      }, ignore)
     },
-
-    showLoading(title: string): void {
-      if (loading) {
-        loading.message = title
-        return
-      }
-      loading = showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+    hideLoading() {
+      overlay = null
+      use((c) => c.hideLoading(), ignore)
     },
-
-    hideLoading(): void {
-      loading?.close()
-      loading = null
-    },
-
-    modal(opts: ModalOptions): Promise<ModalResult> {
-      const ask = async (): Promise<ModalResult> => {
-        try {
-          await showDialog({
-            title: opts.title ?? '',
-            message: opts.content,
-            showCancelButton: opts.showCancel !== false,
-            confirmButtonText: opts.confirmText || '确定',
-            cancelButtonText: opts.cancelText || '取消',
-            // Vant would close a dialog on the browser's back without answering;
-            // a dialog here is always answered by one of its buttons.
-            closeOnPopstate: false,
-          })
-          return { confirm: true, cancel: false }
-        } catch {
-          return { confirm: false, cancel: true }
-        }
-      }
-      const result = dialogs.then(ask)
-      dialogs = result
-      return result
-    },
-
-    actionSheet(items: string[]): Promise<number> {
-      return new Promise((resolve, reject) => {
-        mountSheet(ActionSheetHost, {
-          items,
-          done: (index: number | null) => {
-            if (index === null) reject({ errMsg: 'showActionSheet:fail cancel' })
-            else resolve(index)
-          },
-        })
-      })
-    },
-
+    // a dialog that cannot be fetched counts as cancelled, an action sheet as dismissed
+    modal: (opts) => new Promise((resolve) => use((c) => resolve(c.modal(opts)), () => resolve({ confirm: false, cancel: true }))),
+    actionSheet: (items) => new Promise((resolve, reject) => use((c) => resolve(c.actionSheet(items)), () => reject({ errMsg: 'showActionSheet:fail cancel' }))),
     previewImage(urls: string[], current: number): void {
       import('./preview').then(
         (m) => m.showImages(urls, current),

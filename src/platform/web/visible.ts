@@ -1,7 +1,8 @@
 // Elements that report when they come into view.
 // - `v-visible="report"` calls `report` each time its element enters the visible
-//   part of the page (also when it is already in view as it is placed). One
-//   observer serves every cell.
+//   part of the page (also when it is already in view as it is placed, or when
+//   it is given a report). Without a report (null) the element is not watched.
+//   One observer serves every cell.
 // - `v-list-end="owner"` marks the end of a paged list; the view facility's
 //   `endInView(owner)` tells whether that mark is on the screen once what the
 //   owner holds now has been drawn.
@@ -21,13 +22,22 @@ function watcher(): IntersectionObserver | null {
   return observer
 }
 
-export const vVisible: Directive<Element, Report> = {
+function watch(el: Element, report: Report | null | undefined): void {
+  if (report) {
+    const watched = reports.has(el)
+    reports.set(el, report)
+    if (!watched) watcher()?.observe(el)
+  } else if (reports.delete(el)) {
+    observer?.unobserve(el)
+  }
+}
+
+export const vVisible: Directive<Element, Report | null | undefined> = {
   mounted(el, binding) {
-    reports.set(el, binding.value)
-    watcher()?.observe(el)
+    watch(el, binding.value)
   },
   updated(el, binding) {
-    reports.set(el, binding.value)
+    watch(el, binding.value)
   },
   beforeUnmount(el) {
     reports.delete(el)

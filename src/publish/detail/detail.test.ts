@@ -80,6 +80,8 @@ describe('loading the post', () => {
     const answers = [() => first.promise, () => ok(record.postDetailReply({ names: '新', pinglun_list: comments(2) }))]
     api.on('category/xiangqing', () => answers.shift()!())
     const { screen } = open(Detail, { id: '1' })
+    // the pull-down in a turn of its own: an identical read in the same turn is sent once
+    await settle()
     screen.onPullDownRefresh()
     await settle()
     first.release(ok(record.postDetailReply({ names: '旧', pinglun_list: comments(5) })))

@@ -43,6 +43,11 @@ describe('the order detail', () => {
     expect(fake.calls).toEqual(['13700000001'])
   })
 
+  it('a store order without a QR picture draws none', async () => {
+    const view = await open({ to_shop: 'shop', check_name: '620841', qrcode_image: '' })
+    expect([view.has('check-name'), view.has('qrcode')]).toEqual([true, false])
+  })
+
   it('copies the order number; a payment time that is not set shows nothing', async () => {
     const view = await open({ paytime: 0 })
     await view.tap('copy')

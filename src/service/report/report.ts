@@ -1,22 +1,17 @@
 // The complaint about a service order: the reasons ticked in any number, a text and
 // up to nine pictures, sent once; a complaint already filed shows its state, its
 // reasons ticked and no button.
-import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
-import { complaintRequest, complaintView, fetchComplaint, fetchComplaintReasons, imagesOf, MAX_AFTER_SALES_IMAGES, sendComplaint, toggleName } from '@/domain/aftersales'
-import { back, errMsgOf, toast } from '@/utils/common'
-import { chooseImg } from '@/utils/http'
-import { placePictures } from '@/utils/pictures'
+import { CaseForm } from '@/component/casenote/casenote'
+import { complaintRequest, complaintView, fetchComplaint, fetchComplaintReasons, imagesOf, sendComplaint, toggleName } from '@/domain/aftersales'
+import { back, toast } from '@/utils/common'
 
 export const BACK_DELAY = 1000
 
-export class Report extends Screen {
+export class Report extends CaseForm {
   order_id = ''
   reasons: { name: string }[] = []
   /** the chosen reason names, in the order ticked */
   chosen: string[] = []
-  content = ''
-  images: string[] = []
   /** '' until a complaint arrives */
   state: number | '' = ''
 
@@ -56,31 +51,6 @@ export class Report extends Screen {
 
   choose(name: string): void {
     this.chosen = toggleName(this.chosen, name)
-  }
-
-  setContent(text: string): void {
-    this.content = text
-  }
-
-  get canAdd(): boolean {
-    return this.images.length < MAX_AFTER_SALES_IMAGES
-  }
-
-  async chooseImage(index?: number): Promise<void> {
-    const room = MAX_AFTER_SALES_IMAGES - this.images.length + (index === undefined ? 0 : 1)
-    let urls: string[]
-    try {
-      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
-      urls = res.data.map((r) => r.data.url)
-    } catch (err) {
-      platform.console.log('complaint pictures not picked', errMsgOf(err))
-      return
-    }
-    this.images = placePictures(this.images, urls, MAX_AFTER_SALES_IMAGES, index, true)
-  }
-
-  delImages(index: number): void {
-    this.images = this.images.filter((_, i) => i !== index)
   }
 
   resave(): Promise<boolean> {
