@@ -25,9 +25,6 @@ export default defineConfig({
     outDir: 'dist',
     manifest: true,
     chunkSizeWarningLimit: 600,
-    // A screen opened later fetches its styles with it, and its scripts as it imports them:
-    // the entry keeps no list of every screen's scripts to fetch ahead.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps) },
     rollupOptions: {
       onLog(level, log, handler) {
         // the entry screen's view comes with the app on purpose (src/main.ts); the table of views names it too

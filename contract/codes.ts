@@ -134,6 +134,11 @@ export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
 
+/** The member discount of a plan that gives none (`discount`, percent of the price). */
+export const NO_DISCOUNT = 100
+
+/** The largest recharge the server takes at once, in yuan. */
+export const RECHARGE_MAX_YUAN = 50000
 /** The review state of a refund request (`state` of a `refund`). */
 export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
 
@@ -145,8 +150,3 @@ export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
 export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
-/** The member discount of a plan that gives none (`discount`, percent of the price). */
-export const NO_DISCOUNT = 100
-
-/** The largest recharge the server takes at once, in yuan. */
-export const RECHARGE_MAX_YUAN = 50000

@@ -29,6 +29,7 @@ describe('the place chooser', () => {
     vi.useFakeTimers()
     api.on('user/getnearaddress', ok([]))
     const { screen } = open(SelectAddress, { city: '郑州市', name: '' })
+    await settle()
     for (const text of ['二', '二七', '二七广', '']) {
       screen.input(text)
       vi.advanceTimersByTime(500)
