@@ -139,6 +139,7 @@ export const NO_DISCOUNT = 100
 
 /** The largest recharge the server takes at once, in yuan. */
 export const RECHARGE_MAX_YUAN = 50000
+
 /** The review state of a refund request (`state` of a `refund`). */
 export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
 

@@ -127,3 +127,14 @@ describe('the sex of a provider', () => {
     expect((await get('skill/skillinfo', { id: SKILL.wang })).body.data.sex).toBe(shown)
   })
 })
+
+describe("a provider's reviews", () => {
+  it('lists the reviews of a provider and counts them, as the detail asks with `type` "skill"', async () => {
+    const reviewed = db.comment.filter((c) => c.skill_id === SKILL.wang)
+    expect(reviewed.length).toBeGreaterThan(0)
+    const list = (await get('comment/getlist', { skill_id: SKILL.wang })).body.data as { id: number }[]
+    expect(list.map((c) => c.id).sort()).toEqual(reviewed.map((c) => c.id).sort())
+    expect((await get('comment/totalcomment', { skill_id: SKILL.wang, type: 'skill' })).body.data.totalNum).toBe(reviewed.length)
+    expect((await get('comment/totalcomment', { skill_id: MORE_SKILL.chen, type: 'skill' })).body.data.totalNum).toBe(0)
+  })
+})

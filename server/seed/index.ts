@@ -20,7 +20,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
-import { moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
+import { providerReviews, marketplaceGoods, marketplaceGoodsDetails, marketplaceSkus, moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shops, skills } from './services'
@@ -61,8 +61,8 @@ export const seed: Db = {
   order_add: [...afterSalesAdds],
   balance_log: balanceLogs,
   address: addresses,
-  service_goods: [...serviceGoods, ...moreServiceGoods],
-  goods_sku: [...goodsSkus, ...moreGoodsSkus],
+  service_goods: [...serviceGoods, ...moreServiceGoods, ...marketplaceGoods],
+  goods_sku: [...goodsSkus, ...moreGoodsSkus, ...marketplaceSkus],
   add_item: addItems,
   skill: [...skills, ...moreSkills],
   skill_time: [],
@@ -73,10 +73,10 @@ export const seed: Db = {
   pinglun_like: [],
   duty: duties,
   news: teamNews,
-  comment: reviews,
+  comment: [...reviews, ...providerReviews],
   comment_label: reviewLabels,
   follow: follows,
-  goods_detail: goodsDetails,
+  goods_detail: [...goodsDetails, ...marketplaceGoodsDetails],
   skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,

@@ -1,5 +1,5 @@
 // The marketplace's service categories, skill categories and the providers' profiles.
-import type { ServiceCategoryRow, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
+import type { GoodsDetailRow, GoodsSkuRow, ReviewRow, ServiceCategoryRow, ServiceGoods, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
 import { APPLICANT_SEX } from '../../contract/codes'
 import { SKILL } from './services'
 
@@ -101,4 +101,51 @@ export const shopProfiles: ShopProfileRow[] = [
   { id: 1, logo_image: '/static/index/logo.png', license_image: '/static/demo/post1.jpg', intro: '专注家庭保洁十年，持证上岗，服务郑州全城。', category_id: 1 },
   { id: 2, logo_image: '/static/index/logo.png', license_image: '/static/demo/post2.jpg', intro: '美甲美睫，到店服务，环境舒适。', category_id: 3 },
   { id: MORE_SHOP.wuhan, logo_image: '/static/index/logo.png', license_image: '/static/demo/post3.jpg', intro: '武汉本地家政维修，一站解决。', category_id: 2 },
+]
+
+/** An item of the moving category, performed by one provider of Zhengzhou. */
+export const MOVING = 7
+
+export const marketplaceGoods: ServiceGoods[] = [
+  {
+    id: MOVING,
+    shop_id: 0,
+    name: '同城小型搬家',
+    image: '/static/service/item.svg',
+    type: 1,
+    response_hour: 2,
+    start_hour: 8,
+    end_hour: 20,
+    is_travel: 0,
+    to_shop: 'door',
+    choose_skill_type: 1,
+    plus_discount: 100,
+    skill_ids: [MORE_SKILL.zhou],
+  },
+]
+
+export const marketplaceSkus: GoodsSkuRow[] = [{ id: 701, goods_id: MOVING, name: '小面包车', price_cents: 19900 }]
+
+export const marketplaceGoodsDetails: GoodsDetailRow[] = [
+  {
+    id: MOVING,
+    price_cents: 19900,
+    images: '/static/demo/post4.jpg',
+    salenums: 58,
+    tag_name: '含搬运|小面包车',
+    flow_path_images: '',
+    illustrate_images: '',
+    spec_type: 0,
+    spu: [],
+    category_id: 5,
+    skill_cate_ids: String(SKILL_CATE.moving),
+  },
+]
+
+/** Reviews of providers' earlier orders (orders no longer in the order table): three of Wang, one of Zhou. */
+export const providerReviews: ReviewRow[] = [
+  { id: 101, order_id: 9101, user_id: 2, goods_id: 2, skill_id: SKILL.wang, shop_id: 0, score: 5, label_ids: [1], content: '王师傅修得又快又好。', images: [], createtime: 1796090400 },
+  { id: 102, order_id: 9102, user_id: 2, goods_id: 1, skill_id: SKILL.wang, shop_id: 1, score: 5, label_ids: [2], content: '很专业，工具齐全。', images: [], createtime: 1796176800 },
+  { id: 103, order_id: 9103, user_id: 2, goods_id: 2, skill_id: SKILL.wang, shop_id: 0, score: 2, label_ids: [], content: '晚到了半小时。', images: [], createtime: 1796263200 },
+  { id: 104, order_id: 9104, user_id: 2, goods_id: MOVING, skill_id: MORE_SKILL.zhou, shop_id: 0, score: 5, label_ids: [1], content: '搬得很仔细，没有磕碰。', images: [], createtime: 1796349600 },
 ]

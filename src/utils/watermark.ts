@@ -1,8 +1,9 @@
 // The watermark written over a credential picture: one text along a grid turned by
 // 45 degrees, wide enough to cover the picture whatever its shape.
-import { platform } from '@/platform'
+import { platform, type CanvasTarget } from '@/platform'
 import { KEYS } from '@/app/keys'
 import { settings } from './settings'
+import { cdn } from './common'
 
 /** The height of a row of the grid, in px. */
 export const ROW_STEP = 30
@@ -55,4 +56,67 @@ export function watermarkText(fallback: string = settings.watermark): string {
 export function heightFor(natural: { width: number; height: number }, w: number): number {
   if (!positive(natural.width) || !positive(natural.height) || !positive(w)) return 0
   return (natural.height / natural.width) * w
+}
+
+/**
+ * Draws a credential picture on a canvas under the watermark: the picture keeps its
+ * proportions at the canvas's laid-out width. A picture that has no path, cannot be
+ * read or has no size leaves the canvas blank (the failure is logged); the text is
+ * left out when the grid has nothing to draw.
+ */
+export async function addWaterMark(canvas: CanvasTarget, path: string, text: string = watermarkText()): Promise<boolean> {
+  if (!path) return false
+  const src = cdn(path)
+  let natural
+  try {
+    natural = await platform.canvas.imageSize(src)
+  } catch (err) {
+    platform.console.log('credential picture failed', err)
+    return false
+  }
+  const w = await platform.canvas.measure(canvas)
+  const h = heightFor(natural, w)
+  if (!h) return false
+  const grid = watermarkGrid(text, w, h)
+  const watermark = grid ? { text: grid.text, origin: grid.origin, angle: grid.angle, font: WATERMARK_FONT, colour: WATERMARK_COLOUR, points: grid.points } : null
+  try {
+    await platform.canvas.paint(canvas, { src, width: w, height: h, watermark })
+  } catch (err) {
+    platform.console.log('credential picture failed', err)
+    return false
+  }
+  return true
+}
+
+/**
+ * The canvases of a credential screen by name, and the pictures to draw on them:
+ * each picture is drawn once, as soon as both its canvas and its path are there.
+ */
+export class CredentialCanvases {
+  private canvases: Record<string, CanvasTarget> = {}
+  private paths: Record<string, string> = {}
+  private drawn = new Set<string>()
+
+  /** The view hands over a canvas (or null when it is gone). */
+  place(name: string, canvas: CanvasTarget | null): void {
+    if (!canvas) {
+      delete this.canvases[name]
+      return
+    }
+    this.canvases[name] = canvas
+    this.drawWhenReady(name)
+  }
+
+  /** The screen names the picture of a canvas. */
+  draw(name: string, path: string): void {
+    this.paths[name] = path
+    this.drawWhenReady(name)
+  }
+
+  private drawWhenReady(name: string): void {
+    const canvas = this.canvases[name]
+    if (!canvas || !(name in this.paths) || this.drawn.has(name)) return
+    this.drawn.add(name)
+    void addWaterMark(canvas, this.paths[name])
+  }
 }
