@@ -81,6 +81,7 @@ describe('the goods order list', () => {
     api.on('shop.order/userorderlist', ok([]))
     const view = await open()
     view.screen.onShow()
+    await view.settle()
     view.screen.onPullDownRefresh()
     await view.settle()
     expect(filters().filter((f) => f.page === '1')).toHaveLength(3)
