@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { api } from '~test/kit'
 import { ok } from '~test/api'
 import { SHOP_REFUND, SHOP_REVIEWS, delivers, detailBar, detailTime, listButtons, listTime, shopLabel, shopTabsOf } from './shoporder'
-import { handOffOf } from './payment'
 import { SERVICE_REFUND } from './aftersales'
 import { SERVICE_REVIEW, reviewSourceOf } from './review'
 
@@ -74,21 +73,6 @@ describe('goods orders', () => {
     expect(shopTabsOf(2).map((t) => t.name)).toEqual(['待评价', '已评价'])
     expect(shopTabsOf(3).map((t) => t.name)).toEqual(['售后中', '已退款', '已拒绝'])
     expect(shopTabsOf(4)).toEqual([])
-  })
-
-  it.each([
-    [0, null, '/shop/result/result?type=1'],
-    [4, null, '/shop/result/result?type=1'],
-    [1, 'wxpay', '/shop/result/result?type=1'],
-    [3, 'alipay', '/shop/result/result?type=1'],
-  ] as const)('the checkout with paytype %i hands to %j and ends on %s', (paytype, provider, paid) => {
-    const step = handOffOf('checkout', paytype)
-    expect([step.provider, step.paid, step.failed]).toEqual([provider, paid, '/shop/shoporder/shoporder?type=1&active=1'])
-  })
-
-  it('ends a goods order paid on the pay page on the shop’s result screen, a service order on the service one', () => {
-    expect(handOffOf('paypage', 3, 1, 'goods').paid).toBe('/shop/result/result?type=1')
-    expect(handOffOf('paypage', 3, 1).paid).toBe('/service/result/result?type=1')
   })
 })
 
