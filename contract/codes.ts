@@ -134,6 +134,73 @@ export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
 
+/** The review of a provider's or a store's application (`state`): refused, waiting, approved. */
+export const APPLY_STATE = { refused: -1, waiting: 0, approved: 1 } as const
+export type ApplyState = CodeOf<typeof APPLY_STATE>
+
+/**
+ * The moves of an application: a waiting one is approved or refused; a refused one
+ * waits again once it is sent anew; nothing leaves an approved one.
+ */
+export const APPLY_MOVES: { readonly [S in ApplyState]: readonly ApplyState[] } = {
+  [APPLY_STATE.waiting]: [APPLY_STATE.approved, APPLY_STATE.refused],
+  [APPLY_STATE.refused]: [APPLY_STATE.waiting],
+  [APPLY_STATE.approved]: [],
+}
+
+/** The store types of a store's application (`type`): 0 "企业", 1 "个体工商户". */
+export const SHOP_TYPE = { company: 0, selfEmployed: 1 } as const
+export type ShopType = CodeOf<typeof SHOP_TYPE>
+
+/** Education labels of a provider's application, by their index (`edu`). */
+export const EDUCATIONS = ['小学文化', '初中', '高中', '大专', '本科', '硕士', '博士'] as const
+
+/** Experience labels of a provider's application, by their index (`exper`). */
+export const EXPERIENCES = ['1年以下', '1-3年', '3-5年', '5年以上'] as const
+
+/** The ethnic groups a provider's application offers, sent by name (`nation`). */
+export const NATIONS = [
+  '汉族', '蒙古族', '回族', '藏族', '维吾尔族', '苗族', '彝族', '壮族', '布依族', '朝鲜族', '满族', '侗族', '瑶族', '白族',
+  '土家族', '哈尼族', '哈萨克族', '傣族', '黎族', '傈僳族', '佤族', '畲族', '高山族', '拉祜族', '水族', '东乡族', '纳西族',
+  '景颇族', '柯尔克孜族', '土族', '达斡尔族', '仫佬族', '羌族', '布朗族', '撒拉族', '毛难族', '仡佬族', '锡伯族', '阿昌族',
+  '普米族', '塔吉克族', '怒族', '乌孜别克族', '俄罗斯族', '鄂温克族', '崩龙族', '保安族', '裕固族', '京族', '塔塔尔族',
+  '独龙族', '鄂伦春族', '赫哲族', '门巴族', '珞巴族', '基诺族',
+] as const
+
+/** The first check that fails on a provider's application, step by step; the app and the server give these messages. */
+export const SKILL_APPLY_MSG = {
+  name: '请输入姓名',
+  age: '请输入正确的年龄',
+  idcard: '请输入身份证号',
+  front: '请上传身份证正面',
+  opposite: '请上传身份证反面',
+  user: '请上传实拍照',
+  place: '请选择地址',
+  address: '请输入详细地址',
+  certificate: '请上传从业资格证',
+  health: '请上传健康证',
+  skill: '请选择职业技能',
+  goods: '请选择服务技能',
+  image: '请上传工装照',
+  edu: '请选择学历',
+  nation: '请选择民族',
+  exper: '请选择经验',
+} as const
+
+/** The first check that fails on a store's application; the app and the server give these messages. */
+export const SHOP_APPLY_MSG = {
+  name: '请输入店铺名称',
+  license: '请上传营业执照',
+  logo: '请上传店铺头像',
+  place: '请选择地址',
+  address: '请输入详细地址',
+  leaderMobile: '请输入店主手机号',
+} as const
+
+/** A store's introduction holds at most this many characters. */
+export const INTRO_MAX = 100
+
+
 /** The member discount of a plan that gives none (`discount`, percent of the price). */
 export const NO_DISCOUNT = 100
 

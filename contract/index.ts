@@ -2,6 +2,7 @@
 // The server registers its routes from here; the app imports the types only.
 import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
+import { apply, applyHooks } from './apply'
 import { address } from './address'
 import { common } from './common'
 import { goods, goodsHooks } from './goods'
@@ -31,11 +32,12 @@ export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 export { PayOrder, PayProvider } from './payment'
 export * from './order'
+export { ApplyGoods, ShopApply, SkillApply } from './apply'
 export * from './aftersales'
 export * from './shop'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks, ...shop, ...shopHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks, ...apply, ...applyHooks, ...shop, ...shopHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } f
 import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
+import { registerApply, registerApplyHooks } from './routes/apply'
+import { registerBackOffice } from './routes/backoffice'
 import { registerCancellation } from './routes/cancellation'
 import { registerAddress } from './routes/address'
 import { registerCoupon } from './routes/coupon'
@@ -133,6 +135,8 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerShopGoods(routes)
   registerShop(routes)
   registerShopComment(routes, { mediaHost: opts.mediaHost })
+  registerApply(routes)
+  registerBackOffice(app)
   registerSkill(routes)
   registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
@@ -141,6 +145,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
     registerReleaseFill(routes)
     registerOrderHooks(routes)
     registerShopOrderHooks(routes)
+    registerApplyHooks(routes)
     registerCommentHooks(routes)
     registerAfterSalesHooks(routes)
   }

@@ -1,6 +1,6 @@
 // The record tables of the stand-in server and the records they hold.
-import type { Address, Config, HelpItem, Message, Notice, OrderAddress, PayProvider, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem } from '../contract'
-import type { FollowType, RealName } from '../contract/codes'
+import type { Address, Config, HelpItem, Message, Notice, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem, OrderAddress, PayProvider } from '../contract'
+import type { ApplyState, FollowType, RealName, ShopType } from '../contract/codes'
 import type { Cents } from '../src/utils/money'
 
 export type { Config, HelpItem, Message, Notice, ReleasePlace, Ruzhu, TemplateField, TextPage }
@@ -626,7 +626,83 @@ export interface ShopProfileRow {
   category_id: number
 }
 
-/** The record tables: arrays of records with numeric ids. */
+/** A file the upload handed out: its path and who uploaded it. */
+export interface UploadRow {
+  id: number
+  user_id: number
+  /** the path handed out ("/uploads/...") */
+  url: string
+}
+
+/** A provider's application, one per user, as it was sent, with its review. */
+export interface SkillApplication {
+  id: number
+  user_id: number
+  name: string
+  /** the form of address as chosen (`APPLICANT_SEX`) */
+  sex: number
+  age: string
+  idcard: string
+  front_image: string
+  opposite_image: string
+  user_image: string
+  certificate_image: string
+  health_image: string
+  skill_cate_id: number
+  goods_ids: number[]
+  image: string
+  images: string[]
+  edu: number
+  exper: number
+  nation: string
+  province: string
+  city: string
+  district: string
+  address: string
+  lng: number
+  lat: number
+  state: ApplyState
+  note: string
+  /** the provider an approval made of the applicant; 0 before */
+  skill_id: number
+}
+
+/** A store's application, one per user, as it was sent, with its review. */
+export interface ShopApplication {
+  id: number
+  user_id: number
+  name: string
+  type: ShopType
+  credit_code: string
+  license_image: string
+  username: string
+  idcard: string
+  mobile: string
+  front_image: string
+  opposite_image: string
+  abbr: string
+  trade_hour: string
+  intro: string
+  logo_image: string
+  category_ids: number[]
+  goods_ids: number[]
+  leader_name: string
+  leader_mobile: string
+  province: string
+  city: string
+  district: string
+  address: string
+  lng: number
+  lat: number
+  contact_number: string
+  /** paths on this server, handed out as absolute addresses */
+  album: string[]
+  state: ApplyState
+  note: string
+  /** the store an approval made of the application; 0 before */
+  shop_id: number
+}
+
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -681,6 +757,9 @@ export interface Tables {
   skillcate: SkillCateRow[]
   skill_profile: SkillProfileRow[]
   shop_profile: ShopProfileRow[]
+  upload: UploadRow[]
+  skill_apply: SkillApplication[]
+  shop_apply: ShopApplication[]
 }
 
 export interface Db extends Tables {

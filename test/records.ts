@@ -10,13 +10,16 @@ import type {
   ShopOrderDetail,
   ShopOrderItem,
   ShopSettle,
+  ApplyGoods,
+  ShopApply,
+  SkillApply,
   CategoryGoods,
   ServiceCategory,
   SkillDetail,
-  Coupon,
   AddItem,
   Order,
   OrderDetail,
+  Coupon,
   Candidate,
   Comment,
   CommentSummary,
@@ -291,62 +294,6 @@ const coupon = (f: Partial<Coupon> = {}): Coupon => ({
   ...f,
 })
 
-const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
-  id: 1,
-  name: '家庭保洁',
-  image: '/uploads/goods.png',
-  price: '99.00',
-  salenums: 0,
-  tag_name: '',
-  type: 1,
-  shopname: '',
-  response_hour: 2,
-  followState: 0,
-  ...f,
-})
-
-const goods = (f: Partial<Goods> = {}): Goods => ({
-  ...goodsItem(),
-  images: '',
-  flow_path_images: '',
-  illustrate_images: '',
-  spec_type: 0,
-  spu: [],
-  sku: [],
-  choose_skill_type: 0,
-  skill_cate_ids: '',
-  ...f,
-})
-
-const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
-  id: 1,
-  image: '',
-  name: '王师傅',
-  is_rest: 0,
-  skillTime: 0,
-  shopname: '',
-  age: 0,
-  skillCate: '',
-  commentCount: 0,
-  good_comment_percent: 0,
-  followState: 0,
-  ...f,
-})
-
-const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
-
-const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
-
-const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
-  totalNum: 0,
-  goodPercent: 0,
-  goodNum: 0,
-  imageNum: 0,
-  middleNum: 0,
-  badNum: 0,
-  ...f,
-})
-
 const settleGoods = (f: Partial<SettleGoods> = {}): SettleGoods => ({
   id: 1,
   name: '家庭深度保洁',
@@ -413,18 +360,59 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
-const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
+const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+  id: 1,
+  name: '家庭保洁',
+  image: '/uploads/goods.png',
+  price: '99.00',
+  salenums: 0,
+  tag_name: '',
+  type: 1,
+  shopname: '',
+  response_hour: 2,
+  followState: 0,
+  ...f,
+})
 
-const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
+const goods = (f: Partial<Goods> = {}): Goods => ({
+  ...goodsItem(),
+  images: '',
+  flow_path_images: '',
+  illustrate_images: '',
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  skill_cate_ids: '',
+  ...f,
+})
 
-const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
-  ...skillItem(),
-  images: [],
-  sex: 1,
-  nation: '汉族',
-  edu: 2,
-  shop_id: 0,
-  goodsList: [],
+const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
+  id: 1,
+  image: '',
+  name: '王师傅',
+  is_rest: 0,
+  skillTime: 0,
+  shopname: '',
+  age: 0,
+  skillCate: '',
+  commentCount: 0,
+  good_comment_percent: 0,
+  followState: 0,
+  ...f,
+})
+
+const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
+
+const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
+
+const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
+  totalNum: 0,
+  goodPercent: 0,
+  goodNum: 0,
+  imageNum: 0,
+  middleNum: 0,
+  badNum: 0,
   ...f,
 })
 
@@ -475,6 +463,22 @@ const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
 })
 
 const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
+
+const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
+
+const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
+
+const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
+  ...skillItem(),
+  images: [],
+  sex: 1,
+  nation: '汉族',
+  edu: 2,
+  shop_id: 0,
+  goodsList: [],
+  ...f,
+})
+
 
 /** A goods checkout's preview; `goods` fields go to the goods. */
 const shopSettle = (f: { goods?: Partial<ShopSettle['settle']['goods']>; money?: string } = {}): ShopSettle => ({
@@ -536,6 +540,68 @@ const shopOrderDetail = (f: Partial<ShopOrderDetail> = {}): ShopOrderDetail => (
   ...f,
 })
 
+const skillApply = (f: Partial<SkillApply> = {}): SkillApply => ({
+  name: '马强',
+  sex: 0,
+  age: '40',
+  idcard: '410105198001010000',
+  front_image: '/uploads/a.png',
+  opposite_image: '/uploads/b.png',
+  user_image: '/uploads/c.png',
+  certificate_image: '/uploads/d.png',
+  health_image: '/uploads/e.png',
+  skill_cate_id: 1,
+  skillCateName: '保洁',
+  goods_ids: '1,5',
+  image: '/uploads/f.png',
+  images: '/uploads/g.png,/uploads/h.png',
+  edu: 2,
+  exper: 1,
+  nation: '回族',
+  province: '河南省',
+  city: '郑州市',
+  district: '中原区',
+  address: '建设路12号',
+  lng: 113.6253,
+  lat: 34.7466,
+  state: -1,
+  note: '健康证照片不清晰',
+  ...f,
+})
+
+const shopApply = (f: Partial<ShopApply> = {}): ShopApply => ({
+  name: '孙记保洁',
+  type: 1,
+  credit_code: '91410100MA',
+  license_image: '/uploads/l.png',
+  username: '孙立',
+  idcard: '410105199001010000',
+  mobile: '13900000001',
+  front_image: '/uploads/a.png',
+  opposite_image: '/uploads/b.png',
+  abbr: '孙记',
+  trade_hour: '09:00-18:00',
+  intro: '十年老店',
+  logo_image: '/uploads/o.png',
+  category_ids: '1,2',
+  goods_ids: '1,5',
+  leader_name: '孙立',
+  leader_mobile: '13900000002',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  address: '花园路2号',
+  lng: 113.68,
+  lat: 34.77,
+  contact_number: '0371-6000000',
+  album: 'https://m.example.com/u/1.png',
+  state: -1,
+  note: '执照不清晰',
+  ...f,
+})
+
+const applyGoods = (f: Partial<ApplyGoods> = {}): ApplyGoods => ({ id: 1, name: '家庭深度保洁', image: '/static/service/item.svg', price: '19.90', shop_id: 0, skill_cate_ids: '1', ...f })
+
 const shopGoodsItem = (f: Partial<ShopGoodsItem> = {}): ShopGoodsItem => ({
   id: 1,
   name: '加厚毛巾',
@@ -551,27 +617,24 @@ const goodsTypeTree = (f: Partial<GoodsTypeTree> = {}): GoodsTypeTree => ({ ...g
 const shopDetail = (f: Partial<ShopDetail> = {}): ShopDetail => ({ id: 1, name: '洁家到家', logo_image: '/uploads/logo.png', ...f })
 
 export const record = {
-  shopSettle,
-  shopGoods,
-  shopOrder,
-  shopOrderDetail,
   shopGoodsItem,
   goodsType,
   goodsTypeChild,
   goodsTypeTree,
   shopDetail,
+  shopSettle,
+  shopGoods,
+  shopOrder,
+  shopOrderDetail,
+  skillApply,
+  shopApply,
+  applyGoods,
   serviceCategory,
   categoryGoods,
   skillDetail,
   addItem,
   order,
   orderDetail,
-  comment,
-  commentSummary,
-  goods,
-  goodsItem,
-  shopItem,
-  skillItem,
   address,
   coupon,
   payOrder,
@@ -579,6 +642,12 @@ export const record = {
   settleGoods,
   skillTime,
   travelPrice,
+  comment,
+  commentSummary,
+  goods,
+  goodsItem,
+  shopItem,
+  skillItem,
   candidate,
   joinApplication,
   memberProfile,

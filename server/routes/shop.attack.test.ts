@@ -131,7 +131,7 @@ describe('goods refunds follow the rules of service refunds, on the goods order�
     expect((await get('shop.order/cancelRefund', { order_id: O.paid })).body.msg).toBe('已取消退款')
     expect(order(O.paid).is_service).toBe(0)
     const detail = (await get('shop.order/orderInfo', { id: O.inRefund })).body.data
-    expect(detail.refundlist).toMatchObject({ refund_reason: '商品质量问题', images: '/static/demo/post2.jpg' })
+    expect(detail.refundlist).toMatchObject({ refund_reason: '商品质量问题', images: '/static/shop/goods/mop.svg' })
     expect((await hook('shop_refund_decide', { order_id: O.inRefund, state: -1, note: '无质量问题' })).body.data).toMatchObject({ state: -1, is_service: -1 })
   })
 

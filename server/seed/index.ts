@@ -20,6 +20,7 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { applicants, shopApplications, skillApplications } from './apply'
 import { providerReviews, marketplaceGoods, marketplaceGoodsDetails, marketplaceSkus, moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
 import { goodsTypeChildren, searchFavourites, searchGoodsDetails, searchServiceGoods, searchShopGoods, searchShopSkus } from './search'
@@ -39,7 +40,7 @@ function counted(release: Release, pinglun: Pinglun[], marks: Interaction[]): Re
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
-  user: [...users, ...teamUsers, ...settleUsers, ...authors],
+  user: [...users, ...teamUsers, ...settleUsers, ...authors, ...applicants],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
   release: [...releases.map(withFeedFields), ...feedPosts, ...tasks].map((r) => counted(r, pingluns, interactions)),
@@ -81,6 +82,9 @@ export const seed: Db = {
   skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,
+  upload: [],
+  skill_apply: skillApplications,
+  shop_apply: shopApplications,
   skill_profile: [...skillProfiles, ...moreSkillProfiles],
   shop_profile: shopProfiles,
   pay_order: [],

@@ -18,22 +18,22 @@ export const SHOP_ORDER = {
 export const SHOP_GOODS = { towel: 1, mop: 2, tea: 3, rice: 4, soldOut: 5, pickup: 6, free: 7 } as const
 
 export const goodsTypes: GoodsTypeRow[] = [
-  { id: 1, label: '清洁用品', name: '清洁用品', image: '/static/service/cate/clean.svg' },
-  { id: 2, label: '茶饮冲调', name: '茶饮冲调', image: '/static/service/cate/cook.svg' },
-  { id: 3, label: '', name: '粮油副食', image: '/static/service/cate/nanny.svg' },
-  { id: 4, label: '家居日用', name: '家居日用', image: '/static/service/cate/move.svg' },
-  { id: 5, label: '个护美妆', name: '个护美妆', image: '/static/service/cate/beauty.svg' },
-  { id: 6, label: '母婴用品', name: '母婴用品', image: '/static/service/cate/laundry.svg' },
-  { id: 7, label: '宠物用品', name: '宠物用品', image: '/static/service/cate/pet.svg' },
+  { id: 1, label: '清洁用品', name: '清洁用品', image: '/static/shop/cate/clean.svg' },
+  { id: 2, label: '茶饮冲调', name: '茶饮冲调', image: '/static/shop/cate/tea.svg' },
+  { id: 3, label: '', name: '粮油副食', image: '/static/shop/cate/grain.svg' },
+  { id: 4, label: '家居日用', name: '家居日用', image: '/static/shop/cate/home.svg' },
+  { id: 5, label: '个护美妆', name: '个护美妆', image: '/static/shop/cate/care.svg' },
+  { id: 6, label: '母婴用品', name: '母婴用品', image: '/static/shop/cate/baby.svg' },
+  { id: 7, label: '宠物用品', name: '宠物用品', image: '/static/shop/cate/pet.svg' },
 ]
 
 const goods = (f: Partial<ShopGoodsRow> & Pick<ShopGoodsRow, 'id' | 'name' | 'goodstype_id'>): ShopGoodsRow => ({
   shop_id: 1,
-  image: '/static/demo/post1.jpg',
-  images: '/static/demo/post1.jpg,/static/demo/post2.jpg',
+  image: '',
+  images: '',
   salenums: 0,
   tag_name: '',
-  illustrate_images: '/static/demo/post3.jpg',
+  illustrate_images: '',
   spec_type: 0,
   spu: [],
   to_shop: 'door',
@@ -42,12 +42,20 @@ const goods = (f: Partial<ShopGoodsRow> & Pick<ShopGoodsRow, 'id' | 'name' | 'go
   ...f,
 })
 
+/** The pictures of a goods drawn for the demo: its cover, the carousel and the detail picture. */
+const pictures = (name: string) => ({
+  image: `/static/shop/goods/${name}.svg`,
+  images: `/static/shop/goods/${name}.svg,/static/shop/goods/${name}-detail.svg`,
+  illustrate_images: `/static/shop/goods/${name}-detail.svg`,
+})
+
 const G = SHOP_GOODS
 
 export const shopGoods: ShopGoodsRow[] = [
   goods({
     id: G.towel,
     name: '加厚超细纤维毛巾',
+    ...pictures('towel'),
     goodstype_id: 1,
     salenums: 128,
     tag_name: '包邮|热卖',
@@ -57,12 +65,12 @@ export const shopGoods: ShopGoodsRow[] = [
       { name: '规格', skudetail: '3条装,6条装' },
     ],
   }),
-  goods({ id: G.mop, name: '旋转拖把套装', goodstype_id: 1, salenums: 56, image: '/static/demo/post2.jpg' }),
-  goods({ id: G.tea, name: '信阳毛尖 250g', goodstype_id: 2, shop_id: 2, salenums: 30, image: '/static/demo/post4.jpg', spec_type: 1, spu: [{ name: '等级', skudetail: '特级,一级' }] }),
-  goods({ id: G.rice, name: '原阳大米 5kg', goodstype_id: 3, shop_id: 2, image: '/static/demo/post5.jpg', to_shop: 'door,shop' }),
-  goods({ id: G.soldOut, name: '竹纤维洗碗布', goodstype_id: 1, image: '/static/demo/post6.jpg' }),
-  goods({ id: G.pickup, name: '鲜榨果汁 到店自取', goodstype_id: 2, shop_id: 2, image: '/static/demo/post7.jpg', to_shop: 'shop' }),
-  goods({ id: G.free, name: '试用装洗衣液', goodstype_id: 4, image: '/static/demo/post8.jpg', city: '武汉市' }),
+  goods({ id: G.mop, name: '旋转拖把套装', goodstype_id: 1, salenums: 56, ...pictures('mop') }),
+  goods({ id: G.tea, name: '信阳毛尖 250g', goodstype_id: 2, shop_id: 2, salenums: 30, ...pictures('tea'), spec_type: 1, spu: [{ name: '等级', skudetail: '特级,一级' }] }),
+  goods({ id: G.rice, name: '原阳大米 5kg', goodstype_id: 3, shop_id: 2, ...pictures('rice'), to_shop: 'door,shop' }),
+  goods({ id: G.soldOut, name: '竹纤维洗碗布', goodstype_id: 1, ...pictures('cloth') }),
+  goods({ id: G.pickup, name: '鲜榨果汁 到店自取', goodstype_id: 2, shop_id: 2, ...pictures('juice'), to_shop: 'shop' }),
+  goods({ id: G.free, name: '试用装洗衣液', goodstype_id: 4, ...pictures('detergent'), city: '武汉市' }),
 ]
 
 export const shopSkus: ShopSkuRow[] = [
@@ -93,7 +101,7 @@ const order = (id: number, f: Partial<ShopOrder>): ShopOrder => ({
   sku_id: 1011,
   shop_id: 1,
   name: '旋转拖把套装',
-  image: '/static/demo/post2.jpg',
+  image: '/static/shop/goods/mop.svg',
   sku_name: '标准款',
   num: 1,
   unit_cents: 8900,
@@ -112,7 +120,7 @@ const order = (id: number, f: Partial<ShopOrder>): ShopOrder => ({
 const O = SHOP_ORDER
 
 export const shopOrders: ShopOrder[] = [
-  order(O.unpaid, { status: 0, paytype: 0, paytime: 0, goods_id: G.rice, sku_id: 1031, shop_id: 2, name: '原阳大米 5kg', image: '/static/demo/post5.jpg', sku_name: '5kg', unit_cents: 3990, payprice_cents: 3990 }),
+  order(O.unpaid, { status: 0, paytype: 0, paytime: 0, goods_id: G.rice, sku_id: 1031, shop_id: 2, name: '原阳大米 5kg', image: '/static/shop/goods/rice.svg', sku_name: '5kg', unit_cents: 3990, payprice_cents: 3990 }),
   order(O.paid, {}),
   order(O.dispatched, { status: 2, gotime: PAID + 86400, shopmemo: '顺丰 SF1234567890' }),
   order(O.received, { status: 6, gotime: PAID + 86400 }),
@@ -145,7 +153,7 @@ const refund = (id: number, order_id: number, state: number, f: Partial<RefundRo
 
 /** The refund requests of the goods orders in after-sales: under review, refused, agreed. */
 export const shopRefunds: RefundRow[] = [
-  refund(101, O.inRefund, 0, { content: '把手有裂纹', images: ['/static/demo/post2.jpg'] }),
+  refund(101, O.inRefund, 0, { content: '把手有裂纹', images: ['/static/shop/goods/mop.svg'] }),
   refund(102, O.refused, -1, { note: '商品无质量问题' }),
   refund(103, O.refunded, 1),
 ]

@@ -2,9 +2,4 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/service/enter/enter',
-  '/service/serveItem/serveItem',
-  '/service/storesettle/storesettle',
-  '/service/takeorder/takeorder',
-  '/service/mystore/mystore',
 ])

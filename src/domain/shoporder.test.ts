@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { delivers, detailBar, detailTime, listButtons, listTime, shopLabel, shopTabsOf } from './shoporder'
-import { handOffOf } from './payment'
+import { api } from '~test/kit'
+import { ok } from '~test/api'
+import { SHOP_REFUND, SHOP_REVIEWS, delivers, detailBar, detailTime, listButtons, listTime, shopLabel, shopTabsOf } from './shoporder'
+import { SERVICE_REFUND } from './aftersales'
+import { SERVICE_REVIEW, reviewSourceOf } from './review'
 
 const bar = (status: unknown, is_service: unknown) =>
   detailBar({ status, is_service } as never).map((b) => (b.kind === 'label' ? `[${b.text}]` : b.text))
@@ -71,19 +74,43 @@ describe('goods orders', () => {
     expect(shopTabsOf(3).map((t) => t.name)).toEqual(['售后中', '已退款', '已拒绝'])
     expect(shopTabsOf(4)).toEqual([])
   })
+})
 
+describe('the after-sales twins', () => {
+  const form = { orderId: '60', reasonId: 2 as const, amount: '1', images: [], content: '' }
   it.each([
-    [0, null, '/shop/result/result?type=1'],
-    [4, null, '/shop/result/result?type=1'],
-    [1, 'wxpay', '/shop/result/result?type=1'],
-    [3, 'alipay', '/shop/result/result?type=1'],
-  ] as const)('the checkout with paytype %i hands to %j and ends on %s', (paytype, provider, paid) => {
-    const step = handOffOf('checkout', paytype)
-    expect([step.provider, step.paid, step.failed]).toEqual([provider, paid, '/shop/shoporder/shoporder?type=1&active=1'])
+    ['the order', (e: typeof SHOP_REFUND) => e.order('60'), 'shop.order/orderInfo', 'order/orderInfo'],
+    ['the reasons', (e: typeof SHOP_REFUND) => e.reasons(), 'shop.order/refundreason', 'order/refundreason'],
+    ['the refund record', (e: typeof SHOP_REFUND) => e.record('60'), 'shop.order/refundInfo', 'order/refundInfo'],
+    ['the refund request', (e: typeof SHOP_REFUND) => e.send(form), 'shop.order/refundorder', 'order/refundorder'],
+    ['the withdrawal', (e: typeof SHOP_REFUND) => e.withdraw('60'), 'shop.order/cancelRefund', 'order/cancelRefund'],
+  ] as const)('ask %s of a goods order at %s, of a service order at %s', async (_, call, goods, service) => {
+    api.on(goods, ok(null as never))
+    api.on(service, ok(null as never))
+    await call(SHOP_REFUND).catch(() => undefined)
+    await call(SERVICE_REFUND).catch(() => undefined)
+    expect([api.sent(goods).length, api.sent(service).length]).toEqual([1, 1])
   })
 
-  it('ends a goods order paid on the pay page on the shop’s result screen, a service order on the service one', () => {
-    expect(handOffOf('paypage', 3, 1, 'goods').paid).toBe('/shop/result/result?type=1')
-    expect(handOffOf('paypage', 3, 1).paid).toBe('/service/result/result?type=1')
+  const body = { order_id: '62', content: 'a', images: '', score: 5 as const, comment_label_ids: '' }
+  it.each([
+    ['the labels', (e: typeof SHOP_REVIEWS) => e.labels(), 'shop.comment/commentlabel', 'comment/commentlabel'],
+    ['the review', (e: typeof SHOP_REVIEWS) => e.send(body), 'shop.comment/commentadd', 'comment/commentadd'],
+    ['the one-order review', (e: typeof SHOP_REVIEWS) => e.order('62'), 'shop.comment/getInfo', 'comment/getInfo'],
+  ] as const)('ask %s of a goods order at %s, of a service order at %s', async (_, call, goods, service) => {
+    api.on(goods, ok(null as never))
+    api.on(service, ok(null as never))
+    await call(SHOP_REVIEWS).catch(() => undefined)
+    await call(SERVICE_REVIEW).catch(() => undefined)
+    expect([api.sent(goods).length, api.sent(service).length]).toEqual([1, 1])
+  })
+
+  it('point the review list at the shop’s reviews only with the source "shop"', async () => {
+    api.on('shop.comment/getlist', ok([]))
+    api.on('comment/getlist', ok([]))
+    await reviewSourceOf('shop').page({ page: 1, goods_id: '1' })
+    await reviewSourceOf(undefined).page({ page: 1, goods_id: '1' })
+    await reviewSourceOf('goods').page({ page: 1, goods_id: '1' })
+    expect([api.sent('shop.comment/getlist').length, api.sent('comment/getlist').length]).toEqual([1, 2])
   })
 })
