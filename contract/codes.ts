@@ -109,6 +109,9 @@ export const ORDER_MOVES: { readonly [S in OrderState]: readonly OrderState[] } 
 }
 
 /** The after-sales state of an order (`is_service`). */
+/** The state of a goods order (`status` of a `shop.order`). */
+export const SHOP_ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, dispatched: 2, received: 6, reviewed: 7 } as const
+
 export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } as const
 
 /** The state of a bookable slot (`state` of a `skilltime`). */
@@ -215,3 +218,15 @@ export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
 export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
+
+/**
+ * The sort flags of the item and goods lists. `is_rank` sales: the most sold first.
+ * `is_price` dearest: the highest price first (shown with a down arrow); cheapest:
+ * the lowest price first (an up arrow). Ties, and both flags empty, keep the
+ * list's own order.
+ */
+export const SORT_RANK = { sales: 1 } as const
+export const SORT_PRICE = { dearest: 1, cheapest: 2 } as const
+
+/** The kind of the shop's favourites: goods. */
+export const SHOP_FOLLOW_TYPE = { goods: 1 } as const

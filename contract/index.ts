@@ -5,8 +5,8 @@ import { account } from './account'
 import { apply, applyHooks } from './apply'
 import { address } from './address'
 import { common } from './common'
-import { coupon } from './coupon'
 import { goods, goodsHooks } from './goods'
+import { coupon } from './coupon'
 import { hooks } from './hooks'
 import { marketplace } from './marketplace'
 import { order, orderHooks } from './order'
@@ -15,16 +15,17 @@ import { payment } from './payment'
 import { place } from './place'
 import { post } from './post'
 import { service } from './service'
+import { shop, shopHooks } from './shop'
 import { team } from './team'
 import { wallet } from './wallet'
 import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
+export * from './goods'
 export * from './place'
 export * from './coupon'
 export * from './wallet'
-export * from './goods'
 export * from './marketplace'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
@@ -33,9 +34,10 @@ export { PayOrder, PayProvider } from './payment'
 export * from './order'
 export { ApplyGoods, ShopApply, SkillApply } from './apply'
 export * from './aftersales'
+export * from './shop'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks, ...apply, ...applyHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks, ...apply, ...applyHooks, ...shop, ...shopHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -26,9 +26,12 @@ import { registerNotice } from './routes/notice'
 import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
-import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
-import { registerShopOrder } from './routes/shop.order'
+import { registerShopOrder, registerShopOrderHooks } from './routes/shop.order'
+import { registerShopGoods } from './routes/shop.goods'
+import { registerShop } from './routes/shop'
+import { registerShopComment } from './routes/shop.comment'
 import { registerSkill } from './routes/skill'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -128,9 +131,12 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerShopOrder(routes, { mediaHost: opts.mediaHost })
+  registerShopGoods(routes)
+  registerShop(routes)
+  registerShopComment(routes, { mediaHost: opts.mediaHost })
   registerApply(routes)
   registerBackOffice(app)
-  registerShopOrder(routes)
   registerSkill(routes)
   registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
@@ -138,6 +144,7 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerShopOrderHooks(routes)
     registerApplyHooks(routes)
     registerCommentHooks(routes)
     registerAfterSalesHooks(routes)

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { TEAM_USERS } from './seed/teams'
-import { db, resetStore, type ServiceOrder } from './store'
+import { db, resetStore } from './store'
 import { byId } from './records'
+import type { ServiceOrder } from './records/orders'
 import { summaryOf } from './summary'
 
 // Posts 1 and 2 are in progress, 3 has ended; the member works on 1 and 3, the leader on 2.

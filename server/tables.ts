@@ -104,163 +104,6 @@ export interface TaskUser {
   user_id: number
 }
 
-/** A service order; only what the summary counts for now. */
-/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
-export interface Pinglun {
-  id: number
-  release_id: number
-  user_id: number
-  pid: number
-  /** the user a reply answers; null for a comment */
-  reply_user_id: number | null
-  content: string
-  /** Unix seconds */
-  time: number
-}
-
-/** A duty a leader gives a member of the team. */
-export interface Duty {
-  id: number
-  name: string
-}
-
-/** A news item of a team. */
-export interface News {
-  id: number
-  /** the team's record id */
-  team_id: number
-  title: string
-  /** Unix seconds */
-  time: number
-}
-
-/** A like (type 1) or a collection (type 3) of a post by a user. */
-export interface Interaction {
-  id: number
-  user_id: number
-  release_id: number
-  type: 1 | 3
-  /** Unix seconds */
-  time: number
-}
-
-/** A like of a comment or a reply. */
-export interface PinglunLike {
-  id: number
-  user_id: number
-  pinglun_id: number
-}
-
-/** The record tables: arrays of records with numeric ids. */
-// ---------------------------------------------------------------- the marketplace
-
-/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
-export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
-/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
-export type PayState = 0 | 1 | 2
-
-export interface AddressRow extends Address {
-  user_id: number
-}
-
-export interface ServiceOrder {
-  id: number
-  user_id: number
-  orderId: string
-  status: number
-  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
-  is_service: number
-  is_settle: number
-  to_shop: 'door' | 'shop'
-  goods_id: number
-  sku_id: number
-  num: number
-  skill_id: number
-  /** the provider's slot; 0 without one */
-  time_id: number
-  /** Unix seconds */
-  starttime: number
-  paytime: number
-  createtime: number
-  /** the unit price of the combination */
-  unit_cents: number
-  /** the price before the member discount: unit × num */
-  price_cents: number
-  discount: number
-  coupon_cents: number
-  travel_cents: number
-  /** km of the way there and back */
-  distance: number
-  traveltype: number
-  /** what the order costs: the member price less the coupon, plus the fee */
-  payprice_cents: number
-  premium_cents: number
-  add_cents: number
-  refund_cents: number
-  /** the method it was (or is to be) paid with */
-  paytype: number
-  memo: string
-  check_name: string
-  qrcode_image: string
-  shop_id: number
-  city: string
-  address: OrderAddress | null
-}
-
-export interface ShopOrder {
-  id: number
-  user_id: number
-  orderId: string
-  /** goods order states: 0 unpaid, 1 paid; others belong to the shop's own screens */
-  status: number
-  payprice_cents: number
-  paytype: number
-  paytime: number
-  createtime: number
-}
-
-/** An add-on paid for a service order. */
-export interface OrderAdd {
-  id: number
-  order_id: number
-  add_item_id: number
-  name: string
-  cost_seconds: number
-  num: number
-  price_cents: number
-  paytime: number
-}
-
-/** A movement of a user's balance. */
-export interface BalanceLog {
-  id: number
-  user_id: number
-  /** negative when the balance is spent */
-  money_cents: number
-  before_cents: number
-  after_cents: number
-  memo: string
-  createtime: number
-}
-
-export interface PayOrderRow {
-  id: number
-  out_trade_no: string
-  provider: PayProvider
-  user_id: number
-  kind: PayKind
-  /** the record paid: the order's id for the order kinds */
-  target_id: number
-  /** what the payment covers beyond the record (the added items' ids and counts) */
-  detail: string
-  amount_cents: number
-  /** sha-256 of the one-time key, hex */
-  key_hash: string
-  /** Unix seconds */
-  expire_time: number
-  state: PayState
-}
-
 export interface ServiceGoods {
   id: number
   shop_id: number
@@ -346,6 +189,224 @@ export interface CityConfig {
   bus_start: number
   bus_end: number
 }
+
+export interface ServiceOrder {
+  id: number
+  user_id: number
+  orderId: string
+  status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  is_settle: number
+  to_shop: 'door' | 'shop'
+  goods_id: number
+  sku_id: number
+  num: number
+  skill_id: number
+  /** the provider's slot; 0 without one */
+  time_id: number
+  /** Unix seconds */
+  starttime: number
+  paytime: number
+  createtime: number
+  /** the unit price of the combination */
+  unit_cents: number
+  /** the price before the member discount: unit × num */
+  price_cents: number
+  discount: number
+  coupon_cents: number
+  travel_cents: number
+  /** km of the way there and back */
+  distance: number
+  traveltype: number
+  /** what the order costs: the member price less the coupon, plus the fee */
+  payprice_cents: number
+  premium_cents: number
+  add_cents: number
+  refund_cents: number
+  /** the method it was (or is to be) paid with */
+  paytype: number
+  memo: string
+  check_name: string
+  qrcode_image: string
+  shop_id: number
+  city: string
+  address: OrderAddress | null
+}
+
+export interface ShopOrder {
+  id: number
+  user_id: number
+  orderId: string
+  /** goods order states: 0 unpaid, 1 paid, 2 dispatched, 6 received, 7 reviewed; -1 cancelled */
+  status: number
+  /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
+  is_service: number
+  /** a goods order is never settled to its store here */
+  is_settle: number
+  goods_id: number
+  sku_id: number
+  shop_id: number
+  /** the goods and the combination as they were bought */
+  name: string
+  image: string
+  sku_name: string
+  num: number
+  unit_cents: number
+  payprice_cents: number
+  refund_cents: number
+  paytype: number
+  paytime: number
+  createtime: number
+  memo: string
+  /** the delivery address as it was at the checkout; null for goods fetched at the store */
+  address: (OrderAddress & { area: string }) | null
+  /** dispatch time (0 before) and the store's note */
+  gotime: number
+  shopmemo: string
+}
+
+/** A goods of the shop; its prices and stock are per combination. */
+export interface ShopGoodsRow {
+  id: number
+  shop_id: number
+  /** the first-level goods category */
+  goodstype_id: number
+  /** the sub-category under it; none when absent */
+  two_goodstype_id?: number
+  name: string
+  image: string
+  images: string
+  salenums: number
+  tag_name: string
+  illustrate_images: string
+  spec_type: number
+  spu: SpuRow[]
+  /** a comma list of "door" and "shop": delivered, fetched at the store */
+  to_shop: string
+  choose_skill_type: number
+  /** the city whose shop home lists it */
+  city: string
+}
+
+/** One combination of a goods' values, with its own price and stock. */
+export interface ShopSkuRow {
+  id: number
+  goods_id: number
+  name: string
+  price_cents: number
+  stock: number
+}
+
+export interface GoodsTypeRow {
+  id: number
+  /** the first-level category it sits under; 0 or absent for a first-level one */
+  pid?: number
+  label: string
+  name: string
+  image: string
+}
+
+/** An add-on paid for a service order. */
+export interface OrderAdd {
+  id: number
+  order_id: number
+  add_item_id: number
+  name: string
+  cost_seconds: number
+  num: number
+  price_cents: number
+  paytime: number
+}
+
+/** A movement of a user's balance. */
+export interface BalanceLog {
+  id: number
+  user_id: number
+  /** negative when the balance is spent */
+  money_cents: number
+  before_cents: number
+  after_cents: number
+  memo: string
+  createtime: number
+}
+
+/** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
+export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
+
+/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
+export type PayState = 0 | 1 | 2
+
+export interface PayOrderRow {
+  id: number
+  out_trade_no: string
+  provider: PayProvider
+  user_id: number
+  kind: PayKind
+  /** the record paid: the order's id for the order kinds */
+  target_id: number
+  /** what the payment covers beyond the record (the added items' ids and counts) */
+  detail: string
+  amount_cents: number
+  /** sha-256 of the one-time key, hex */
+  key_hash: string
+  /** Unix seconds */
+  expire_time: number
+  state: PayState
+}
+
+export interface AddressRow extends Address {
+  user_id: number
+}
+
+/** A comment on a post (`pid` 0), or a reply under the comment `pid`, answering `reply_user_id`. */
+export interface Pinglun {
+  id: number
+  release_id: number
+  user_id: number
+  pid: number
+  /** the user a reply answers; null for a comment */
+  reply_user_id: number | null
+  content: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A duty a leader gives a member of the team. */
+export interface Duty {
+  id: number
+  name: string
+}
+
+/** A news item of a team. */
+export interface News {
+  id: number
+  /** the team's record id */
+  team_id: number
+  title: string
+  /** Unix seconds */
+  time: number
+}
+
+/** A like (type 1) or a collection (type 3) of a post by a user. */
+export interface Interaction {
+  id: number
+  user_id: number
+  release_id: number
+  type: 1 | 3
+  /** Unix seconds */
+  time: number
+}
+
+/** A like of a comment or a reply. */
+export interface PinglunLike {
+  id: number
+  user_id: number
+  pinglun_id: number
+}
+
+/** The record tables: arrays of records with numeric ids. */
+// ---------------------------------------------------------------- the marketplace
 
 /** One specification group of an item: its title and its values joined by ",". */
 export interface SpuRow {
@@ -658,6 +719,11 @@ export interface Tables {
   task_user: TaskUser[]
   order: ServiceOrder[]
   shop_order: ShopOrder[]
+  shop_goods: ShopGoodsRow[]
+  shop_sku: ShopSkuRow[]
+  goodstype: GoodsTypeRow[]
+  shop_comment: ReviewRow[]
+  shop_follow: FollowRow[]
   order_add: OrderAdd[]
   balance_log: BalanceLog[]
   address: AddressRow[]
@@ -668,6 +734,10 @@ export interface Tables {
   skill_time: SkillTimeRow[]
   shop: Shop[]
   city_config: CityConfig[]
+  coupon: CouponRow[]
+  user_coupon: UserCouponRow[]
+  plus_plan: PlusPlan[]
+  recharge: RechargeRow[]
   pinglun: Pinglun[]
   interaction: Interaction[]
   pinglun_like: PinglunLike[]
@@ -683,10 +753,6 @@ export interface Tables {
   refund_reason: RefundReasonRow[]
   complaint: ComplaintRow[]
   complaint_reason: ComplaintReasonRow[]
-  coupon: CouponRow[]
-  user_coupon: UserCouponRow[]
-  plus_plan: PlusPlan[]
-  recharge: RechargeRow[]
   service_category: ServiceCategoryRow[]
   skillcate: SkillCateRow[]
   skill_profile: SkillProfileRow[]

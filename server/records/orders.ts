@@ -5,8 +5,8 @@ import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
-import { nextId, nextInSequence } from './table'
 import { freeByOrder, useByOrder } from './coupons'
+import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
@@ -52,14 +52,6 @@ export function move(row: ServiceOrder, to: number): boolean {
   return true
 }
 
-/** Marks a goods order paid; only an unpaid one moves. */
-export function moveShopOrder(row: ShopOrder, to: 1): boolean {
-  if (row.status !== 0) return false
-  row.status = to
-  row.paytime = seconds()
-  return true
-}
-
 export function addsOf(orderId: number): OrderAdd[] {
   return db.order_add.filter((a) => a.order_id === orderId)
 }
@@ -78,7 +70,7 @@ export function balanceOf(user: User): number {
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
   const before = balanceOf(user)
-  if (before < cents) return false
+  if (!Number.isSafeInteger(before) || before < cents) return false
   if (cents === 0) return true
   user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })

@@ -5,10 +5,10 @@
 import type { CategoryGoods, SkillDetail } from '../../contract'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { distance, positionOf, type Point } from '../geo'
-import { goodsDetailOf, serviceItems, skillCardOf } from '../records/catalogue'
+import { goodsDetailOf, offeredIn, serviceItems, skillCardOf } from '../records/catalogue'
 import { serviceCategories, skillCategories, skillProfileOf, profileSexOf, shopProfileOf } from '../records/marketplace'
 import { reviewsOf } from '../records/reviews'
-import { findShop, findSkill, type ServiceGoods, type Shop, type Skill } from '../records/services'
+import { findShop, findSkill, type Shop, type Skill } from '../records/services'
 import { db, type User } from '../store'
 import { goodsItemOf } from './goods'
 import { shopItemOf, skillItemOf } from './follow'
@@ -18,11 +18,6 @@ const page = <T>(items: T[], n = 1) => items.slice((n - 1) * PAGE_SIZE, n * PAGE
 const sameCity = (city: string | undefined, of: string | undefined) => !city || city === of
 
 /** An item offered in a city: one of a store there, or one of no store. */
-function offeredIn(goods: ServiceGoods, city: string | undefined): boolean {
-  if (!city || !goods.shop_id) return true
-  return findShop(goods.shop_id)?.city === city
-}
-
 /** Nearest first when the place is known, else in id order. */
 function byDistance<T extends { lat: number; lng: number }>(rows: T[], from: Point | null): T[] {
   if (!from) return rows

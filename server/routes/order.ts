@@ -7,7 +7,8 @@ import { fail, ok, type Routes } from '../http'
 import { formatYuan } from '../../src/utils/money'
 import { ownAddress } from '../records/addresses'
 import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
-import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
+import { addsOf, balanceOf, createAdd, createOrder, move, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
+import { moveShop, SHOP_STATUS } from '../records/shop'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
   addRefusal,
@@ -64,7 +65,7 @@ function registerSettlers(): void {
     refusal: (p) => (db.shop_order.find((o) => o.id === p.target_id)?.status === 0 ? null : '订单不是待支付状态'),
     settle: (p) => {
       const order = db.shop_order.find((o) => o.id === p.target_id)
-      if (order) moveShopOrder(order, 1)
+      if (order) moveShop(order, SHOP_STATUS.paid)
     },
   }
   settlers.addorder = {

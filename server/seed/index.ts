@@ -2,6 +2,7 @@ import type { Db, Interaction, Pinglun, Release } from '../tables'
 import { coupons, userCoupons } from './coupons'
 import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
+import { goodsTypes, shopGoods, shopOrders, shopRefunds, shopReviews, shopSkus } from './shop'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
 import { credentials } from './credentials'
@@ -22,8 +23,9 @@ import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
 import { applicants, shopApplications, skillApplications } from './apply'
 import { providerReviews, marketplaceGoods, marketplaceGoodsDetails, marketplaceSkus, moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
+import { goodsTypeChildren, searchFavourites, searchGoodsDetails, searchServiceGoods, searchShopGoods, searchShopSkus } from './search'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
-import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
 
@@ -53,10 +55,15 @@ export const seed: Db = {
   task_user: taskUsers,
   order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
+  shop_goods: [...shopGoods, ...searchShopGoods],
+  shop_sku: [...shopSkus, ...searchShopSkus],
+  goodstype: [...goodsTypes, ...goodsTypeChildren],
+  shop_comment: shopReviews,
+  shop_follow: searchFavourites,
   order_add: [...afterSalesAdds],
   balance_log: balanceLogs,
   address: addresses,
-  service_goods: [...serviceGoods, ...moreServiceGoods, ...marketplaceGoods],
+  service_goods: [...serviceGoods, ...moreServiceGoods, ...marketplaceGoods, ...searchServiceGoods],
   goods_sku: [...goodsSkus, ...moreGoodsSkus, ...marketplaceSkus],
   add_item: addItems,
   skill: [...skills, ...moreSkills],
@@ -71,7 +78,7 @@ export const seed: Db = {
   comment: [...reviews, ...providerReviews],
   comment_label: reviewLabels,
   follow: follows,
-  goods_detail: [...goodsDetails, ...marketplaceGoodsDetails],
+  goods_detail: [...goodsDetails, ...marketplaceGoodsDetails, ...searchGoodsDetails],
   skill_card: [...skillCards, ...moreSkillCards],
   service_category: serviceCategories,
   skillcate: skillCategories,
@@ -81,14 +88,14 @@ export const seed: Db = {
   skill_profile: [...skillProfiles, ...moreSkillProfiles],
   shop_profile: shopProfiles,
   pay_order: [],
+  refund: [...refunds, ...shopRefunds],
+  refund_reason: refundReasons,
+  complaint: complaints,
+  complaint_reason: complaintReasons,
   coupon: coupons,
   user_coupon: userCoupons,
   plus_plan: plusPlans,
   recharge: recharges,
-  refund: refunds,
-  refund_reason: refundReasons,
-  complaint: complaints,
-  complaint_reason: complaintReasons,
   config,
   templateconfig,
   sequences: {},

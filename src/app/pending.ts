@@ -2,23 +2,4 @@
 // until its screen exists. Remove a route from here when its screen is written;
 // a test keeps this list and the screen files in step.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  '/pages/shopindex/shopindex',
-  '/pages/shop/shop',
-  '/service/searchdetail/searchdetail',
-  '/service/searchresult/searchresult',
-  '/service/shopdetail/shopdetail',
-  '/shop/shoporder/shoporder',
-  '/shop/shopmy/shopmy',
-  '/shop/catelist/catelist',
-  '/shop/classify/classify',
-  '/shop/goodsdetail/goodsdetail',
-  '/shop/makegoodsorder/makegoodsorder',
-  '/shop/result/result',
-  '/shop/orderdetail/orderdetail',
-  '/shop/applyrefund/applyrefund',
-  '/shop/gocomment/gocomment',
-  '/shop/ordercomments/ordercomments',
-  '/shop/searchdetail/searchdetail',
-  '/shop/searchresult/searchresult',
-  '/shop/focus/focus',
 ])
