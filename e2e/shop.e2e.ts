@@ -70,6 +70,8 @@ describe('the goods shop', () => {
     await page.goto('/pages/my/my')
     await topScreen(page).getByTestId('my-row-shop').click()
     await at(page, HOME)
+    await topScreen(page).getByTestId('goods-name').first().waitFor({ timeout: 8000 })
+    await screenshot(page, 'shop-home')
     await openGoods(page, '加厚超细纤维毛巾')
     await expect.poll(() => topScreen(page).getByTestId('store-name').textContent()).toBe('洁家到家')
     await topScreen(page).getByTestId('book').click()

@@ -30,6 +30,7 @@ describe('the shop home', () => {
     expect(view.get('notice').text()).toContain('满99包邮')
     expect(view.all('goods-name').map((g) => g.text())).toEqual(['商品1', '商品2', '商品3'])
     expect(view.all('goods-store').map((g) => g.text())).toEqual(['店1', '店2', '店3'])
+    expect(view.all('goods-price').map((g) => g.text())).toEqual(['￥9.90', '￥9.90', '￥9.90'])
     await view.tap('search')
     await view.all('cate')[1].trigger('click')
     await view.tap('cate-more')
