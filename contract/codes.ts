@@ -105,3 +105,15 @@ export type OrderState = CodeOf<typeof ORDER_STATE>
 export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
+
+/** The review state of a refund request (`state` of a `refund`). */
+export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
+
+/** The state of a complaint (`state` of a `complaint`). */
+export const COMPLAINT_STATE = { handling: 0, handled: 1 } as const
+
+/** The settlement state from which an order's money has gone to its provider: no refund may be asked any more. */
+export const SETTLED_FROM = 2
+
+export type RefundState = CodeOf<typeof REFUND_STATE>
+export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>

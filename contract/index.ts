@@ -6,6 +6,7 @@ import { common } from './common'
 import { goods, goodsHooks } from './goods'
 import { hooks } from './hooks'
 import { order, orderHooks } from './order'
+import { afterSales, afterSalesHooks } from './aftersales'
 import { payment } from './payment'
 import { post } from './post'
 import { service } from './service'
@@ -20,9 +21,10 @@ export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 export { PayOrder, PayProvider } from './payment'
 export * from './order'
+export * from './aftersales'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks }
+export const endpoints = { ...service, ...post, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

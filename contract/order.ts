@@ -3,11 +3,11 @@
 // and the test hooks of orders. Money travels as yuan; the server prices all of it.
 import { Type, type Static } from '@sinclair/typebox'
 import { PayOrder } from './payment'
-import { CodeOf, declare, Id, IdFilter, Page, Text } from './schema'
+import { CodeOf, declare, Id, IdFilter, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
-/** Yuan as a number or numeric text. */
-const Money = () => Type.Union([Type.Number(), Type.String()])
+/** Yuan as text with two decimals. */
+const Money = () => Yuan('text')
 /** Unix seconds. */
 const Time = () => Type.Integer({ minimum: 0 })
 
@@ -85,8 +85,8 @@ export type BookingUser = Static<typeof BookingUser>
 export const Settle = Type.Object({
   settle: Type.Object({ goods: SettleGoods, shop: SettleShop, goodsSku: GoodsSku }),
   skillInfo: Type.Union([SkillBrief, Type.Null()]),
-  /** the user's balance, yuan */
-  money: Type.String(),
+  /** the user's balance */
+  money: Money(),
   userInfo: BookingUser,
   /** with a provider: the preset time, the provider's first free slot after the response time */
   timeInfo: Type.Optional(Type.Object({ starttime: Time(), id: Int() })),
@@ -98,11 +98,11 @@ export const TravelPrice = Type.Object({
   /** km */
   distance: Type.Number(),
   /** yuan */
-  distance_price: Type.String(),
+  distance_price: Money(),
   cityConfig: Type.Object({
-    init_price: Type.String(),
+    init_price: Money(),
     init_distance: Type.Number(),
-    add_price: Type.String(),
+    add_price: Money(),
     bus_start: Int(),
     bus_end: Int(),
   }),
@@ -296,13 +296,13 @@ export const order = {
 export const OrderState = Type.Object({
   id: Int(),
   status: Int(),
-  /** what the order costs, yuan */
-  payprice: Type.String(),
-  travel_price: Type.String(),
+  /** what the order costs */
+  payprice: Money(),
+  travel_price: Money(),
   paytype: Int(),
   /** yuan paid for its add-ons and its price difference */
-  add_paid: Type.String(),
-  premium_paid: Type.String(),
+  add_paid: Money(),
+  premium_paid: Money(),
 })
 
 export const orderHooks = {

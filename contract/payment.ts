@@ -2,7 +2,7 @@
 // provider's part: it is sent by the phone platform, never by a screen, and lies
 // outside the service API.
 import { Type, type Static } from '@sinclair/typebox'
-import { declare, Text } from './schema'
+import { declare, Text, Yuan } from './schema'
 
 /** The payment providers of the phone. */
 export const PayProvider = Type.Union([Type.Literal('wxpay'), Type.Literal('alipay')])
@@ -16,8 +16,7 @@ export const PayOrder = Type.Object({
   provider: PayProvider,
   /** the payment order's number */
   out_trade_no: Type.String(),
-  /** yuan, two decimals */
-  amount: Type.String(),
+  amount: Yuan('text'),
   /** what is being paid, for the provider's sheet */
   subject: Type.String(),
   /** the one-time key the provider's notice must carry */

@@ -19,6 +19,10 @@ import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
+import { registerAddress } from './routes/address'
+import { registerShopOrder } from './routes/shop.order'
+import { registerSkill } from './routes/skill'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -113,12 +117,17 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
+  registerShopOrder(routes)
+  registerSkill(routes)
+  registerAddress(routes)
+  registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
     registerCommentHooks(routes)
+    registerAfterSalesHooks(routes)
   }
 
   await registerStatic(app, { distDir: opts.distDir, uploadDir: opts.uploadDir })

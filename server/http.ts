@@ -76,7 +76,7 @@ export interface LastRequest {
 }
 
 /** Fields that carry a secret; the test hooks never hand them out. */
-const SECRET_FIELDS = new Set(['token', 'captcha', 'code', 'password', 'passwords', 'newpassword'])
+const SECRET_FIELDS = new Set(['token', 'captcha', 'code', 'password', 'passwords', 'newpassword', 'key'])
 
 function withoutSecrets(params: Params): Params {
   return Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_FIELDS.has(key)))

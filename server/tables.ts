@@ -415,6 +415,49 @@ export interface ReviewLabel {
   name: string
 }
 
+/** The refund request of a service order, one per order: asked again, it takes the new request's fields. */
+export interface RefundRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 reviewing, 1 agreed, -1 refused, -2 withdrawn */
+  state: number
+  refund_reason_id: number
+  refund_reason: string
+  refund_cents: number
+  content: string
+  images: string[]
+  /** why the platform refused */
+  note: string
+  createtime: number
+}
+
+/** A reason offered for a refund. */
+export interface RefundReasonRow {
+  id: number
+  name: string
+}
+
+/** The complaint about a service order, one per order. */
+export interface ComplaintRow {
+  id: number
+  order_id: number
+  user_id: number
+  /** 0 being handled, 1 handled */
+  state: number
+  /** the reason names, in the order ticked */
+  reasons: string[]
+  content: string
+  images: string[]
+  createtime: number
+}
+
+/** A reason offered for a complaint. */
+export interface ComplaintReasonRow {
+  id: number
+  name: string
+}
+
 export interface Tables {
   user: User[]
   ruzhu: Ruzhu[]
@@ -452,6 +495,10 @@ export interface Tables {
   goods_detail: GoodsDetailRow[]
   skill_card: SkillCardRow[]
   pay_order: PayOrderRow[]
+  refund: RefundRow[]
+  refund_reason: RefundReasonRow[]
+  complaint: ComplaintRow[]
+  complaint_reason: ComplaintReasonRow[]
 }
 
 export interface Db extends Tables {

@@ -131,6 +131,8 @@ export function createFakePlatform() {
     screensDrawn: 0,
     /** The numbers called, in order. */
     calls: [] as string[],
+    /** The texts copied to the clipboard, in order. */
+    copied: [] as string[],
     requests: [] as HttpRequest[],
     uploads: [] as HttpUpload[],
     /** Whether the end of every list is on the screen; flip it to let a list fill the window page by page. */
@@ -141,7 +143,7 @@ export function createFakePlatform() {
      */
     listEndNeedsMark: false,
     /** The places shown in the map app. */
-    shownPlaces: [] as MapPlace[],
+    shownPlaces: [] as (MapPlace & { zoom?: number })[],
     /** What showing a place reports instead of success, when set. */
     mapFailure: null as TransportFailure | null,
     /** The posters painted, in order; each is handed out as "poster://" + its number. */
@@ -309,9 +311,9 @@ export function createFakePlatform() {
         if (a === 'cancel') throw { errMsg: 'chooseLocation:fail cancel' } satisfies TransportFailure
         return a
       },
-      openPlace(place: MapPlace): Promise<void> {
+      openPlace(place: MapPlace, zoom?: number): Promise<void> {
         if (fake.mapFailure) return Promise.reject(fake.mapFailure)
-        fake.shownPlaces.push(place)
+        fake.shownPlaces.push(zoom === undefined ? place : { ...place, zoom })
         return Promise.resolve()
       },
     },
@@ -358,6 +360,10 @@ export function createFakePlatform() {
     phone: {
       call(number: string) {
         fake.calls.push(number)
+      },
+      copy(text: string) {
+        fake.copied.push(text)
+        return Promise.resolve()
       },
     },
 

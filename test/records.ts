@@ -1,6 +1,9 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  AddItem,
+  Order,
+  OrderDetail,
   Candidate,
   Comment,
   CommentSummary,
@@ -384,7 +387,58 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
+const orderCommon = {
+  id: 21,
+  orderId: 'KS0000000021',
+  status: 2,
+  is_service: 0,
+  is_settle: 0,
+  to_shop: 'door',
+  starttime: 1798678800,
+  paytime: 1798592400,
+  payprice: '29.90',
+  price: '19.90',
+  discount: 100,
+  coupon_price: '0.00',
+  premium_price: '0.00',
+  travel_price: '10.00',
+  refund_price: '0.00',
+  paytype: 3,
+  memo: '',
+  check_name: '',
+  qrcode_image: '',
+  shop_id: 1,
+  skillInfo: { image: '/static/service/skill.svg', name: '刘阿姨', mobile: '13900000012' },
+  orderAddress: { province: '河南省', city: '郑州市', district: '金水区', address: '国贸中心A座1201', name: '李明', mobile: '13800000001' },
+  adddetail: [],
+  orderLog: [{ content: '服务人员已接单', createtime: 1798592400 }],
+}
+
+const orderItem = { goods_id: 1, name: '家庭深度保洁 3小时,两室一厅', image: '/static/service/item.svg', price: '19.90', num: 1 }
+
+/** A service order in list form. */
+const order = (f: Partial<Order> = {}): Order => ({
+  ...orderCommon,
+  shopInfo: { abbr: '洁家到家' },
+  shopName: { trade_hour: '09:00-21:00' },
+  orderDetail: orderItem,
+  ...f,
+})
+
+/** A service order in detail form. */
+const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
+  ...orderCommon,
+  shopInfo: { abbr: '洁家到家', province: '河南省', city: '郑州市', district: '金水区', address: '花园路59号', trade_hour: '09:00-21:00', leader_mobile: '13700000001', lat: 34.7712, lng: 113.6813 },
+  detail: orderItem,
+  ...f,
+})
+
+const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
+
 export const record = {
+  addItem,
+  order,
+  orderDetail,
   comment,
   commentSummary,
   goods,

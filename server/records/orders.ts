@@ -87,6 +87,19 @@ const item = (row: ServiceOrder) => {
   return { goods_id: row.goods_id, name: goods ? goods.name + (sku ? ' ' + sku.name : '') : '', image: goods?.image ?? '', price: formatYuan(row.unit_cents), num: row.num }
 }
 
+/** The log line of an order's current state. */
+const LOG_TEXT: Record<number, string> = {
+  [-1]: '订单已取消',
+  0: '订单待支付',
+  1: '订单已提交',
+  2: '服务人员已接单',
+  3: '服务人员已出发',
+  4: '服务人员已到达',
+  5: '服务中',
+  6: '服务已完成',
+  7: '订单已评价',
+}
+
 function common(row: ServiceOrder) {
   const skill = row.skill_id ? findSkill(row.skill_id) : undefined
   return {
@@ -113,7 +126,7 @@ function common(row: ServiceOrder) {
     skillInfo: skill ? { image: skill.image, name: skill.name, mobile: skill.mobile } : null,
     orderAddress: row.address,
     adddetail: addsOf(row.id).map((a) => ({ id: a.id, name: a.name, cost_seconds: a.cost_seconds, num: a.num, price: formatYuan(a.price_cents) })),
-    orderLog: [{ content: row.status === 0 ? '订单待支付' : '订单已提交', createtime: row.paytime || row.createtime }],
+    orderLog: [{ content: LOG_TEXT[row.status] ?? '订单已提交', createtime: row.paytime || row.createtime }],
   }
 }
 

@@ -146,6 +146,8 @@ describe('payments and the provider notice', () => {
     const { id, pay } = await unpaid()
     expect((await notify(noticeOf(pay))).body.code).toBe(1)
     expect(db.order.find((o) => o.id === id)!.status).toBe(1)
+    expect(db.pay_order.map((p) => JSON.stringify(p)).join()).not.toContain(pay.key)
+    expect((await app.api('/api/test/last', { body: {} })).body.data.params).not.toHaveProperty('key')
     const before = snapshot()
     expect((await notify(noticeOf(pay))).body.msg).toBe('支付单已支付')
     expect(snapshot()).toBe(before)
@@ -216,9 +218,9 @@ describe('payments and the provider notice', () => {
   it('prices add-ons from their records and marks them paid by the notice', async () => {
     const { body } = await get('order/addorder', { paytype: 3, id: ACCEPTED, add_ids: '1001-2,1002-1' })
     expect(body.data.pay.amount).toBe('75.00')
-    expect(db.order_add).toEqual([])
+    expect(db.order_add.filter((a) => a.order_id === ACCEPTED)).toEqual([])
     await notify(noticeOf(body.data.pay))
-    expect(db.order_add.map((a) => [a.add_item_id, a.num])).toEqual([[1001, 2], [1002, 1]])
+    expect(db.order_add.filter((a) => a.order_id === ACCEPTED).map((a) => [a.add_item_id, a.num])).toEqual([[1001, 2], [1002, 1]])
   })
 
   it('pays a goods order from the balance on the pay page', async () => {

@@ -1,13 +1,12 @@
-// Booking a service and paying for service and goods orders: the preview, the
-// provider's slots, the travel fee, the order, its add-ons and price difference,
-// and the pay page's payment of an unpaid order of either kind.
+// Booking a service and paying for its parts: the preview, the travel fee, the
+// order, and the add-ons and price difference paid on the pay page; what settles
+// each kind of payment once it is paid.
 import type { PayReply } from '../../contract'
 import { now } from '../clock'
 import { fail, ok, type Routes } from '../http'
-import { dayStart } from '../localtime'
 import { formatYuan } from '../../src/utils/money'
-import { addressesOf, listed, ownAddress } from '../records/addresses'
-import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, ownShopOrder, type ServiceOrder } from '../records/orders'
+import { ownAddress } from '../records/addresses'
+import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
   addRefusal,
@@ -30,16 +29,16 @@ import { db } from '../store'
 import { settlers, startPayment, type PayMethod } from './pay'
 
 const seconds = () => Math.floor(now() / 1000)
-const PAGE = 10
 
 const BUS_REFUSAL = '当前时段不可选择公交/地铁出行'
 
 /** The pay page's methods; 0 is none chosen. */
-const PAGE_METHODS: Record<number, PayMethod> = { 1: 'wxpay', 3: 'alipay', 4: 'balance' }
+export const PAGE_METHODS: Record<number, PayMethod> = { 1: 'wxpay', 3: 'alipay', 4: 'balance' }
 /** The booking's methods: 0 is WeChat Pay there. */
 const BOOKING_METHODS: Record<number, PayMethod> = { 0: 'wxpay', 3: 'alipay', 4: 'balance' }
 
-const paid = (order_id: number, pay: PayReply['pay'] | null) => (pay === null ? fail('余额不足') : ok<PayReply>({ order_id, pay }))
+/** The reply of a paying request; a short balance is refused. */
+export const paid = (order_id: number, pay: PayReply['pay'] | null) => (pay === null ? fail('余额不足') : ok<PayReply>({ order_id, pay }))
 
 /** The provider's first free slot after the response time, within the booking days and the service hours. */
 function firstFreeSlot(skill: NonNullable<ReturnType<typeof findSkill>>, goods: ServiceGoods, at: number) {
@@ -142,22 +141,10 @@ export function registerOrder(r: Routes): void {
         goodsSku: { id: sku.id, name: sku.name, price: formatYuan(sku.price_cents) },
       },
       skillInfo: skill ? { id: skill.id, name: skill.name, image: skill.image } : null,
-      money: formatYuan(balanceOf(user)),
+      money: formatYuan(user.balance),
       userInfo: { is_plus: user.plusInfo.is_plus > 0 ? 1 : 0, discount: discountFor(user, goods, at) },
       ...(timeInfo ? { timeInfo } : {}),
     })
-  })
-
-  r.route('skill/skilltime', ({ params }) => {
-    const skill = findSkill(params.skill_id)
-    if (!skill) return fail('服务人员不存在')
-    const at = dayStart(seconds()) + Number(params.timetype) * 86400
-    return ok(slotsOfDay(skill, at).map((t) => ({ id: t.id, starttime: t.starttime, state: t.state })))
-  })
-
-  r.route('address/addresslist', ({ params, user }) => {
-    const page = params.page ?? 1
-    return ok(addressesOf(user.id).slice((page - 1) * PAGE, page * PAGE).map(listed))
   })
 
   r.route('order/travelprice', ({ params, user }) => {
@@ -271,19 +258,6 @@ export function registerOrder(r: Routes): void {
     }
     const pay = startPayment({ user, method, kind: 'order', target_id: order.id, detail: '', amount_cents: order.payprice_cents, subject: goods.name })
     return paid(order.id, pay)
-  })
-
-  r.route('shop.order/pay', ({ params, user }) => {
-    const method = PAGE_METHODS[Number(params.paytype)]
-    if (!method) return fail('请选择支付方式')
-    const service = ownOrder(user, params.id)
-    const goods = service ? undefined : ownShopOrder(user, params.id)
-    if (!service && !goods) return fail('订单不存在')
-    if ((service ?? goods)!.status !== 0) return fail('订单不是待支付状态')
-    const amount = (service ?? goods)!.payprice_cents
-    const subject = service ? (findGoods(service.goods_id)?.name ?? '服务订单') : '商城订单'
-    const pay = startPayment({ user, method, kind: service ? 'order' : 'goods', target_id: params.id, detail: '', amount_cents: amount, subject })
-    return paid(params.id, pay)
   })
 
   r.route('order/addorder', ({ params, user }) => {

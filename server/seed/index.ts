@@ -18,6 +18,7 @@ import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
+import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
 import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
@@ -46,9 +47,9 @@ export const seed: Db = {
   category: categories,
   thumb: thumbs,
   task_user: taskUsers,
-  order: [...serviceOrders, ...reviewOrders],
+  order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
-  order_add: [],
+  order_add: [...afterSalesAdds],
   balance_log: [],
   address: addresses,
   service_goods: [...serviceGoods, ...moreServiceGoods],
@@ -69,6 +70,10 @@ export const seed: Db = {
   goods_detail: goodsDetails,
   skill_card: skillCards,
   pay_order: [],
+  refund: refunds,
+  refund_reason: refundReasons,
+  complaint: complaints,
+  complaint_reason: complaintReasons,
   config,
   templateconfig,
   sequences: {},

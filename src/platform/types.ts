@@ -152,8 +152,11 @@ export interface LocationFacility {
   getPosition(): Promise<Position>
   /** The map place picker; centred on the point when given. Rejects when cancelled. */
   choosePlace(center?: Position): Promise<PickedPoint>
-  /** Shows a place in the map app; rejects when it cannot (a point that is no place, the person declines). */
-  openPlace(place: MapPlace): Promise<void>
+  /**
+   * Shows a place in the map app, at the map's zoom level when given (the map app's
+   * own otherwise); rejects when it cannot (a point that is no place, the person declines).
+   */
+  openPlace(place: MapPlace, zoom?: number): Promise<void>
 }
 
 export type ImageSource = 'album' | 'camera'
@@ -284,6 +287,8 @@ export interface SystemFacility {
 export interface PhoneFacility {
   /** Places a phone call to the number. */
   call(number: string): void
+  /** Copies text to the clipboard; rejects when the phone refuses. */
+  copy(text: string): Promise<void>
 }
 
 export interface WechatAuth {

@@ -14,4 +14,11 @@ describe('the picture list of a form', () => {
   ])('%s', (_, list, picked, index, after) => {
     expect(placePictures(list, picked, 9, index)).toEqual(after)
   })
+
+  it.each([
+    ['a tapped picture gives its place to every picked one, in the order picked', ['a', 'b', 'c'], ['x', 'y'], 1, ['a', 'x', 'y', 'c']],
+    ['a replacement past nine is cut at nine', nine, ['x', 'y'], 8, [...nine.slice(0, 8), 'x']],
+  ])('%s', (_, list, picked, index, after) => {
+    expect(placePictures(list, picked, 9, index, true)).toEqual(after)
+  })
 })

@@ -67,6 +67,7 @@ export function createWebLocation(): LocationFacility {
       })
     },
 
+    // the web map's marker link takes no zoom level: the browser's stand-in shows the place at the map's own
     openPlace(place: MapPlace): Promise<void> {
       return new Promise((resolve, reject) => {
         const url = mapLink(place)

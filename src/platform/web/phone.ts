@@ -1,6 +1,6 @@
 import type { PhoneFacility } from '../types'
 
-/** Places a call through a tel: link; only digits and the dialling signs go into it. */
+/** Places a call through a tel: link (only digits and the dialling signs go into it); copies through the clipboard. */
 export function createWebPhone(): PhoneFacility {
   return {
     call(number: string) {
@@ -10,5 +10,7 @@ export function createWebPhone(): PhoneFacility {
       link.href = 'tel:' + digits
       link.click()
     },
+    // the clipboard's code is fetched at its first use
+    copy: (text: string) => import('./clipboard').then((m) => m.copyText(text)),
   }
 }

@@ -65,8 +65,7 @@ export class PayPage extends Screen {
       try {
         data = (await get(req.key, req.params as never, { loading: true, toast: false })).data
       } catch (failure) {
-        const msg = failureMsg(failure)
-        if (msg) toast(msg)
+        toast(failureMsg(failure) || '请稍后重试')
         return
       }
       await handOff('paypage', paytype, data, this.type)

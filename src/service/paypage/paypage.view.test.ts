@@ -46,6 +46,16 @@ describe('the pay page', () => {
     expect(navTrail()).toEqual([])
   })
 
+  it('says "请稍后重试" when no reply arrives', async () => {
+    api.on('shop.order/pay', () => {
+      throw { errMsg: 'request:fail timeout' }
+    })
+    const view = await mountScreen('/service/paypage/paypage', { query: { order_id: '9', price: '39.15', type: '1' } })
+    await view.tap('pay-4')
+    await view.tap('confirm')
+    expect([toastTexts(), navTrail()]).toEqual([['请稍后重试'], []])
+  })
+
   it('stays with the method checked after a cancelled sheet, and confirming again repeats the request', async () => {
     api.on('order/addorder', reply)
     const view = await mountScreen('/service/paypage/paypage', { query: { order_id: '9', price: '75', type: '2', add_ids: '11-2,14-1' } })

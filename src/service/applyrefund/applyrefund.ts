@@ -1,0 +1,7 @@
+// The refund screen of a service order.
+import { RefundForm } from '@/component/refundform/refundform'
+import { SERVICE_REFUND } from '@/domain/aftersales'
+
+export class ApplyRefund extends RefundForm {
+  protected readonly endpoints = SERVICE_REFUND
+}

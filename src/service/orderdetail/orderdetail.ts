@@ -1,0 +1,123 @@
+// One service order: its state and log, where the service takes place, the price
+// box, the facts and the actions its state allows. It loads again every time it
+// shows, and when the refund screen reports a withdrawal.
+import { platform } from '@/platform'
+import { Screen } from '@/app/screen'
+import { globalData } from '@/app/globalData'
+import { routeTo } from '@/app/routes'
+import { OrderPopups } from '@/component/orderpopups/orderpopups'
+import { actionBar, fetchOrder, payName, payTime, priceLines, refundShown, type DetailAction, type OrderDetail } from '@/domain/order'
+import { errMsgOf, skip, toast } from '@/utils/common'
+
+/** The map's zoom level at which the store is shown. */
+export const STORE_ZOOM = 18
+
+export class OrderDetailScreen extends Screen {
+  id = ''
+  info: OrderDetail | null = null
+  /** the state timeline; closed on every visit, kept across reloads */
+  showLog = false
+  readonly pops = new OrderPopups()
+
+  override onLoad(query: Record<string, string>): void {
+    this.id = query.id ?? ''
+  }
+
+  override onShow(): void {
+    void this.load()
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.info = await fetchOrder(this.id)
+    } catch {
+      // the client has shown the failure; the screen keeps what it showed
+    }
+  }
+
+  get safeBottom(): string {
+    return (Number(globalData.safeBottom) || 0) + 'px'
+  }
+
+  get store(): boolean {
+    return this.info?.to_shop === 'shop'
+  }
+
+  get headline(): { content: string; createtime: number } | null {
+    return this.info?.orderLog?.[0] ?? null
+  }
+
+  get lines() {
+    return this.info ? priceLines(this.info) : []
+  }
+
+  get refundLine(): boolean {
+    return !!this.info && refundShown(this.info)
+  }
+
+  get bar() {
+    return this.info ? actionBar(this.info) : { report: false, actions: [] }
+  }
+
+  get payName(): string {
+    return payName(this.info?.paytype)
+  }
+
+  get payTime(): string {
+    return payTime(this.info?.paytime)
+  }
+
+  toggleLog(): void {
+    this.showLog = !this.showLog
+  }
+
+  copy(text: unknown): void {
+    platform.phone.copy(String(text ?? '')).then(
+      () => toast('已复制'),
+      (err: unknown) => platform.console.log('copy failed', errMsgOf(err)),
+    )
+  }
+
+  /** "导航": the store in the map app at the store zoom. */
+  navigate(): void {
+    const shop = this.info?.shopInfo
+    if (!shop) return
+    const place = { lat: Number(shop.lat), lng: Number(shop.lng), name: shop.address, address: `${shop.province}${shop.city}${shop.district}${shop.address}` }
+    platform.location.openPlace(place, STORE_ZOOM).catch((err: unknown) => platform.console.log('map not shown', errMsgOf(err)))
+  }
+
+  callShop(): void {
+    if (this.info?.shopInfo.leader_mobile) platform.phone.call(this.info.shopInfo.leader_mobile)
+  }
+
+  callSkill(): void {
+    if (this.info?.skillInfo?.mobile) platform.phone.call(this.info.skillInfo.mobile)
+  }
+
+  report(): void {
+    skip(routeTo('/service/report/report', { order_id: this.id }))
+  }
+
+  act(action: DetailAction): Promise<void> | void {
+    const o = this.info
+    if (!o) return
+    switch (action) {
+      case 'pay':
+        skip(routeTo('/service/paypage/paypage', { price: o.payprice, order_id: o.id, type: 1 }))
+        return
+      case 'refund':
+        skip(routeTo('/service/applyrefund/applyrefund', { order_id: this.id }), { applyRefund: () => void this.load() })
+        return
+      case 'add':
+        return this.setAdd()
+      case 'premium':
+        this.pops.openPremium(this.id)
+        return
+    }
+  }
+
+  /** "加项": the add-ons of the order's item in the pop-up for this order. */
+  setAdd(): Promise<void> {
+    return this.pops.openAdd(this.id, this.info?.detail?.goods_id)
+  }
+}
