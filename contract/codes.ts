@@ -53,6 +53,20 @@ export const FOLLOW_STATE = { off: 0, on: 1 } as const
 /** The filters of a review list (`score` of `comment/getlist`): good, middling and bad reviews. */
 export const REVIEW_FILTER = { good: 5, middling: 2, bad: 1 } as const
 
+/**
+ * A provider's sex, in the two codes that name it. The application form sends the
+ * form of address (`APPLICANT_SEX`: 0 "先生", 1 "女士") and the server keeps that
+ * code; the provider's profile hands out `SKILL_SEX` (1 shown "男", any other "女"),
+ * so "先生" is handed out as 1 and "女士" as 0.
+ */
+export const APPLICANT_SEX = { mister: 0, madam: 1 } as const
+export const SKILL_SEX = { male: 1, female: 0 } as const
+
+/** The profile's `sex` of an applicant's form of address. */
+export function skillSexOf(applicantSex: number): CodeOf<typeof SKILL_SEX> {
+  return applicantSex === APPLICANT_SEX.mister ? SKILL_SEX.male : SKILL_SEX.female
+}
+
 /** The codes of a table. */
 export type CodeOf<T extends Record<string, number>> = T[keyof T]
 export type TaskState = CodeOf<typeof TASK_STATE>
@@ -67,6 +81,17 @@ export type FollowType = CodeOf<typeof FOLLOW_TYPE>
 /** The codes of a table as a list, in the order the table names them. */
 export const codesOf = <T extends Record<string, number>>(table: T): CodeOf<T>[] => Object.values(table) as CodeOf<T>[]
 
+/** What a coupon may be used on (`type` of a coupon): the platform's or a store's, for everything or for one item. */
+export const COUPON_SCOPE = { platform: 0, platformItem: 1, store: 2, storeItem: 3 } as const
+
+/** A claimed coupon (`state`): not used yet, used on an order, or past its expiry. */
+export const COUPON_STATE = { unused: 0, used: 1, expired: -1 } as const
+
+/** How a coupon is claimed (`type` of the claim): by its id in the coupon centre, or by a pass code. */
+export const COUPON_CLAIM = { centre: 0, passCode: 1 } as const
+
+export type CouponScope = CodeOf<typeof COUPON_SCOPE>
+export type CouponState = CodeOf<typeof COUPON_STATE>
 /** The state of a service order (`status` of an order). */
 export const ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, accepted: 2, setOut: 3, arrived: 4, inService: 5, finished: 6, reviewed: 7 } as const
 
@@ -84,6 +109,9 @@ export const ORDER_MOVES: { readonly [S in OrderState]: readonly OrderState[] } 
 }
 
 /** The after-sales state of an order (`is_service`). */
+/** The state of a goods order (`status` of a `shop.order`). */
+export const SHOP_ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, dispatched: 2, received: 6, reviewed: 7 } as const
+
 export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } as const
 
 /** The state of a bookable slot (`state` of a `skilltime`). */
@@ -106,6 +134,79 @@ export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
 
+/** The review of a provider's or a store's application (`state`): refused, waiting, approved. */
+export const APPLY_STATE = { refused: -1, waiting: 0, approved: 1 } as const
+export type ApplyState = CodeOf<typeof APPLY_STATE>
+
+/**
+ * The moves of an application: a waiting one is approved or refused; a refused one
+ * waits again once it is sent anew; nothing leaves an approved one.
+ */
+export const APPLY_MOVES: { readonly [S in ApplyState]: readonly ApplyState[] } = {
+  [APPLY_STATE.waiting]: [APPLY_STATE.approved, APPLY_STATE.refused],
+  [APPLY_STATE.refused]: [APPLY_STATE.waiting],
+  [APPLY_STATE.approved]: [],
+}
+
+/** The store types of a store's application (`type`): 0 "企业", 1 "个体工商户". */
+export const SHOP_TYPE = { company: 0, selfEmployed: 1 } as const
+export type ShopType = CodeOf<typeof SHOP_TYPE>
+
+/** Education labels of a provider's application, by their index (`edu`). */
+export const EDUCATIONS = ['小学文化', '初中', '高中', '大专', '本科', '硕士', '博士'] as const
+
+/** Experience labels of a provider's application, by their index (`exper`). */
+export const EXPERIENCES = ['1年以下', '1-3年', '3-5年', '5年以上'] as const
+
+/** The ethnic groups a provider's application offers, sent by name (`nation`). */
+export const NATIONS = [
+  '汉族', '蒙古族', '回族', '藏族', '维吾尔族', '苗族', '彝族', '壮族', '布依族', '朝鲜族', '满族', '侗族', '瑶族', '白族',
+  '土家族', '哈尼族', '哈萨克族', '傣族', '黎族', '傈僳族', '佤族', '畲族', '高山族', '拉祜族', '水族', '东乡族', '纳西族',
+  '景颇族', '柯尔克孜族', '土族', '达斡尔族', '仫佬族', '羌族', '布朗族', '撒拉族', '毛难族', '仡佬族', '锡伯族', '阿昌族',
+  '普米族', '塔吉克族', '怒族', '乌孜别克族', '俄罗斯族', '鄂温克族', '崩龙族', '保安族', '裕固族', '京族', '塔塔尔族',
+  '独龙族', '鄂伦春族', '赫哲族', '门巴族', '珞巴族', '基诺族',
+] as const
+
+/** The first check that fails on a provider's application, step by step; the app and the server give these messages. */
+export const SKILL_APPLY_MSG = {
+  name: '请输入姓名',
+  age: '请输入正确的年龄',
+  idcard: '请输入身份证号',
+  front: '请上传身份证正面',
+  opposite: '请上传身份证反面',
+  user: '请上传实拍照',
+  place: '请选择地址',
+  address: '请输入详细地址',
+  certificate: '请上传从业资格证',
+  health: '请上传健康证',
+  skill: '请选择职业技能',
+  goods: '请选择服务技能',
+  image: '请上传工装照',
+  edu: '请选择学历',
+  nation: '请选择民族',
+  exper: '请选择经验',
+} as const
+
+/** The first check that fails on a store's application; the app and the server give these messages. */
+export const SHOP_APPLY_MSG = {
+  name: '请输入店铺名称',
+  license: '请上传营业执照',
+  logo: '请上传店铺头像',
+  place: '请选择地址',
+  address: '请输入详细地址',
+  leaderMobile: '请输入店主手机号',
+} as const
+
+/** A store's introduction holds at most this many characters. */
+export const INTRO_MAX = 100
+
+
+/** The member discount of a plan that gives none (`discount`, percent of the price). */
+export const NO_DISCOUNT = 100
+
+/** The largest recharge the server takes at once, in yuan. */
+export const RECHARGE_MAX_YUAN = 50000
+
 /** The review state of a refund request (`state` of a `refund`). */
 export const REFUND_STATE = { reviewing: 0, agreed: 1, refused: -1, withdrawn: -2 } as const
 
@@ -117,3 +218,15 @@ export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
 export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
+
+/**
+ * The sort flags of the item and goods lists. `is_rank` sales: the most sold first.
+ * `is_price` dearest: the highest price first (shown with a down arrow); cheapest:
+ * the lowest price first (an up arrow). Ties, and both flags empty, keep the
+ * list's own order.
+ */
+export const SORT_RANK = { sales: 1 } as const
+export const SORT_PRICE = { dearest: 1, cheapest: 2 } as const
+
+/** The kind of the shop's favourites: goods. */
+export const SHOP_FOLLOW_TYPE = { goods: 1 } as const

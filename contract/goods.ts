@@ -1,7 +1,8 @@
 // Service items with their specifications, the marketplace's list records (providers,
 // stores), reviews of orders and follows: records and endpoints.
 import { Type, type Static } from '@sinclair/typebox'
-import { CodeOf, declare, Id, IdFilter, None, Page, Text, Yuan } from './schema'
+import { SORT_PRICE, SORT_RANK, codesOf } from './codes'
+import { CodeFilter, CodeOf, declare, Id, IdFilter, None, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
 /** 1 when the caller follows the record, 0 when not (or when nobody is logged in) */
@@ -118,6 +119,10 @@ export type CommentSummary = Static<typeof CommentSummary>
 /** The browsing place, as lists near it send it; empty when unknown. */
 const Coordinate = () => Type.Optional(Type.Union([Type.Number(), Type.String({ pattern: '^\\s*([-+]?([0-9]+\\.?[0-9]*|\\.[0-9]+))?\\s*$' })], { refusal: '位置参数错误' }))
 
+/** The sort flags of an item or goods list, each empty when unset. */
+export const SortRank = () => CodeFilter(codesOf(SORT_RANK), { refusal: '排序条件错误' })
+export const SortPrice = () => CodeFilter(codesOf(SORT_PRICE), { refusal: '排序条件错误' })
+
 /** The subject of a review list: one of these fields, or none. */
 const ReviewSubject = {
   goods_id: IdFilter(),
@@ -131,13 +136,22 @@ export const goods = {
   'goods/getlist': declare({
     method: 'GET',
     login: false,
-    params: Type.Object({ page: Page(), keywords: Type.Optional(Text({ maxLength: 100 })), skill_id: IdFilter(), shop_id: IdFilter() }),
-    reply: Type.Array(GoodsItem),
-  }),
-  'goods/categorygoods': declare({
-    method: 'GET',
-    login: false,
-    params: Type.Object({ page: Page(), category_id: IdFilter() }),
+    params: Type.Object({
+      page: Page(),
+      keywords: Type.Optional(Text({ maxLength: 100 })),
+      /** the search word, matched as text within the item's name */
+      name: Type.Optional(Text({ maxLength: 100, refusal: '搜索内容过长' })),
+      /** the sort flags of the search results: see SORT_RANK and SORT_PRICE */
+      is_rank: SortRank(),
+      is_price: SortPrice(),
+      /** the browsing city: its items only; empty for every city */
+      city: Type.Optional(Text({ maxLength: 50 })),
+      skill_id: IdFilter(),
+      shop_id: IdFilter(),
+      /** the items of a service category, and of one of its children */
+      category_id: IdFilter(),
+      two_category_id: IdFilter(),
+    }),
     reply: Type.Array(GoodsItem),
   }),
 

@@ -2,29 +2,42 @@
 // The server registers its routes from here; the app imports the types only.
 import type { Static, StaticDecode } from '@sinclair/typebox'
 import { account } from './account'
+import { apply, applyHooks } from './apply'
+import { address } from './address'
 import { common } from './common'
 import { goods, goodsHooks } from './goods'
+import { coupon } from './coupon'
 import { hooks } from './hooks'
+import { marketplace } from './marketplace'
 import { order, orderHooks } from './order'
 import { afterSales, afterSalesHooks } from './aftersales'
 import { payment } from './payment'
+import { place } from './place'
 import { post } from './post'
 import { service } from './service'
+import { shop, shopHooks } from './shop'
 import { team } from './team'
+import { wallet } from './wallet'
 import { settle, settleHooks } from './settle'
 
 export * from './records'
 export * from './team'
 export * from './goods'
+export * from './place'
+export * from './coupon'
+export * from './wallet'
+export * from './marketplace'
 export { ApiResponse, PagedList, declare, type Declaration } from './schema'
 export { LastRequest } from './hooks'
 export { OrganizationType } from './settle'
 export { PayOrder, PayProvider } from './payment'
 export * from './order'
+export { ApplyGoods, ShopApply, SkillApply } from './apply'
 export * from './aftersales'
+export * from './shop'
 
 /** Every endpoint: service API endpoints by their path under /api/service/, the others by their full path. */
-export const endpoints = { ...service, ...post, ...team, ...settle, ...goods, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks }
+export const endpoints = { ...service, ...post, ...place, ...address, ...coupon, ...wallet, ...team, ...settle, ...goods, ...marketplace, ...account, ...common, ...payment, ...order, ...hooks, ...settleHooks, ...orderHooks, ...goodsHooks, ...afterSales, ...afterSalesHooks, ...apply, ...applyHooks, ...shop, ...shopHooks }
 
 export type Endpoints = typeof endpoints
 export type EndpointKey = keyof Endpoints & string

@@ -63,6 +63,10 @@ export const Text = (opts: ParamOptions & { maxLength?: number; minLength?: numb
 export const CodeOf = <const N extends number>(codes: readonly N[], opts: ParamOptions = {}) =>
   Type.Union([...codes.map((n) => Type.Literal(n)), ...codes.map((n) => Type.Literal(String(n)))], opts) as unknown as TUnion<[TLiteral<N>, TLiteral<`${N}`>]>
 
+/** An optional code filter: one of the codes, or empty text (or missing) for none. */
+export const CodeFilter = <const N extends number>(codes: readonly N[], opts: ParamOptions = {}) =>
+  Type.Optional(Type.Union([CodeOf(codes), Type.Literal('')], opts))
+
 /** A field that holds one code of a table of `codes.ts`. */
 export const Code = <T extends Record<string, number>>(table: T, opts: SchemaOptions = {}) =>
   Type.Union(

@@ -57,7 +57,7 @@ describe('the feeds in the browser', () => {
   it('shows the banners, the five hottest posts, and a feed that grows as it scrolls', async () => {
     const { page, context } = await answeredPhone(GUANGZHOU_PLACE)
     await page.goto('/')
-    await expect.poll(() => topScreen(page).getByTestId('banner').count()).toBe(3)
+    await expect.poll(() => topScreen(page).getByTestId('banner').count()).toBe(4)
     await expect.poll(() => topScreen(page).getByTestId('hot-row').count()).toBe(5)
     await expect.poll(() => cards(page).count()).toBe(10)
     await page.locator('#splash').waitFor({ state: 'detached' })

@@ -80,6 +80,22 @@ for (const [name, shape] of [['home', home], ['group', group], ['msg', msg], ['m
 icon('index/default.png', 160, any(circle(0.5, 0.38, 0.17), tri(0.5, 0.52, 0.16, 0.92, 0.84, 0.92)), '#ffffff', '#c8ced8')
 icon('index/logo.png', 160, any(ring(0.5, 0.5, 0.32, 0.06), circle(0.5, 0.5, 0.12)), '#ffffff', '#62cb81')
 icon('index/upload.png', 160, any(rect(0.46, 0.28, 0.54, 0.72), rect(0.28, 0.46, 0.72, 0.54)), '#a4a9b7', '#f5f7f9')
+// The settlement forms: step marks, sample pictures of the photo tiles, the upload and delete marks, the refusal picture and the item marks.
+const segment = (ax, ay, bx, by, t) => (x, y) => { const dx = bx - ax, dy = by - ay; const k = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy))); return Math.hypot(x - ax - k * dx, y - ay - k * dy) <= t }
+const tick = any(segment(0.28, 0.52, 0.44, 0.68, 0.06), segment(0.44, 0.68, 0.74, 0.36, 0.06))
+const without = (f, g) => (x, y) => f(x, y) && !g(x, y)
+icon('service/current.png', 64, without(circle(0.5, 0.5, 0.46), tick), '#3c7bfc')
+icon('service/finish.png', 64, any(ring(0.5, 0.5, 0.42, 0.05), tick), '#3c7bfc')
+icon('service/checkbox.png', 64, without(circle(0.5, 0.5, 0.46), tick), '#3c7bfc')
+icon('service/check.png', 64, ring(0.5, 0.5, 0.42, 0.05), '#a4a9b7')
+icon('service/disabled.png', 64, circle(0.5, 0.5, 0.46), '#dcdfe6')
+icon('service/del.png', 64, without(circle(0.5, 0.5, 0.46), any((x, y) => Math.abs(x - y) <= 0.05 && x > 0.3 && x < 0.7, (x, y) => Math.abs(x + y - 1) <= 0.05 && x > 0.3 && x < 0.7)), '#f56c6c')
+icon('service/fanhui.png', 64, any(tri(0.28, 0.5, 0.56, 0.22, 0.56, 0.34), tri(0.28, 0.5, 0.56, 0.78, 0.56, 0.66), rect(0.28, 0.44, 0.42, 0.56)), '#333333')
+icon('service/upt.png', 160, any(ring(0.5, 0.5, 0.3, 0.02), rect(0.47, 0.34, 0.53, 0.66), rect(0.34, 0.47, 0.66, 0.53)), '#a4a9b7', '#f5f7f9')
+icon('service/picture.png', 240, any(circle(0.5, 0.4, 0.16), tri(0.5, 0.52, 0.2, 0.9, 0.8, 0.9)), '#c8ced8', '#f5f7f9')
+icon('service/sfzz.png', 240, any(rect(0.1, 0.2, 0.9, 0.22), rect(0.1, 0.78, 0.9, 0.8), rect(0.14, 0.34, 0.5, 0.38), rect(0.14, 0.46, 0.5, 0.5), rect(0.14, 0.58, 0.42, 0.62), circle(0.7, 0.42, 0.1), tri(0.7, 0.5, 0.56, 0.7, 0.84, 0.7)), '#c8ced8', '#f5f7f9')
+icon('service/sfzf.png', 240, any(rect(0.1, 0.2, 0.9, 0.22), rect(0.1, 0.78, 0.9, 0.8), ring(0.26, 0.42, 0.1, 0.02), rect(0.44, 0.38, 0.86, 0.42), rect(0.3, 0.6, 0.86, 0.64)), '#c8ced8', '#f5f7f9')
+icon('service/data-img.png', 240, any(ring(0.5, 0.5, 0.36, 0.04), rect(0.47, 0.3, 0.53, 0.58), circle(0.5, 0.68, 0.04)), '#f56c6c')
 console.log('icons written')
 // The marketplace's small icons: the favourite star (outline and filled), the quantity
 // buttons, the store marks of the cards, and the provider's resting and on-duty badges.

@@ -106,4 +106,12 @@ describe('utility classes of the build', () => {
     )
     expect(missing).toEqual([])
   })
+
+  it('exist for every flex class the app source names, so that no row silently stacks as a column', () => {
+    const flex = /^z-flex(-[a-z0-9]+)*$/
+    const missing = sourceFiles('src').flatMap((f) =>
+      [...classNamesIn(readFileSync(f, 'utf8'))].filter((name) => flex.test(name) && !rules.has(name)).map((name) => `${f}: ${name}`),
+    )
+    expect(missing).toEqual([])
+  })
 })

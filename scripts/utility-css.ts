@@ -81,6 +81,7 @@ const SINGLE_CLASSES: ReadonlyArray<readonly [name: string, decls: Decls]> = [
   ['z-flex', flexRow('center', 'center')],
   ['z-flex-x-c', [['display', 'flex'], ['justify-content', 'center']]],
   ['z-flex-c-s-b', flexRow('center', 'space-between')],
+  ['z-flex-c-s-a', flexRow('center', 'space-around')],
   ['z-flex-y-c', [['display', 'flex'], ['flex-direction', 'column'], ['align-items', 'center']]],
   ['z-flex-c', [['display', 'flex'], ['align-items', 'center']]],
   ['z-flex-1', [['flex', '1']]],

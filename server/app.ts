@@ -4,7 +4,12 @@ import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } f
 import { BODY_LIMIT, registerBodyParser } from './body'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
+import { registerApply, registerApplyHooks } from './routes/apply'
+import { registerBackOffice } from './routes/backoffice'
 import { registerCancellation } from './routes/cancellation'
+import { registerAddress } from './routes/address'
+import { registerCoupon } from './routes/coupon'
+import { registerWallet } from './routes/wallet'
 import { registerCategory, registerReleaseFill } from './routes/category'
 import { registerCategoryDetail } from './routes/category.detail'
 import { registerCategoryPublish } from './routes/category.publish'
@@ -13,16 +18,20 @@ import { registerComment, registerCommentHooks } from './routes/comment'
 import { registerFeedback } from './routes/feedback'
 import { registerFollow } from './routes/follow'
 import { registerGoods } from './routes/goods'
+import { registerMarketplace } from './routes/marketplace'
 import { registerHelp } from './routes/help'
 import { registerIndex } from './routes/index'
 import { registerInteraction } from './routes/interaction'
 import { registerNotice } from './routes/notice'
+import { registerPlace } from './routes/place'
 import { registerPay } from './routes/pay'
 import { registerOrder, registerOrderHooks } from './routes/order'
-import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
-import { registerAddress } from './routes/address'
-import { registerShopOrder } from './routes/shop.order'
+import { registerShopOrder, registerShopOrderHooks } from './routes/shop.order'
+import { registerShopGoods } from './routes/shop.goods'
+import { registerShop } from './routes/shop'
+import { registerShopComment } from './routes/shop.comment'
 import { registerSkill } from './routes/skill'
+import { registerAfterSales, registerAfterSalesHooks } from './routes/aftersales'
 import { registerProfile } from './routes/profile'
 import { registerSettle, registerSettleHooks } from './routes/settle'
 import { registerSms } from './routes/sms'
@@ -95,6 +104,10 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   const routes = createRoutes(app, { test: opts.test })
   registerIndex(routes)
   registerUser(routes)
+  registerPlace(routes)
+  registerAddress(routes)
+  registerCoupon(routes)
+  registerWallet(routes)
   registerSms(routes)
   registerAccount(routes)
   registerText(routes)
@@ -113,19 +126,26 @@ export async function createApp(opts: AppOptions): Promise<FastifyInstance> {
   registerTeam(routes, { mediaHost: opts.mediaHost })
   registerSettle(routes, { mediaHost: opts.mediaHost })
   registerGoods(routes)
+  registerMarketplace(routes)
   registerComment(routes, { mediaHost: opts.mediaHost })
   registerFollow(routes)
   registerPay(routes)
   registerOrder(routes)
-  registerShopOrder(routes)
+  registerShopOrder(routes, { mediaHost: opts.mediaHost })
+  registerShopGoods(routes)
+  registerShop(routes)
+  registerShopComment(routes, { mediaHost: opts.mediaHost })
+  registerApply(routes)
+  registerBackOffice(app)
   registerSkill(routes)
-  registerAddress(routes)
   registerAfterSales(routes, { mediaHost: opts.mediaHost })
   if (opts.test) {
     registerTest(routes)
     registerSettleHooks(routes)
     registerReleaseFill(routes)
     registerOrderHooks(routes)
+    registerShopOrderHooks(routes)
+    registerApplyHooks(routes)
     registerCommentHooks(routes)
     registerAfterSalesHooks(routes)
   }

@@ -10,8 +10,8 @@ describe('routes and declarations', () => {
     const routes: string[] = []
     const app = await startServer({ onRoute: (route: RouteOptions) => void routes.push(...[route.method].flat().map((m) => `${m} ${route.url}`)) })
     await app.close()
-    // Fastify answers HEAD for every GET route; the static plugin serves the built app and the uploads.
-    const staticRoutes = ['GET /*', 'HEAD /*', 'GET /uploads/*', 'HEAD /uploads/*']
+    // Fastify answers HEAD for every GET route; the static plugin serves the built app and the uploads; the back offices are pages, not API.
+    const staticRoutes = ['GET /*', 'HEAD /*', 'GET /uploads/*', 'HEAD /uploads/*', 'GET /h5', 'GET /storeh5']
     const declared = Object.entries(endpoints).map(([key, d]) => `${d.method} ${pathOf(key as EndpointKey)}`)
     const registered = routes.filter((r) => !staticRoutes.includes(r) && !(r.startsWith('HEAD ') && routes.includes(r.replace('HEAD', 'GET'))))
     expect(registered.sort()).toEqual(declared.sort())

@@ -3,8 +3,11 @@
 // real one: an answer given beforehand (nextModal, nextImages...) is used by the
 // next one that opens; otherwise it stays open until the test answers it.
 
+import { createBus } from '@/platform/bus'
 import { createEventChannelPair, listen } from '@/platform/channel'
 import type {
+  CanvasPainting,
+  BusEvent,
   EventChannel,
   EventHandlers,
   HttpRequest,
@@ -100,6 +103,7 @@ export function createFakePlatform() {
   const imagePerson = new Person<PickedImage[] | 'cancel'>()
   const videoPerson = new Person<PickedVideo | 'cancel'>()
   const wechatPerson = new Person<WechatAuth | 'cancel'>()
+  const bus = createBus()
   const payPerson = new Person<'paid' | 'fail' | 'cancel'>()
   let responder: Responder | null = null
   let routes: string[] = []
@@ -150,6 +154,12 @@ export function createFakePlatform() {
     posters: [] as { tree: PosterNode; opts: PosterOptions }[],
     /** What the painter reports instead of a poster, when set (a picture that did not load). */
     posterFailure: null as TransportFailure | null,
+    /** The natural sizes of pictures by address; a picture not listed cannot be read. */
+    imageSizes: {} as Record<string, { width: number; height: number }>,
+    /** The width the layout gives every canvas, in px. */
+    canvasWidth: 200,
+    /** The canvases painted, in order, with what they were painted with. */
+    paintings: [] as { canvas: object; painting: CanvasPainting }[],
     /** The images saved to the album. */
     savedImages: [] as string[],
     /** What the album reports instead of success, when set. */
@@ -178,6 +188,10 @@ export function createFakePlatform() {
     },
     /** How many WeChat logins were started. */
     wechatLogins: 0,
+    /** How many handlers the app-wide event bus holds for an event. */
+    busHandlers(event: BusEvent): number {
+      return bus.count(event)
+    },
     /** The payments handed to a provider, in order, each with the payment order as it was handed over. */
     payments: [] as { provider: PayProvider; order: unknown }[],
     /** Answers the open payment sheet, or the next one: paid, failed, or cancelled by the person. */
@@ -347,6 +361,20 @@ export function createFakePlatform() {
       },
     },
 
+    canvas: {
+      imageSize(src: string): Promise<{ width: number; height: number }> {
+        const size = fake.imageSizes[src]
+        return size ? Promise.resolve({ ...size }) : Promise.reject({ errMsg: 'getImageInfo:fail ' + src })
+      },
+      measure(): Promise<number> {
+        return Promise.resolve(fake.canvasWidth)
+      },
+      paint(canvas: object, painting: CanvasPainting): Promise<void> {
+        fake.paintings.push({ canvas, painting: clone(painting) })
+        return Promise.resolve()
+      },
+    },
+
     system: {
       info: () => clone(fake.system),
       closeSplash() {
@@ -376,6 +404,7 @@ export function createFakePlatform() {
       },
     },
 
+    bus: { on: bus.on, off: bus.off, emit: bus.emit },
     payment: {
       async pay(provider: PayProvider, order: unknown): Promise<void> {
         fake.payments.push({ provider, order: clone(order) })

@@ -1,9 +1,25 @@
 // Records as the server sends them, for scripted replies: every field that the
 // contract declares, with plain defaults, and the fields a test cares about given.
 import type {
+  GoodsType,
+  GoodsTypeChild,
+  GoodsTypeTree,
+  ShopDetail,
+  ShopGoodsItem,
+  ShopGoods,
+  ShopOrderDetail,
+  ShopOrderItem,
+  ShopSettle,
+  ApplyGoods,
+  ShopApply,
+  SkillApply,
+  CategoryGoods,
+  ServiceCategory,
+  SkillDetail,
   AddItem,
   Order,
   OrderDetail,
+  Coupon,
   Candidate,
   Comment,
   CommentSummary,
@@ -265,59 +281,16 @@ const teamMember = (f: Partial<TeamMember> = {}): TeamMember => ({ id: 1, fid: 1
 
 const news = (f: Partial<News> = {}): News => ({ id: 1, title: '', time: 0, ...f })
 
-const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+const coupon = (f: Partial<Coupon> = {}): Coupon => ({
   id: 1,
-  name: '家庭保洁',
-  image: '/uploads/goods.png',
-  price: '99.00',
-  salenums: 0,
-  tag_name: '',
-  type: 1,
-  shopname: '',
-  response_hour: 2,
-  followState: 0,
-  ...f,
-})
-
-const goods = (f: Partial<Goods> = {}): Goods => ({
-  ...goodsItem(),
-  images: '',
-  flow_path_images: '',
-  illustrate_images: '',
-  spec_type: 0,
-  spu: [],
-  sku: [],
-  choose_skill_type: 0,
-  skill_cate_ids: '',
-  ...f,
-})
-
-const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
-  id: 1,
-  image: '',
-  name: '王师傅',
-  is_rest: 0,
-  skillTime: 0,
-  shopname: '',
-  age: 0,
-  skillCate: '',
-  commentCount: 0,
-  good_comment_percent: 0,
-  followState: 0,
-  ...f,
-})
-
-const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
-
-const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
-
-const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
-  totalNum: 0,
-  goodPercent: 0,
-  goodNum: 0,
-  imageNum: 0,
-  middleNum: 0,
-  badNum: 0,
+  reduce: '5.00',
+  achieve: '50.00',
+  effective_day: 30,
+  type: 0,
+  shop_id: 0,
+  shopName: '',
+  goods_id: 0,
+  goodsName: '',
   ...f,
 })
 
@@ -387,6 +360,62 @@ const payOrder = (f: Partial<PayOrder> = {}): PayOrder => ({
   ...f,
 })
 
+const goodsItem = (f: Partial<GoodsItem> = {}): GoodsItem => ({
+  id: 1,
+  name: '家庭保洁',
+  image: '/uploads/goods.png',
+  price: '99.00',
+  salenums: 0,
+  tag_name: '',
+  type: 1,
+  shopname: '',
+  response_hour: 2,
+  followState: 0,
+  ...f,
+})
+
+const goods = (f: Partial<Goods> = {}): Goods => ({
+  ...goodsItem(),
+  images: '',
+  flow_path_images: '',
+  illustrate_images: '',
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  skill_cate_ids: '',
+  ...f,
+})
+
+const skillItem = (f: Partial<SkillItem> = {}): SkillItem => ({
+  id: 1,
+  image: '',
+  name: '王师傅',
+  is_rest: 0,
+  skillTime: 0,
+  shopname: '',
+  age: 0,
+  skillCate: '',
+  commentCount: 0,
+  good_comment_percent: 0,
+  followState: 0,
+  ...f,
+})
+
+const shopItem = (f: Partial<ShopItem> = {}): ShopItem => ({ id: 1, logo_image: '', name: '洁家到家', goodsList: [], followState: 0, ...f })
+
+const comment = (f: Partial<Comment> = {}): Comment => ({ id: 1, createtime: 0, score: 5, comment_label: '', content: '', images: [], ...f })
+
+const commentSummary = (f: Partial<CommentSummary> = {}): CommentSummary => ({
+  totalNum: 0,
+  goodPercent: 0,
+  goodNum: 0,
+  imageNum: 0,
+  middleNum: 0,
+  badNum: 0,
+  ...f,
+})
+
 const orderCommon = {
   id: 21,
   orderId: 'KS0000000021',
@@ -435,22 +464,190 @@ const orderDetail = (f: Partial<OrderDetail> = {}): OrderDetail => ({
 
 const addItem = (f: Partial<AddItem> = {}): AddItem => ({ id: 1001, name: '擦玻璃', price: '30.00', cost_seconds: 30, ...f })
 
+const serviceCategory = (f: Partial<ServiceCategory> = {}): ServiceCategory => ({ id: 1, label: '家庭保洁', name: '保洁', image: '/static/service/cate/clean.svg', ...f })
+
+const categoryGoods = (f: Partial<CategoryGoods> = {}): CategoryGoods => ({ id: 1, name: '家庭保洁', goodsList: [], ...f })
+
+const skillDetail = (f: Partial<SkillDetail> = {}): SkillDetail => ({
+  ...skillItem(),
+  images: [],
+  sex: 1,
+  nation: '汉族',
+  edu: 2,
+  shop_id: 0,
+  goodsList: [],
+  ...f,
+})
+
+
+/** A goods checkout's preview; `goods` fields go to the goods. */
+const shopSettle = (f: { goods?: Partial<ShopSettle['settle']['goods']>; money?: string } = {}): ShopSettle => ({
+  settle: {
+    goods: { id: 1, name: '加厚超细纤维毛巾', image: '/static/demo/post1.jpg', price: '19.90', to_shop: 'door', ...f.goods },
+    shop: { name: '洁家到家' },
+    goodsSku: { id: 1001, name: '灰色,3条装', price: '19.90' },
+  },
+  money: f.money ?? '200.00',
+})
+
+const shopGoods = (f: Partial<ShopGoods> = {}): ShopGoods => ({
+  id: 1,
+  name: '加厚超细纤维毛巾',
+  image: '/static/demo/post1.jpg',
+  images: '',
+  price: '19.90',
+  salenums: 0,
+  tag_name: '',
+  illustrate_images: '',
+  followState: 0,
+  spec_type: 0,
+  spu: [],
+  sku: [],
+  choose_skill_type: 0,
+  shopname: { id: 1, name: '洁家到家', logo_image: '/static/index/logo.png' },
+  ...f,
+})
+
+const shopLine = { name: '旋转拖把套装', image: '/static/demo/post2.jpg', sku_name: '标准款', num: 1, price: '89.00' }
+
+/** A goods order in list form. */
+const shopOrder = (f: Partial<ShopOrderItem> = {}): ShopOrderItem => ({
+  id: 60,
+  orderId: 'KS0000000060',
+  status: 1,
+  is_service: 0,
+  payprice: '89.00',
+  paytime: 1767229200,
+  createtime: 1767229170,
+  shopName: { name: '洁家到家' },
+  orderDetail: shopLine,
+  ...f,
+})
+
+/** A goods order in detail form. */
+const shopOrderDetail = (f: Partial<ShopOrderDetail> = {}): ShopOrderDetail => ({
+  ...shopOrder(),
+  refund_price: '0.00',
+  paytype: 1,
+  memo: '',
+  gotime: 0,
+  shopmemo: '',
+  shopInfo: { name: '洁家到家' },
+  detail: shopLine,
+  orderAddress: { province: '河南省', city: '郑州市', district: '金水区', area: '国贸中心', address: 'A座1201', name: '李明', mobile: '13800000001' },
+  orderLog: [{ content: '订单已支付，等待商家发货', createtime: 1767229200 }],
+  refundlist: null,
+  ...f,
+})
+
+const skillApply = (f: Partial<SkillApply> = {}): SkillApply => ({
+  name: '马强',
+  sex: 0,
+  age: '40',
+  idcard: '410105198001010000',
+  front_image: '/uploads/a.png',
+  opposite_image: '/uploads/b.png',
+  user_image: '/uploads/c.png',
+  certificate_image: '/uploads/d.png',
+  health_image: '/uploads/e.png',
+  skill_cate_id: 1,
+  skillCateName: '保洁',
+  goods_ids: '1,5',
+  image: '/uploads/f.png',
+  images: '/uploads/g.png,/uploads/h.png',
+  edu: 2,
+  exper: 1,
+  nation: '回族',
+  province: '河南省',
+  city: '郑州市',
+  district: '中原区',
+  address: '建设路12号',
+  lng: 113.6253,
+  lat: 34.7466,
+  state: -1,
+  note: '健康证照片不清晰',
+  ...f,
+})
+
+const shopApply = (f: Partial<ShopApply> = {}): ShopApply => ({
+  name: '孙记保洁',
+  type: 1,
+  credit_code: '91410100MA',
+  license_image: '/uploads/l.png',
+  username: '孙立',
+  idcard: '410105199001010000',
+  mobile: '13900000001',
+  front_image: '/uploads/a.png',
+  opposite_image: '/uploads/b.png',
+  abbr: '孙记',
+  trade_hour: '09:00-18:00',
+  intro: '十年老店',
+  logo_image: '/uploads/o.png',
+  category_ids: '1,2',
+  goods_ids: '1,5',
+  leader_name: '孙立',
+  leader_mobile: '13900000002',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  address: '花园路2号',
+  lng: 113.68,
+  lat: 34.77,
+  contact_number: '0371-6000000',
+  album: 'https://m.example.com/u/1.png',
+  state: -1,
+  note: '执照不清晰',
+  ...f,
+})
+
+const applyGoods = (f: Partial<ApplyGoods> = {}): ApplyGoods => ({ id: 1, name: '家庭深度保洁', image: '/static/service/item.svg', price: '19.90', shop_id: 0, skill_cate_ids: '1', ...f })
+
+const shopGoodsItem = (f: Partial<ShopGoodsItem> = {}): ShopGoodsItem => ({
+  id: 1,
+  name: '加厚毛巾',
+  price: '19.90',
+  image: '/uploads/goods.png',
+  shop_list: { name: '洁家到家', logo_image: '/uploads/logo.png' },
+  ...f,
+})
+
+const goodsType = (f: Partial<GoodsType> = {}): GoodsType => ({ id: 1, label: '清洁用品', name: '清洁用品', image: '/uploads/type.png', ...f })
+const goodsTypeChild = (f: Partial<GoodsTypeChild> = {}): GoodsTypeChild => ({ id: 101, label: '毛巾浴巾', name: '毛巾浴巾', image: '/uploads/type.png', ...f })
+const goodsTypeTree = (f: Partial<GoodsTypeTree> = {}): GoodsTypeTree => ({ ...goodsType(), children: [goodsTypeChild()], ...f })
+const shopDetail = (f: Partial<ShopDetail> = {}): ShopDetail => ({ id: 1, name: '洁家到家', logo_image: '/uploads/logo.png', ...f })
+
 export const record = {
+  shopGoodsItem,
+  goodsType,
+  goodsTypeChild,
+  goodsTypeTree,
+  shopDetail,
+  shopSettle,
+  shopGoods,
+  shopOrder,
+  shopOrderDetail,
+  skillApply,
+  shopApply,
+  applyGoods,
+  serviceCategory,
+  categoryGoods,
+  skillDetail,
   addItem,
   order,
   orderDetail,
+  address,
+  coupon,
+  payOrder,
+  settle,
+  settleGoods,
+  skillTime,
+  travelPrice,
   comment,
   commentSummary,
   goods,
   goodsItem,
   shopItem,
   skillItem,
-  address,
-  payOrder,
-  settle,
-  settleGoods,
-  skillTime,
-  travelPrice,
   candidate,
   joinApplication,
   memberProfile,

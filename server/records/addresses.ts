@@ -1,6 +1,7 @@
 // The address book: each user's own entries, the default entry listed first.
 import type { Address } from '../../contract'
 import { db } from '../store'
+import { nextId } from './table'
 import type { AddressRow } from '../tables'
 
 export type { AddressRow }
@@ -21,4 +22,29 @@ export function listed(row: AddressRow): Address {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the owner stays on the server
   const { user_id, ...entry } = row
   return entry
+}
+
+/** What an entry holds besides its id and owner. */
+export type AddressFields = Omit<AddressRow, 'id' | 'user_id'>
+
+/** A default entry makes every other entry of its user not default, so that one at most is. */
+function keepOneDefault(entry: AddressRow): void {
+  if (entry.state !== 1) return
+  for (const a of db.address) if (a.user_id === entry.user_id && a !== entry) a.state = 0
+}
+
+export function createAddress(userId: number, fields: AddressFields): AddressRow {
+  const entry: AddressRow = { id: nextId('address'), user_id: userId, ...fields }
+  db.address.push(entry)
+  keepOneDefault(entry)
+  return entry
+}
+
+export function updateAddress(entry: AddressRow, fields: AddressFields): void {
+  Object.assign(entry, fields)
+  keepOneDefault(entry)
+}
+
+export function removeAddress(entry: AddressRow): void {
+  db.address = db.address.filter((a) => a !== entry)
 }

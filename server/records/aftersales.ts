@@ -4,7 +4,8 @@ import { AFTER_SALES, COMPLAINT_STATE, REFUND_STATE } from '../../contract/codes
 import { now } from '../clock'
 import { db, type User } from '../store'
 import { nextId, tableOf } from './table'
-import type { ComplaintRow, RefundRow, ServiceOrder } from '../tables'
+import type { ComplaintRow, RefundRow } from '../tables'
+import type { AfterSalesOrder } from '../rules/aftersales'
 
 const seconds = () => Math.floor(now() / 1000)
 
@@ -17,7 +18,7 @@ export const complaintOf = (orderId: number): ComplaintRow | undefined => db.com
 export type RefundFields = Pick<RefundRow, 'refund_reason_id' | 'refund_reason' | 'refund_cents' | 'content' | 'images'>
 
 /** Files a refund request, or files the order's earlier one again with the new fields: it is under review, and so is the order's after-sales. */
-export function fileRefund(order: ServiceOrder, fields: RefundFields): RefundRow {
+export function fileRefund(order: AfterSalesOrder, fields: RefundFields): RefundRow {
   const row = refundOf(order.id)
   const filed = { ...fields, state: REFUND_STATE.reviewing, note: '', createtime: seconds() }
   order.is_service = AFTER_SALES.inProgress
@@ -36,7 +37,7 @@ const REFUND_MOVES: Record<number, number[]> = {
 }
 
 /** Moves a refund request and its order's after-sales state; a move its state table does not allow is refused. */
-export function moveRefund(row: RefundRow, order: ServiceOrder, to: number, note = ''): boolean {
+export function moveRefund(row: RefundRow, order: AfterSalesOrder, to: number, note = ''): boolean {
   if (!(REFUND_MOVES[row.state] ?? []).includes(to)) return false
   row.state = to
   if (to === REFUND_STATE.withdrawn) order.is_service = AFTER_SALES.none
@@ -58,7 +59,7 @@ export function refundToBalance(user: User, cents: number, memo: string): void {
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: cents, before_cents: before, after_cents: before + cents, memo, createtime: seconds() })
 }
 
-export function fileComplaint(order: ServiceOrder, fields: Pick<ComplaintRow, 'reasons' | 'content' | 'images'>): ComplaintRow {
+export function fileComplaint(order: AfterSalesOrder, fields: Pick<ComplaintRow, 'reasons' | 'content' | 'images'>): ComplaintRow {
   const row: ComplaintRow = { id: nextId('complaint'), order_id: order.id, user_id: order.user_id, state: COMPLAINT_STATE.handling, ...fields, createtime: seconds() }
   db.complaint.push(row)
   return row

@@ -16,3 +16,9 @@ export const skusOf = (goodsId: number): GoodsSkuRow[] => db.goods_sku.filter((s
 
 /** The service items that match, in id order. */
 export const serviceItems = (match: (goods: ServiceGoods) => boolean = () => true): ServiceGoods[] => db.service_goods.filter(match)
+
+/** Whether an item is offered in a city: a platform item everywhere, a store's item in the store's city; no city means every one. */
+export function offeredIn(goods: ServiceGoods, city: string | undefined): boolean {
+  if (!city || !goods.shop_id) return true
+  return db.shop.find((s) => s.id === goods.shop_id)?.city === city
+}

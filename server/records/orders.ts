@@ -5,6 +5,7 @@ import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
 import { now } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
+import { freeByOrder, useByOrder } from './coupons'
 import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
@@ -45,14 +46,9 @@ export function move(row: ServiceOrder, to: number): boolean {
   if (!(ORDER_MOVES[row.status as OrderState] ?? []).includes(to as OrderState)) return false
   row.status = to
   if (to === ORDER_STATE.paid) row.paytime = seconds()
-  return true
-}
-
-/** Marks a goods order paid; only an unpaid one moves. */
-export function moveShopOrder(row: ShopOrder, to: 1): boolean {
-  if (row.status !== 0) return false
-  row.status = to
-  row.paytime = seconds()
+  // The coupon an order holds is used once the order is paid, and free again when it is cancelled.
+  if (to === ORDER_STATE.paid) useByOrder(row.id)
+  if (to === ORDER_STATE.cancelled) freeByOrder(row.id)
   return true
 }
 
@@ -74,7 +70,7 @@ export function balanceOf(user: User): number {
 /** Takes an amount from the user's balance and logs it; false, and nothing changed, when the balance is short. */
 export function spendBalance(user: User, cents: number, memo: string): boolean {
   const before = balanceOf(user)
-  if (before < cents) return false
+  if (!Number.isSafeInteger(before) || before < cents) return false
   if (cents === 0) return true
   user.balance = before - cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: -cents, before_cents: before, after_cents: before - cents, memo, createtime: seconds() })

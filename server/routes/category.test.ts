@@ -116,10 +116,11 @@ describe('categories', () => {
 })
 
 describe('banners', () => {
-  it('gives a banner of each type, the in-app one pointing at a route', async () => {
+  it('gives a banner of each type, the in-app ones pointing at routes, the last at the services home', async () => {
     const { body } = await app.api('/api/service/thumb/getlist', { body: {} })
-    expect(body.data.map((t: { type: number }) => t.type)).toEqual([1, 2, 3])
+    expect(body.data.map((t: { type: number }) => t.type)).toEqual([1, 2, 3, 3])
     expect(body.data[2].jump).toBe('/service/notice/notice')
+    expect(body.data[3].jump).toBe('/pages/index/index')
   })
 })
 

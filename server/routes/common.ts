@@ -7,6 +7,7 @@ import { join } from 'node:path'
 import { Transform } from 'node:stream'
 import { finished, pipeline } from 'node:stream/promises'
 import { fail, ok, type Routes, type Source } from '../http'
+import { applications } from '../records'
 
 export interface UploadLimits {
   image: number
@@ -117,7 +118,7 @@ function formReader(largest: number) {
 export function registerCommon(r: Routes, opts: { uploadDir: string; limits: UploadLimits }): void {
   const tmpDir = join(opts.uploadDir, '.tmp')
 
-  r.route('/api/common/upload', async ({ params, origin, extra: { file, malformed } }) => {
+  r.route('/api/common/upload', async ({ params, origin, user, extra: { file, malformed } }) => {
     if (malformed) return fail('请求格式错误')
     if (!file || file.fieldname !== 'file') return fail('请选择文件')
     const type = accepted[file.mimetype.toLowerCase()]
@@ -149,6 +150,8 @@ export function registerCommon(r: Routes, opts: { uploadDir: string; limits: Upl
       await mkdir(join(opts.uploadDir, name.slice(0, 8)), { recursive: true })
       await rename(tmp, join(opts.uploadDir, name))
       const url = `/uploads/${name}`
+      // Kept with its uploader, so that a form may send only what was handed out to its sender.
+      applications.noteUpload(user, url)
       return ok({ url, fullurl: origin + url, size }, '上传成功')
     } finally {
       await rm(tmp, { force: true })

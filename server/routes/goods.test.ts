@@ -27,7 +27,7 @@ describe('the service items', () => {
   it('the lists page the items in the card form, filtered by a word or a category', async () => {
     const list = async (path: string) => (await app.api(`/api/service/${path}`)).body.data as { name: string }[]
     expect((await list('goods/getlist?page=1&keywords=保洁')).map((g) => g.name)).toEqual(['家庭深度保洁', '日常保洁'])
-    expect((await list('goods/categorygoods?page=1&category_id=3')).map((g) => g.name)).toEqual(['到店美甲'])
-    expect(await list('goods/getlist?page=2')).toEqual([])
+    expect((await list('goods/getlist?page=1&category_id=3')).map((g) => g.name)).toEqual(['到店美甲'])
+    expect(await list('goods/getlist?page=9')).toEqual([])
   })
 })

@@ -2,7 +2,8 @@
 import type { Goods, GoodsItem } from '../../contract'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { formatYuan } from '../../src/utils/money'
-import { goodsDetailOf, serviceItems, skusOf } from '../records/catalogue'
+import { goodsDetailOf, offeredIn, serviceItems, skusOf } from '../records/catalogue'
+import { nameHolds, sortByFlags } from '../records/sorting'
 import { isFollowing } from '../records/follows'
 import { findGoods, findShop, type ServiceGoods } from '../records/services'
 import { followStateOf } from '../rules/follows'
@@ -63,14 +64,15 @@ export function registerGoods(r: Routes): void {
     const items = serviceItems(
       (g) =>
         (!words || g.name.includes(words)) &&
+        nameHolds(g.name, params.name) &&
+        offeredIn(g, params.city) &&
         (params.skill_id === null || params.skill_id === undefined || g.skill_ids.includes(params.skill_id)) &&
-        (params.shop_id === null || params.shop_id === undefined || g.shop_id === params.shop_id),
+        (params.shop_id === null || params.shop_id === undefined || g.shop_id === params.shop_id) &&
+        (params.category_id === null || params.category_id === undefined || goodsDetailOf(g.id)?.category_id === params.category_id) &&
+        (params.two_category_id === null || params.two_category_id === undefined || goodsDetailOf(g.id)?.two_category_id === params.two_category_id),
     )
-    return ok(page(items, params.page).map((g) => goodsItemOf(g, user)))
+    const sorted = sortByFlags(items, params, { sales: (g) => goodsDetailOf(g.id)?.salenums ?? 0, price: basePrice })
+    return ok(page(sorted, params.page).map((g) => goodsItemOf(g, user)))
   })
 
-  r.route('goods/categorygoods', ({ params, user }) => {
-    const items = serviceItems((g) => params.category_id === null || params.category_id === undefined || goodsDetailOf(g.id)?.category_id === params.category_id)
-    return ok(page(items, params.page).map((g) => goodsItemOf(g, user)))
-  })
 }

@@ -116,7 +116,7 @@ describe('the server prices the booking', () => {
     const order = db.order.find((o) => o.id === reply.body.data.order_id)!
     expect([order.status, reply.body.data.pay]).toEqual([1, ''])
     expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16085)
-    expect(db.balance_log).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
+    expect(db.balance_log.slice(4)).toMatchObject([{ user_id: RESIDENT, money_cents: -3915, before_cents: 20000, after_cents: 16085 }])
   })
 
   it('takes the ids of service and goods orders from one sequence, so that the pay page finds either kind by its id', async () => {
@@ -227,7 +227,7 @@ describe('payments and the provider notice', () => {
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.data).toEqual({ order_id: GOODS_ORDER, pay: '' })
     expect(db.shop_order[0].status).toBe(1)
     expect(db.user.find((u) => u.id === RESIDENT)!.balance).toBe(16010)
-    expect(db.balance_log).toMatchObject([{ money_cents: -3990 }])
+    expect(db.balance_log.slice(4)).toMatchObject([{ money_cents: -3990 }])
     const before = snapshot()
     expect((await get('shop.order/pay', { paytype: 4, id: GOODS_ORDER })).body.msg).toBe('订单不是待支付状态')
     expect(snapshot()).toBe(before)

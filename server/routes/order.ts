@@ -6,7 +6,9 @@ import { now } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { formatYuan } from '../../src/utils/money'
 import { ownAddress } from '../records/addresses'
-import { addsOf, balanceOf, createAdd, createOrder, move, moveShopOrder, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
+import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
+import { addsOf, balanceOf, createAdd, createOrder, move, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
+import { moveShop, SHOP_STATUS } from '../records/shop'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
   addRefusal,
@@ -25,6 +27,7 @@ import {
   travelFee,
   waysOf,
 } from '../rules/orders'
+import { couponRefusal } from '../rules/wallet'
 import { db } from '../store'
 import { settlers, startPayment, type PayMethod } from './pay'
 
@@ -62,7 +65,7 @@ function registerSettlers(): void {
     refusal: (p) => (db.shop_order.find((o) => o.id === p.target_id)?.status === 0 ? null : '订单不是待支付状态'),
     settle: (p) => {
       const order = db.shop_order.find((o) => o.id === p.target_id)
-      if (order) moveShopOrder(order, 1)
+      if (order) moveShop(order, SHOP_STATUS.paid)
     },
   }
   settlers.addorder = {
@@ -141,7 +144,7 @@ export function registerOrder(r: Routes): void {
         goodsSku: { id: sku.id, name: sku.name, price: formatYuan(sku.price_cents) },
       },
       skillInfo: skill ? { id: skill.id, name: skill.name, image: skill.image } : null,
-      money: formatYuan(user.balance),
+      money: formatYuan(balanceOf(user)),
       userInfo: { is_plus: user.plusInfo.is_plus > 0 ? 1 : 0, discount: discountFor(user, goods, at) },
       ...(timeInfo ? { timeInfo } : {}),
     })
@@ -181,8 +184,6 @@ export function registerOrder(r: Routes): void {
     if (!waysOf(goods).includes(way)) return fail('该服务不支持此服务方式')
     const address = way === 'door' ? ownAddress(user.id, params.address_id ?? null) : undefined
     if (way === 'door' && !address) return fail(params.address_id ? '地址不存在' : '请添加地址')
-    const coupon = params.coupon_id
-    if (coupon !== undefined && coupon !== null && String(coupon).trim() !== '') return fail('优惠券不可用')
     const at = seconds()
 
     // the provider and the time
@@ -213,7 +214,19 @@ export function registerOrder(r: Routes): void {
     }
 
     const discount = discountFor(user, goods, at)
-    const price = bookingPrice(sku, num, discount, 0, fee.cents)
+    // A coupon only when it is the caller's, unused, and fits the item, its store and the amount before the member price.
+    const couponId = params.coupon_id
+    let claimed: ReturnType<typeof ownCoupon> = undefined
+    let couponCents = 0
+    if (couponId !== undefined && couponId !== null && String(couponId).trim() !== '') {
+      const id = Number(couponId)
+      claimed = Number.isSafeInteger(id) && id > 0 ? ownCoupon(user.id, id) : undefined
+      const issued = claimed ? findCoupon(claimed.coupon_id) : undefined
+      const refusal = couponRefusal(user.id, claimed, issued, { goods_id: goods.id, shop_id: goods.shop_id, amount_cents: bookingPrice(sku, num, 100, 0, 0).price_cents }, at)
+      if (refusal || !issued) return fail(refusal ?? '优惠券不可用')
+      couponCents = issued.reduce_cents
+    }
+    const price = bookingPrice(sku, num, discount, couponCents, fee.cents)
     const method = BOOKING_METHODS[Number(params.paytype)]
     if (method === 'balance' && balanceOf(user) < price.payprice_cents) return fail('余额不足')
 
@@ -234,7 +247,7 @@ export function registerOrder(r: Routes): void {
       unit_cents: price.unit_cents,
       price_cents: price.price_cents,
       discount,
-      coupon_cents: 0,
+      coupon_cents: couponCents,
       travel_cents: fee.cents,
       distance: fee.distance,
       traveltype,
@@ -252,6 +265,7 @@ export function registerOrder(r: Routes): void {
         ? { province: address.province, city: address.city, district: address.district, address: address.area + address.address, name: address.name, mobile: address.mobile }
         : null,
     })
+    if (claimed) holdFor(claimed, order.id)
     if (timeId) {
       const slot = findSlot(timeId)
       if (slot) slot.state = 1

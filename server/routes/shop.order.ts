@@ -1,18 +1,50 @@
-// The pay page's payment of an unpaid order of either kind: service and goods
-// orders share one id sequence, so the id finds the one it names.
-import { fail, type Routes } from '../http'
-import { ownOrder, ownShopOrder } from '../records/orders'
+// Goods orders: the checkout's preview and order, the pay page's payment of an
+// unpaid order of either kind (service and goods orders share one id sequence, so
+// the id finds the one it names), the list and the detail, receipt, refunds and
+// the test hooks that play the store's and the platform's side of them.
+import { REFUND_STATE } from '../../contract/codes'
+import type { Refund } from '../../contract'
+import { formatYuan } from '../../src/utils/money'
+import { fail, ok, PAGE_SIZE, type Routes } from '../http'
+import { fileRefund, moveRefund, refundOf, refundReasons, refundToBalance } from '../records/aftersales'
+import { ownAddress } from '../records/addresses'
+import { balanceOf, ownOrder, ownShopOrder } from '../records/orders'
 import { findGoods } from '../records/services'
+import { createShopOrder, findShopGoods, findShopSku, moveShop, SHOP_STATUS, shopDetailForm, shopListForm, storeOf } from '../records/shop'
+import { afterSalesImages, refundAmount, refundRefusal } from '../rules/aftersales'
+import { checkoutNum, inShopList, receiptRefusal } from '../rules/shop'
+import { db } from '../store'
+import type { RefundRow } from '../tables'
+import { hasControl } from '../validate'
 import { PAGE_METHODS, paid } from './order'
 import { startPayment } from './pay'
 
-export function registerShopOrder(r: Routes): void {
+const NO_ORDER = '订单不存在'
+const NO_GOODS = '商品不存在'
+const BALANCE = 4
+
+/** Delivered unless the goods lists "shop" without "door". */
+const delivered = (toShop: string) => {
+  const ways = toShop.split(',')
+  return ways.includes('door') || !ways.includes('shop')
+}
+
+const refundOfRow = (row: RefundRow): Refund => ({
+  state: row.state,
+  refund_reason: row.refund_reason,
+  refund_price: formatYuan(row.refund_cents),
+  content: row.content,
+  images: row.images.length ? [...row.images] : '',
+  note: row.note,
+})
+
+export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('shop.order/pay', ({ params, user }) => {
     const method = PAGE_METHODS[Number(params.paytype)]
     if (!method) return fail('请选择支付方式')
     const service = ownOrder(user, params.id)
     const goods = service ? undefined : ownShopOrder(user, params.id)
-    if (!service && !goods) return fail('订单不存在')
+    if (!service && !goods) return fail(NO_ORDER)
     if ((service ?? goods)!.status !== 0) return fail('订单不是待支付状态')
     const amount = (service ?? goods)!.payprice_cents
     const subject = service ? (findGoods(service.goods_id)?.name ?? '服务订单') : '商城订单'
@@ -20,4 +52,132 @@ export function registerShopOrder(r: Routes): void {
     return paid(params.id, pay)
   })
 
+  r.route('shop.order/settle', ({ params, user }) => {
+    const goods = findShopGoods(params.goods_id)
+    if (!goods) return fail(NO_GOODS)
+    const sku = findShopSku(goods.id, params.goods_sku_id)
+    if (!sku) return fail('请选择规格')
+    return ok({
+      settle: {
+        goods: { id: goods.id, name: goods.name, image: goods.image, price: formatYuan(sku.price_cents), to_shop: goods.to_shop },
+        shop: { name: storeOf(goods.shop_id).name },
+        goodsSku: { id: sku.id, name: sku.name, price: formatYuan(sku.price_cents) },
+      },
+      money: formatYuan(balanceOf(user)),
+    })
+  })
+
+  // The order is priced from the combination, never from the request; its quantity is taken from the stock.
+  r.route('shop.order/createorder', ({ params, user }) => {
+    const method = PAGE_METHODS[Number(params.paytype)]
+    if (!method) return fail('请选择支付方式')
+    const goods = findShopGoods(params.goods_id)
+    if (!goods) return fail(NO_GOODS)
+    const sku = findShopSku(goods.id, params.goods_sku_id)
+    if (!sku) return fail('请选择规格')
+    const num = checkoutNum(params.num, sku)
+    if (typeof num === 'string') return fail(num)
+    const toDoor = delivered(goods.to_shop)
+    const address = toDoor ? ownAddress(user.id, params.address_id ?? null) : undefined
+    if (toDoor && !address) return fail(params.address_id ? '地址不存在' : '请添加地址')
+    const memo = params.memo ?? ''
+    if (hasControl(memo, true)) return fail('备注含有不支持的字符')
+    const total = sku.price_cents * num
+    if (total <= 0) return fail('订单金额错误')
+    if (method === 'balance' && balanceOf(user) < total) return fail('余额不足')
+    const order = createShopOrder(sku, {
+      user_id: user.id,
+      goods_id: goods.id,
+      sku_id: sku.id,
+      shop_id: goods.shop_id,
+      name: goods.name,
+      image: goods.image,
+      sku_name: sku.name,
+      num,
+      unit_cents: sku.price_cents,
+      payprice_cents: total,
+      paytype: Number(params.paytype),
+      memo,
+      address: address
+        ? { province: address.province, city: address.city, district: address.district, area: address.area, address: address.address, name: address.name, mobile: address.mobile }
+        : null,
+    })
+    const pay = startPayment({ user, method, kind: 'goods', target_id: order.id, detail: '', amount_cents: total, subject: '商城订单' })
+    return paid(order.id, pay)
+  })
+
+  r.route('shop.order/userorderlist', ({ params, user }) => {
+    const page = params.page ?? 1
+    const own = db.shop_order.filter((o) => o.user_id === user.id && o.status !== SHOP_STATUS.cancelled && inShopList(o, params)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+    return ok(own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(shopListForm))
+  })
+
+  r.route('shop.order/orderInfo', ({ params, user }) => {
+    const order = ownShopOrder(user, params.id)
+    return order ? ok(shopDetailForm(order)) : fail(NO_ORDER)
+  })
+
+  r.route('shop.order/shouhuo', ({ params, user }) => {
+    const order = ownShopOrder(user, params.id)
+    if (!order) return fail(NO_ORDER)
+    const refusal = receiptRefusal(order)
+    if (refusal) return fail(refusal)
+    if (!moveShop(order, SHOP_STATUS.received)) return fail('订单不是待收货状态')
+    return ok(null, '确认收货成功')
+  })
+
+  r.route('shop.order/refundreason', () => ok(refundReasons.all().map((x) => ({ id: x.id, name: x.name }))))
+
+  r.route('shop.order/refundInfo', ({ params, user }) => {
+    if (!ownShopOrder(user, params.order_id)) return fail(NO_ORDER)
+    const row = refundOf(params.order_id)
+    return ok(row ? refundOfRow(row) : null)
+  })
+
+  r.route('shop.order/refundorder', ({ params, user, origin }) => {
+    const order = ownShopOrder(user, params.id)
+    if (!order) return fail(NO_ORDER)
+    const refusal = refundRefusal(order, refundOf(order.id))
+    if (refusal) return fail(refusal)
+    const reason = refundReasons.byId(params.refund_reason_id)
+    if (!reason) return fail('请选择退款原因')
+    const cents = refundAmount(params.refund_price, order)
+    if (typeof cents === 'string') return fail(cents)
+    const images = afterSalesImages(params.images, { mediaHost: opts.mediaHost, origin })
+    if (typeof images === 'string') return fail(images)
+    if (hasControl(params.content, true)) return fail('说明含有不支持的字符')
+    fileRefund(order, { refund_reason_id: reason.id, refund_reason: reason.name, refund_cents: cents, content: params.content, images })
+    return ok(null, '提交成功，请等待平台审核')
+  })
+
+  r.route('shop.order/cancelRefund', ({ params, user }) => {
+    const order = ownShopOrder(user, params.order_id)
+    if (!order) return fail(NO_ORDER)
+    const row = refundOf(order.id)
+    if (!row || !moveRefund(row, order, REFUND_STATE.withdrawn)) return fail('当前退款申请不可取消')
+    return ok(null, '已取消退款')
+  })
+}
+
+/** Test hooks: the store dispatches a paid goods order; the platform decides a goods refund under review. */
+export function registerShopOrderHooks(r: Routes): void {
+  r.route('/api/test/shop_dispatch', ({ params }) => {
+    const order = db.shop_order.find((o) => o.id === params.id)
+    if (!order) return fail(NO_ORDER)
+    if (!moveShop(order, SHOP_STATUS.dispatched, params.shopmemo ?? '')) return fail('订单不是待发货状态')
+    return ok({ status: order.status, gotime: order.gotime })
+  })
+
+  r.route('/api/test/shop_refund_decide', ({ params }) => {
+    const order = db.shop_order.find((o) => o.id === params.order_id)
+    const row = order ? refundOf(order.id) : undefined
+    if (!order || !row) return fail('退款申请不存在')
+    const to = Number(params.state)
+    if (!moveRefund(row, order, to, params.note ?? '')) return fail('退款申请不在审核中')
+    if (to === REFUND_STATE.agreed && order.paytype === BALANCE) {
+      const owner = db.user.find((u) => u.id === order.user_id)
+      if (owner) refundToBalance(owner, row.refund_cents, '订单退款')
+    }
+    return ok({ state: row.state, is_service: order.is_service, refund_price: formatYuan(order.refund_cents) })
+  })
 }

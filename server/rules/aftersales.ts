@@ -16,6 +16,9 @@ import { toCents } from '../../src/utils/money'
 import type { RefundRow, ServiceOrder } from '../tables'
 import { storedMediaList, type MediaRule } from '../media'
 
+/** What a refund reads and moves of an order of either kind (service and goods orders share one id sequence). */
+export type AfterSalesOrder = Pick<ServiceOrder, 'id' | 'user_id' | 'status' | 'is_service' | 'is_settle' | 'payprice_cents' | 'refund_cents'>
+
 /** The most pictures a refund request or a complaint carries. */
 export const AFTER_SALES_IMAGES_MAX = 9
 
@@ -30,7 +33,7 @@ export interface ListFilter {
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** Whether an order belongs in the list of these filters (all of them that are given). */
-export function inList(order: ServiceOrder, f: ListFilter): boolean {
+export function inList(order: AfterSalesOrder, f: ListFilter): boolean {
   if (given(f.status) && order.status !== Number(f.status)) return false
   if (given(f.not_in_finish) && !(order.status >= ORDER_STATE.paid && order.status <= ORDER_STATE.arrived)) return false
   if (given(f.finish) && !(order.status === ORDER_STATE.finished || order.status === ORDER_STATE.reviewed)) return false
@@ -39,10 +42,10 @@ export function inList(order: ServiceOrder, f: ListFilter): boolean {
 }
 
 /** A paid order that was not cancelled. */
-const paid = (order: ServiceOrder) => order.status >= ORDER_STATE.paid
+const paid = (order: AfterSalesOrder) => order.status >= ORDER_STATE.paid
 
 /** Why a refund cannot be asked for the order now, or null. */
-export function refundRefusal(order: ServiceOrder, refund: RefundRow | undefined): string | null {
+export function refundRefusal(order: AfterSalesOrder, refund: RefundRow | undefined): string | null {
   if (!paid(order)) return '订单未支付或已取消，不可申请退款'
   if (order.is_settle >= SETTLED_FROM) return '订单已结算，不可申请退款'
   if (order.is_service === AFTER_SALES.refunded) return '订单已退款'
@@ -52,7 +55,7 @@ export function refundRefusal(order: ServiceOrder, refund: RefundRow | undefined
 }
 
 /** The amount of a refund in cents, or a refusal: above 0, at most two decimals, at most what was paid less what was refunded. */
-export function refundAmount(value: unknown, order: ServiceOrder): number | string {
+export function refundAmount(value: unknown, order: AfterSalesOrder): number | string {
   const read = toCents(value)
   if (!read.ok || read.cents <= 0) return '请输入正确的退款金额'
   const left = order.payprice_cents - order.refund_cents
@@ -67,7 +70,7 @@ export function afterSalesImages(text: string, rule: MediaRule = {}): string[] |
 }
 
 /** Why a complaint cannot be filed about the order, or null: one per order, once it is paid. */
-export function complaintRefusal(order: ServiceOrder, filed: boolean): string | null {
+export function complaintRefusal(order: AfterSalesOrder, filed: boolean): string | null {
   if (!paid(order)) return '订单未支付或已取消，不可投诉'
   if (filed) return '该订单已投诉，请勿重复提交'
   return null

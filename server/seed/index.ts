@@ -1,5 +1,8 @@
 import type { Db, Interaction, Pinglun, Release } from '../tables'
+import { coupons, userCoupons } from './coupons'
+import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
+import { goodsTypes, shopGoods, shopOrders, shopRefunds, shopReviews, shopSkus } from './shop'
 import { categories } from './categories'
 import { config, templateconfig } from './config'
 import { credentials } from './credentials'
@@ -17,9 +20,12 @@ import { settleUsers } from './settle'
 import { helps } from './helps'
 import { notices } from './notices'
 import { follows, reviewLabels, reviewOrders, reviews } from './reviews'
+import { applicants, shopApplications, skillApplications } from './apply'
+import { providerReviews, marketplaceGoods, marketplaceGoodsDetails, marketplaceSkus, moreShops, moreSkillCards, moreSkillProfiles, moreSkills, serviceCategories, shopProfiles, skillCategories, skillProfiles } from './marketplace'
 import { goodsDetails, moreGoodsSkus, moreServiceGoods, skillCards } from './catalogue'
+import { goodsTypeChildren, searchFavourites, searchGoodsDetails, searchServiceGoods, searchShopGoods, searchShopSkus } from './search'
 import { afterSalesAdds, afterSalesOrders, complaintReasons, complaints, refundReasons, refunds } from './aftersales'
-import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shopOrders, shops, skills } from './services'
+import { addItems, addresses, cityConfigs, goodsSkus, serviceGoods, serviceOrders, shops, skills } from './services'
 
 const interactions: Interaction[] = []
 
@@ -34,7 +40,7 @@ function counted(release: Release, pinglun: Pinglun[], marks: Interaction[]): Re
 
 /** The demo data the store starts from and goes back to on reset. */
 export const seed: Db = {
-  user: [...users, ...teamUsers, ...settleUsers, ...authors],
+  user: [...users, ...teamUsers, ...settleUsers, ...authors, ...applicants],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
   release: [...releases.map(withFeedFields), ...feedPosts, ...tasks].map((r) => counted(r, pingluns, interactions)),
@@ -49,31 +55,47 @@ export const seed: Db = {
   task_user: taskUsers,
   order: [...serviceOrders, ...reviewOrders, ...afterSalesOrders],
   shop_order: shopOrders,
+  shop_goods: [...shopGoods, ...searchShopGoods],
+  shop_sku: [...shopSkus, ...searchShopSkus],
+  goodstype: [...goodsTypes, ...goodsTypeChildren],
+  shop_comment: shopReviews,
+  shop_follow: searchFavourites,
   order_add: [...afterSalesAdds],
-  balance_log: [],
+  balance_log: balanceLogs,
   address: addresses,
-  service_goods: [...serviceGoods, ...moreServiceGoods],
-  goods_sku: [...goodsSkus, ...moreGoodsSkus],
+  service_goods: [...serviceGoods, ...moreServiceGoods, ...marketplaceGoods, ...searchServiceGoods],
+  goods_sku: [...goodsSkus, ...moreGoodsSkus, ...marketplaceSkus],
   add_item: addItems,
-  skill: skills,
+  skill: [...skills, ...moreSkills],
   skill_time: [],
-  shop: shops,
+  shop: [...shops, ...moreShops],
   city_config: cityConfigs,
   pinglun: pingluns,
   interaction: interactions,
   pinglun_like: [],
   duty: duties,
   news: teamNews,
-  comment: reviews,
+  comment: [...reviews, ...providerReviews],
   comment_label: reviewLabels,
   follow: follows,
-  goods_detail: goodsDetails,
-  skill_card: skillCards,
+  goods_detail: [...goodsDetails, ...marketplaceGoodsDetails, ...searchGoodsDetails],
+  skill_card: [...skillCards, ...moreSkillCards],
+  service_category: serviceCategories,
+  skillcate: skillCategories,
+  upload: [],
+  skill_apply: skillApplications,
+  shop_apply: shopApplications,
+  skill_profile: [...skillProfiles, ...moreSkillProfiles],
+  shop_profile: shopProfiles,
   pay_order: [],
-  refund: refunds,
+  refund: [...refunds, ...shopRefunds],
   refund_reason: refundReasons,
   complaint: complaints,
   complaint_reason: complaintReasons,
+  coupon: coupons,
+  user_coupon: userCoupons,
+  plus_plan: plusPlans,
+  recharge: recharges,
   config,
   templateconfig,
   sequences: {},

@@ -1,7 +1,5 @@
 // Demo service items, providers, stores and address books.
-import type { AddressRow } from '../tables'
-import type { ServiceOrder, ShopOrder } from '../tables'
-import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill } from '../tables'
+import type { AddItemRow, AddressRow, CityConfig, GoodsSkuRow, ServiceGoods, ServiceOrder, Shop, Skill } from '../tables'
 
 export const SERVICE = {
   /** door or store, a provider chosen by the customer who charges travel, a member price of 85% */
@@ -96,9 +94,6 @@ export const addresses: AddressRow[] = [
   { id: 1, user_id: 1, name: '李明', sex: 1, mobile: '13800000001', ...place, area: '国贸中心', address: 'A座1201', lat: 34.7805, lng: 113.6822, state: 1 },
   { id: 2, user_id: 2, name: '王芳', sex: 0, mobile: '13800000002', ...place, district: '中原区', area: '绿城广场', address: '3号楼2单元', lat: 34.7473, lng: 113.6249, state: 1 },
 ]
-
-/** A goods order of the resident, waiting for payment; it takes its id from the orders' one sequence. */
-export const shopOrders: ShopOrder[] = [{ id: 1, user_id: 1, orderId: 'KS0000000001', status: 0, payprice_cents: 3990, paytype: 0, paytime: 0, createtime: 1767225600 }]
 
 export const order = (f: Partial<ServiceOrder> & Pick<ServiceOrder, 'id' | 'user_id' | 'status'>): ServiceOrder => ({
   orderId: 'KS' + String(f.id).padStart(10, '0'),

@@ -13,4 +13,6 @@ export const KEYS = {
   hasShownLocationPrompt: 'hasShownLocationPrompt',
   hasShownPrompt: 'hasShownPrompt',
   hasShownfankui: 'hasShownfankui',
+  /** The search history, followed by the search page's type ("keyword1"). */
+  keyword: 'keyword',
 } as const

@@ -27,12 +27,15 @@ export interface Followable {
  * `followState` once the server has said yes; a refusal (toasted by the API client)
  * leaves it. One request per record at a time: taps while it runs are ignored.
  */
-export function toggleFollow(screen: Screen, record: Followable, type: FollowType, id: number | string | undefined = record.id): Promise<boolean> {
+/** The follow toggles: of the marketplace's records, and of the shop's goods (its favourites). */
+export type FollowEndpoint = 'follow/handlefollow' | 'shop.follow/handlefollow'
+
+export function toggleFollow(screen: Screen, record: Followable, type: FollowType, id: number | string | undefined = record.id, endpoint: FollowEndpoint = 'follow/handlefollow'): Promise<boolean> {
   return screen.sending(`follow:${type}:${id}`, async () => {
     if (!hasToken()) return skip(LOGIN_ROUTE)
     if (id === undefined || id === '') return
     const followed = isFollowed(record.followState)
-    await get('follow/handlefollow', { follow_id: id, type, state: followed ? FOLLOW_STATE.off : FOLLOW_STATE.on })
+    await get(endpoint, { follow_id: id, type: type as 1, state: followed ? FOLLOW_STATE.off : FOLLOW_STATE.on })
     record.followState = followed ? FOLLOW_STATE.off : FOLLOW_STATE.on
   })
 }

@@ -24,6 +24,14 @@ describe('the payment hand-off table', () => {
     expect(handOffOf(screen, paytype, type)).toEqual({ provider, payload, paid, failed })
   })
 
+  it.each([
+    [1, 'goods', '/shop/result/result?type=1'],
+    [1, 'service', '/service/result/result?type=1'],
+    [2, 'goods', '/service/result/result?type=2'],
+  ] as const)('the pay page of type %i for a %s order ends on %s', (type, kind, paid) => {
+    expect(handOffOf('paypage', 3, type, kind).paid).toBe(paid)
+  })
+
   it('runs the booking, checkout and pay page under the loading overlay, membership and recharge without it', () => {
     expect(PAY_LOADING).toEqual({ booking: true, checkout: true, paypage: true, membership: false, recharge: false })
   })

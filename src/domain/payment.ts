@@ -44,11 +44,14 @@ function providerOf(screen: PayingScreen, paytype: number): PayProvider | null {
   return null
 }
 
+/** The kind of order the pay page pays: a goods order ends on the shop's result screen. */
+export type OrderKind = 'service' | 'goods'
+
 /**
  * The hand-off of a screen for a method. `type` is the pay page's kind of payment
- * (1 an order, 2 added items, 3 a price difference).
+ * (1 an order, 2 added items, 3 a price difference); `kind` the kind of order it pays.
  */
-export function handOffOf(screen: PayingScreen, paytype: number, type: number | string = 1): HandOff {
+export function handOffOf(screen: PayingScreen, paytype: number, type: number | string = 1, kind: OrderKind = 'service'): HandOff {
   const provider = providerOf(screen, Number(paytype))
   const payload = provider === null ? null : screen === 'booking' && provider === 'wxpay' ? 'data' : 'pay'
   switch (screen) {
@@ -57,7 +60,7 @@ export function handOffOf(screen: PayingScreen, paytype: number, type: number | 
     case 'checkout':
       return { provider, payload, paid: shopResult(), failed: routeTo('/shop/shoporder/shoporder', { type: 1, active: 1 }) }
     case 'paypage':
-      return { provider, payload, paid: result(type), failed: null }
+      return { provider, payload, paid: kind === 'goods' && String(type) === '1' ? shopResult() : result(type), failed: null }
     default:
       return { provider, payload, paid: null, failed: null }
   }
@@ -72,8 +75,8 @@ export type PayOutcome = 'free' | 'paid' | 'failed'
  * Resolves once all of it has run; the membership and recharge screens act on
  * the outcome themselves.
  */
-export async function handOff(screen: PayingScreen, paytype: number, data: unknown, type: number | string = 1): Promise<PayOutcome> {
-  const step = handOffOf(screen, paytype, type)
+export async function handOff(screen: PayingScreen, paytype: number, data: unknown, type: number | string = 1, kind: OrderKind = 'service'): Promise<PayOutcome> {
+  const step = handOffOf(screen, paytype, type, kind)
   let outcome: PayOutcome = 'free'
   if (step.provider) {
     const body = data && typeof data === 'object' ? (data as PayReplyData) : {}
@@ -89,4 +92,12 @@ export async function handOff(screen: PayingScreen, paytype: number, data: unkno
   const next = outcome === 'failed' ? step.failed : step.paid
   if (next) await platform.nav.replace(next).catch(() => undefined)
   return outcome
+}
+
+/** What the screen says and where its button goes, by the type of payment (1 when missing). */
+export function resultOf(type: unknown): { text: string; button: string; next: 'orders' | 'back' } {
+  const t = String(type ?? '') || '1'
+  if (t === '4') return { text: '您已经完成充值', button: '查看钱包', next: 'back' }
+  if (t === '2' || t === '3') return { text: '您已经完成支付', button: '查看订单', next: 'back' }
+  return { text: '您已经完成支付', button: '查看订单', next: 'orders' }
 }

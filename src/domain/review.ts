@@ -55,6 +55,17 @@ export async function fetchOrderReview(orderId: string): Promise<Comment> {
   return (await post('comment/getInfo', { order_id: orderId })).data
 }
 
+/** The requests of the review form and of the review of one order. */
+export interface ReviewEndpoints {
+  labels(): Promise<CommentLabel[]>
+  /** resolves the server's message */
+  send(body: ReviewRequest): Promise<string>
+  order(orderId: string): Promise<Comment>
+}
+
+/** The service order's review endpoints. */
+export const SERVICE_REVIEW: ReviewEndpoints = { labels: fetchLabels, send: sendReview, order: fetchOrderReview }
+
 // ---------------------------------------------------------------- the review list
 
 /** The request field that carries a review list's `id`, by its `type`. */
@@ -106,13 +117,23 @@ const serviceReviews: ReviewSource = {
   },
 }
 
+/** The reviews of the shop's goods: the goods detail's preview, and the review list it opens with `source` "shop". */
+export const shopReviews: ReviewSource = {
+  async page(params) {
+    return itemsOf<Comment>((await get('shop.comment/getlist', { page: params.page, goods_id: params.goods_id, score: params.score, images: params.images })).data)
+  },
+  async summary(params) {
+    return (await get('shop.comment/totalcomment', { goods_id: params.goods_id, type: params.type })).data
+  },
+}
+
 /**
  * The review endpoints by the list's `source` query value. `type` names only the
  * subject, and the goods of the shop are reviewed under its own endpoints: the goods
  * detail passes its own `source`, which gets an entry here. Without one (or with one
  * not listed) the list asks the service reviews.
  */
-export const REVIEW_SOURCES: Record<string, ReviewSource> = { service: serviceReviews }
+export const REVIEW_SOURCES: Record<string, ReviewSource> = { service: serviceReviews, shop: shopReviews }
 
 export function reviewSourceOf(source: string | undefined): ReviewSource {
   return source && Object.hasOwn(REVIEW_SOURCES, source) ? REVIEW_SOURCES[source] : serviceReviews

@@ -1,5 +1,10 @@
 // A provider (`skill`) as its list card shows it.
+import type { ShopCredentials, SkillCredentials, SkillDetail } from '@contract'
+import { SKILL_SEX } from '@contract/codes'
 import { routeTo, type RouteUrl } from '@/app/routes'
+import { get } from '@/utils/http'
+
+export type { ShopCredentials, SkillCredentials, SkillDetail }
 
 export const RESTING_TOAST = '休息中，暂不可约'
 
@@ -22,4 +27,44 @@ export function ageText(age: unknown): string {
 
 export function skillDetailRoute(id: unknown): RouteUrl {
   return routeTo('/service/skilldetail/skilldetail', { skill_id: String(id ?? '') })
+}
+
+/** The education codes (`edu`) and their labels; the application form uses the same table. */
+export const EDU_LABELS: readonly string[] = ['小学文化', '初中', '高中', '大专', '本科', '硕士', '博士']
+
+/** The label of an education code; empty for a code outside the table. */
+export function eduLabel(edu: unknown): string {
+  const n = typeof edu === 'number' ? edu : typeof edu === 'string' && edu.trim() ? Number(edu) : NaN
+  return Number.isInteger(n) && n >= 0 && n < EDU_LABELS.length ? EDU_LABELS[n] : ''
+}
+
+/** The profile's sex: 1 is "男", any other value "女". */
+export function sexLabel(sex: unknown): string {
+  return Number(sex) === SKILL_SEX.male ? '男' : '女'
+}
+
+/** The pictures of a provider's carousel: the main picture, then the further ones (none when missing). */
+export function skillPictures(info: { image?: unknown; images?: unknown }): string[] {
+  const more = Array.isArray(info.images) ? info.images.filter((p): p is string => typeof p === 'string') : []
+  return [typeof info.image === 'string' ? info.image : '', ...more]
+}
+
+/** The provider shown by the detail: its education as its label and its pictures with the main one first. */
+export type SkillShown = Omit<SkillDetail, 'edu' | 'images'> & { edu: string; images: string[] }
+
+export function skillShown(detail: SkillDetail): SkillShown {
+  return { ...detail, edu: eduLabel(detail.edu), images: skillPictures(detail) }
+}
+
+export async function fetchSkillInfo(id: string, place: { lat?: unknown; lng?: unknown }): Promise<SkillDetail> {
+  const res = await get('skill/skillinfo', { id, lng: String(place.lng ?? ''), lat: String(place.lat ?? '') }, { loading: true })
+  return res.data
+}
+
+export async function fetchSkillCredentials(id: string): Promise<SkillCredentials> {
+  return (await get('skill/getsampleskill', { id })).data
+}
+
+export async function fetchShopCredentials(id: string): Promise<ShopCredentials> {
+  return (await get('shop/getsampleshop', { id })).data
 }

@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 import type { Platform } from './types'
 
 export * from './types'
@@ -8,6 +9,8 @@ export { createEventChannelPair, listen } from './channel'
 export { vVisible, vListEnd } from './web/visible'
 // The video player view: controls shown, never starting by itself.
 export { default as VideoPlayer } from './web/VideoPlayer.vue'
+// The web view of a page of the API host, filling its screen, fetched at its first use.
+export const WebView = defineAsyncComponent(() => import('./web/WebView.vue'))
 
 let current: Platform | null = null
 
@@ -35,5 +38,7 @@ export const platform: Platform = {
   get payment() { return need().payment },
   get view() { return need().view },
   get poster() { return need().poster },
+  get canvas() { return need().canvas },
+  get bus() { return need().bus },
   get console() { return need().console },
 }

@@ -313,6 +313,39 @@ export interface PaymentFacility {
   pay(provider: PayProvider, order: unknown): Promise<void>
 }
 
+/** What a canvas is painted with: a picture stretched over it and a text along a turned grid. */
+export interface CanvasPainting {
+  /** the picture's address */
+  src: string
+  /** the displayed size in px; the backing store is this × the device's pixel ratio */
+  width: number
+  height: number
+  /** the text written over the picture; none for no text */
+  watermark: {
+    text: string
+    /** the grid's origin, moved to before it turns */
+    origin: { x: number; y: number }
+    /** the turn in radians, clockwise on the screen */
+    angle: number
+    font: string
+    colour: string
+    /** where the text is written, in the turned grid */
+    points: readonly { x: number; y: number }[]
+  } | null
+}
+
+/** A 2D canvas a view placed (the element itself, handed on as it is). */
+export type CanvasTarget = object
+
+export interface CanvasFacility {
+  /** A picture's natural width and height; rejects when it cannot be read. */
+  imageSize(src: string): Promise<{ width: number; height: number }>
+  /** The width in px the layout gives the canvas. */
+  measure(canvas: CanvasTarget): Promise<number>
+  /** Sizes and paints the canvas; rejects when the picture does not load. */
+  paint(canvas: CanvasTarget, painting: CanvasPainting): Promise<void>
+}
+
 export interface ViewFacility {
   /**
    * Whether the end of a list is in view once what its owner holds now is drawn:
@@ -320,6 +353,18 @@ export interface ViewFacility {
    * the screen. False when no end is marked, or its screen is covered.
    */
   endInView(owner: object): Promise<boolean>
+}
+
+/** The events of the app-wide event bus: the city chosen on the city chooser, for the place chooser under it. */
+export type BusEvent = 'selectCity'
+
+/** The app-wide event bus: screens that are not each other's opener meet here by event name. */
+export interface BusFacility {
+  /** Subscribes a handler to an event; the same handler twice counts once. */
+  on(event: BusEvent, handler: (data: unknown) => void): void
+  /** Removes that one handler; the other handlers of the event stay. */
+  off(event: BusEvent, handler: (data: unknown) => void): void
+  emit(event: BusEvent, data?: unknown): void
 }
 
 export interface ConsoleFacility {
@@ -340,5 +385,7 @@ export interface Platform {
   payment: PaymentFacility
   view: ViewFacility
   poster: PosterFacility
+  canvas: CanvasFacility
+  bus: BusFacility
   console: ConsoleFacility
 }

@@ -11,3 +11,9 @@ export function storedPlace(): Place {
   const stored = platform.storage.get<Place>(KEYS.address)
   return stored && typeof stored === 'object' ? stored : { ...NO_PLACE }
 }
+
+/** The stored browsing place; `fallback` when none is stored. */
+export function placeOr(fallback: Place): Place {
+  const stored = platform.storage.get<Place>(KEYS.address)
+  return stored && typeof stored === 'object' ? stored : { ...fallback }
+}

@@ -96,3 +96,19 @@ export function yuanOf(cents: Cents): number {
   assertCents(cents)
   return cents / 100
 }
+
+/**
+ * Reads an amount that was computed elsewhere in floating point (a price times a
+ * count handed over as text, "59.699999999999996") to the nearest cent, a half
+ * away from zero. Refuses what is not a finite number. Only for such amounts: what
+ * a person types or a record carries is read with `toCents`, which refuses a third decimal.
+ */
+export function nearestCents(value: unknown): MoneyRead {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  if (!/^[-+]?(\d+(\.\d*)?|\.\d+)(e[-+]?\d+)?$/i.test(text)) return refuse('not-a-number')
+  const n = Number(text)
+  if (!Number.isFinite(n)) return refuse('not-a-number')
+  const cents = Math.sign(n) * Math.round(Math.abs(n) * 100)
+  if (!Number.isSafeInteger(cents)) return refuse('too-large')
+  return { ok: true, cents: cents === 0 ? 0 : cents }
+}

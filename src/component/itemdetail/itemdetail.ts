@@ -4,13 +4,13 @@
 // Everything loads once, when the screen opens; showing it again reloads nothing.
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
-import { routeTo } from '@/app/routes'
+import { routeTo, type RouteUrl } from '@/app/routes'
 import { hasToken, LOGIN_ROUTE, previewImage, skip, toast } from '@/utils/common'
 import { percent } from '@/utils/percent'
 import tool from '@/utils/tool'
 import { bookingRoute, fetchGoods, hasPopup, initialChoice, matchSku, splitSpu, stepNum, type Goods, type SpuGroup } from '@/domain/goods'
 import { reviewSourceOf, type Comment, type CommentSummary } from '@/domain/review'
-import { FOLLOW_TYPE, isFollowed, toggleFollow } from '@/domain/follow'
+import { FOLLOW_TYPE, isFollowed, toggleFollow, type FollowEndpoint } from '@/domain/follow'
 
 /** The popup's refusal while the chosen values name no combination. */
 export const NO_SKU = '该规格暂不可约，请重新选择'
@@ -22,6 +22,11 @@ const emptyItem = (): Partial<Goods> => ({ spu: [], sku: [] })
 export abstract class ItemDetail extends Screen {
   /** The twin screen: an image counter, no review preview, and "立即购买" on the popup's button. */
   readonly twin: boolean = false
+  /** The goods of the shop: the store row, no service process, the reviews after the detail pictures, "立即购买" on both buttons. */
+  readonly store: boolean = false
+  /** The review list's `source` query value; none for the service reviews. */
+  protected readonly reviewListSource: string | undefined = undefined
+  protected readonly followEndpoint: FollowEndpoint = 'follow/handlefollow'
 
   id = ''
   skill_id = ''
@@ -50,11 +55,11 @@ export abstract class ItemDetail extends Screen {
 
   /** The item, its reviews and their summary, all at once; each reply sets only its own fields. */
   getInfo(): void {
-    fetchGoods(this.id).then(
+    this.fetchItem().then(
       (info) => this.applyItem(info),
       () => undefined,
     )
-    const reviews = reviewSourceOf(undefined)
+    const reviews = reviewSourceOf(this.reviewListSource)
     reviews.page({ page: 1, goods_id: this.id }).then(
       (list) => (this.list = list),
       () => undefined,
@@ -63,6 +68,24 @@ export abstract class ItemDetail extends Screen {
       (info) => (this.commentInfo = info),
       () => undefined,
     )
+  }
+
+  /** The item, with the loading overlay. */
+  protected fetchItem(): Promise<Goods> {
+    return fetchGoods(this.id)
+  }
+
+  /** Where buying leads, from the bar (`fromPopup` false) or from the popup. */
+  protected buyRoute(fromPopup: boolean): RouteUrl {
+    void fromPopup
+    return bookingRoute({
+      goods_sku_id: this.goods_sku_id,
+      num: this.num,
+      goods_id: this.id,
+      skill_id: this.skill_id,
+      shop_id: this.shop_id,
+      choose_skill_type: this.info.choose_skill_type,
+    })
   }
 
   private applyItem(info: Goods): void {
@@ -108,7 +131,19 @@ export abstract class ItemDetail extends Screen {
   }
 
   get buyText(): string {
-    return this.twin ? '立即购买' : '立即预约'
+    return this.twin || this.store ? '立即购买' : '立即预约'
+  }
+
+  /** The store row of a goods of the shop; none for a service item. */
+  get storeRow(): { name: string; logo_image: string } | null {
+    return null
+  }
+
+  /** The store row's tap; a service item has none. */
+  goshopdetail(): void {}
+
+  get barText(): string {
+    return this.store ? '立即购买' : '立即预约'
   }
 
   /** A chip: its group's choice becomes the value, and the combination of all choices is looked up; none clears the price. */
@@ -137,7 +172,7 @@ export abstract class ItemDetail extends Screen {
       return
     }
     if (!hasToken()) return skip(LOGIN_ROUTE)
-    this.openBooking()
+    skip(this.buyRoute(false))
   }
 
   /** The popup's button: refused while the choice names no combination, then the login check; the popup closes as the booking opens. */
@@ -146,28 +181,15 @@ export abstract class ItemDetail extends Screen {
     if (hasPopup(this.info) && this.goods_sku_id === '') return toast(NO_SKU)
     if (!hasToken()) return skip(LOGIN_ROUTE)
     this.show = false
-    this.openBooking()
-  }
-
-  private openBooking(): void {
-    skip(
-      bookingRoute({
-        goods_sku_id: this.goods_sku_id,
-        num: this.num,
-        goods_id: this.id,
-        skill_id: this.skill_id,
-        shop_id: this.shop_id,
-        choose_skill_type: this.info.choose_skill_type,
-      }),
-    )
+    skip(this.buyRoute(true))
   }
 
   collect(): Promise<boolean> {
-    return toggleFollow(this, this.info, FOLLOW_TYPE.goods, this.id)
+    return toggleFollow(this, this.info, FOLLOW_TYPE.goods, this.id, this.followEndpoint)
   }
 
   comment(): void {
-    skip(routeTo('/service/comments/comments', { type: 'goods', id: this.id }))
+    skip(routeTo('/service/comments/comments', { type: 'goods', id: this.id, ...(this.reviewListSource ? { source: this.reviewListSource } : {}) }))
   }
 
   previewImages(index: number): void {

@@ -29,6 +29,8 @@ export abstract class RefundForm extends CaseForm {
   orderState = ''
   /** the reason sheet */
   sheet = false
+  /** a tap outside the reason sheet closes it (keeping the reason chosen before) */
+  readonly closesOutside: boolean = false
 
   override onLoad(query: Record<string, string>): void {
     this.order_id = query.order_id ?? ''

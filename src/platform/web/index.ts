@@ -1,7 +1,8 @@
+import { createBus } from '../bus'
 import type { NavigationFacility, Platform } from '../types'
 import { createWebConsole } from './console'
 import { createWebLocation } from './location'
-import { createLazyMedia, createLazyPayment } from './lazy'
+import { createLazyCanvas, createLazyMedia, createLazyPayment } from './lazy'
 import { createWebNetwork } from './network'
 import { createWebPhone } from './phone'
 import { createWebPoster } from './poster'
@@ -30,6 +31,8 @@ export function createWebPlatform(deps: { nav: NavigationFacility; payNotice: st
     payment: createLazyPayment(deps.payNotice),
     view: createWebView(),
     poster: createWebPoster(),
+    canvas: createLazyCanvas(),
+    bus: createBus(),
     console: createWebConsole(),
   }
 }

@@ -1,5 +1,5 @@
 // Facilities whose code is fetched at their first use, not with the app.
-import type { MediaFacility, PaymentFacility } from '../types'
+import type { CanvasFacility, MediaFacility, PaymentFacility } from '../types'
 
 /**
  * Runs a module's facility once it has been fetched: the fetch starts at the
@@ -45,5 +45,15 @@ export function createLazyPayment(
   })
   return {
     pay: (provider, order) => payment().then((p) => p.pay(provider, order)),
+  }
+}
+
+/** The canvas painter, fetched when the first picture is measured or painted. */
+export function createLazyCanvas(load = () => import('./canvas').then((m) => m.createWebCanvas())): CanvasFacility {
+  const canvas = onFirstUse(load)
+  return {
+    imageSize: (src) => canvas().then((c) => c.imageSize(src)),
+    measure: (target) => canvas().then((c) => c.measure(target)),
+    paint: (target, painting) => canvas().then((c) => c.paint(target, painting)),
   }
 }

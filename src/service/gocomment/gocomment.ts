@@ -1,81 +1,9 @@
-// The review of a finished order: stars (five at first), the labels the server
-// offers, a text and up to nine pictures. It sends what it holds without checks of
-// its own; once the server has taken it, the message shows and the screen goes
-// back one screen a second later. One review is sent at a time, until that go-back.
-import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
-import { back, errMsgOf, toast } from '@/utils/common'
-import { chooseImg } from '@/utils/http'
-import { placePictures } from '@/utils/pictures'
-import { clampScore, fetchLabels, MAX_REVIEW_IMAGES, MAX_SCORE, reviewRequest, sendReview, toggleLabel, type CommentLabel, type Score } from '@/domain/review'
+// The review of a finished service order: it sends what it holds without checks of its own.
+import { ReviewForm } from '@/component/reviewform/reviewform'
+import { SERVICE_REVIEW } from '@/domain/review'
 
-export const BACK_DELAY = 1000
+export { BACK_DELAY } from '@/component/reviewform/reviewform'
 
-export class GoComment extends Screen {
-  order_id = ''
-  labels: CommentLabel[] = []
-  /** the chosen label ids, in the order chosen */
-  chosen: number[] = []
-  score: Score = MAX_SCORE
-  content = ''
-  images: string[] = []
-
-  override onLoad(query: Record<string, string>): void {
-    this.order_id = query.order_id ?? ''
-    this.getInfo()
-  }
-
-  getInfo(): void {
-    fetchLabels().then(
-      (labels) => (this.labels = labels),
-      () => undefined,
-    )
-  }
-
-  isChosen(label: CommentLabel): boolean {
-    return this.chosen.includes(Number(label.id))
-  }
-
-  choose(label: CommentLabel): void {
-    this.chosen = toggleLabel(this.chosen, label.id)
-  }
-
-  setScore(value: unknown): void {
-    this.score = clampScore(value)
-  }
-
-  setContent(text: string): void {
-    this.content = text
-  }
-
-  get canAdd(): boolean {
-    return this.images.length < MAX_REVIEW_IMAGES
-  }
-
-  /** Picks pictures: as many as there is room for, added at the end, or, with a position, one in place of the picture there. */
-  async chooseImages(index?: number): Promise<void> {
-    let urls: string[]
-    try {
-      const room = index === undefined ? MAX_REVIEW_IMAGES - this.images.length : 1
-      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
-      urls = res.data.map((r) => r.data.url)
-    } catch (err) {
-      platform.console.log('review pictures not picked', errMsgOf(err))
-      return
-    }
-    this.images = placePictures(this.images, urls, MAX_REVIEW_IMAGES, index)
-  }
-
-  delImages(index: number): void {
-    this.images = this.images.filter((_, i) => i !== index)
-  }
-
-  save(): Promise<boolean> {
-    return this.sending('save', async () => {
-      const msg = await sendReview(reviewRequest(this.order_id, this.content, this.images, this.score, this.chosen))
-      toast(msg)
-      await this.delay(BACK_DELAY)
-      back()
-    })
-  }
+export class GoComment extends ReviewForm {
+  protected readonly endpoints = SERVICE_REVIEW
 }

@@ -8,6 +8,7 @@ import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
 import { handOff } from '@/domain/payment'
+import { stillReaches } from '@/domain/coupon'
 import {
   bookingSums,
   bottomBar,
@@ -40,6 +41,7 @@ export const MAX_NUM = 99
 interface Coupon {
   id: number | string
   reduce: number | string
+  achieve?: number | string
 }
 
 /** Which address, slot and mode a fee was computed for. */
@@ -292,6 +294,8 @@ export class MakeOrder extends Screen {
   numChange(value: number | string): void {
     const n = Math.floor(Number(value))
     this.num = Math.min(MAX_NUM, Math.max(1, Number.isFinite(n) ? n : 1))
+    // below the coupon's threshold the coupon goes, so that no total shows a coupon the server refuses
+    if (this.coupon && !stillReaches(this.coupon, this.price, this.num)) this.coupon = null
     this.getTotal()
   }
 

@@ -1,20 +1,7 @@
-// The review of one order, drawn by the review card; empty until it arrives.
-import { Screen } from '@/app/screen'
-import { fetchOrderReview, type Comment } from '@/domain/review'
+// The review of one service order.
+import { OrderReview } from '@/component/reviewform/orderreview'
+import { SERVICE_REVIEW } from '@/domain/review'
 
-export class OrderComments extends Screen {
-  order_id = ''
-  info: Comment | null = null
-
-  override onLoad(query: Record<string, string>): void {
-    this.order_id = query.order_id ?? ''
-    this.getInfo()
-  }
-
-  getInfo(): void {
-    fetchOrderReview(this.order_id).then(
-      (info) => (this.info = info),
-      () => undefined,
-    )
-  }
+export class OrderComments extends OrderReview {
+  protected readonly endpoints = SERVICE_REVIEW
 }

@@ -4,7 +4,7 @@
 import { PAYTYPE } from '@contract/codes'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
-import { handOff } from '@/domain/payment'
+import { handOff, type OrderKind } from '@/domain/payment'
 import { toast } from '@/utils/common'
 import { failureMsg, get } from '@/utils/http'
 
@@ -28,6 +28,8 @@ export class PayPage extends Screen {
   price = ''
   type = ''
   add_ids = ''
+  /** the kind of order: "goods" from the goods order screens, else a service order */
+  kind: OrderKind = 'service'
   /** 0 until a method is tapped */
   paytype: number = PAYTYPE.paypage.none
 
@@ -42,6 +44,7 @@ export class PayPage extends Screen {
     this.price = query.price ?? ''
     this.type = query.type ?? ''
     this.add_ids = query.add_ids ?? ''
+    this.kind = query.kind === 'goods' ? 'goods' : 'service'
   }
 
   choosepayway(code: number): void {
@@ -68,7 +71,7 @@ export class PayPage extends Screen {
         toast(failureMsg(failure) || '请稍后重试')
         return
       }
-      await handOff('paypage', paytype, data, this.type)
+      await handOff('paypage', paytype, data, this.type, this.kind)
     })
   }
 }

@@ -2,14 +2,9 @@
 import { Screen } from '@/app/screen'
 import { HOME_ROUTE, routeTo } from '@/app/routes'
 import { back, redirect, relaunch } from '@/utils/common'
+import { resultOf } from '@/domain/payment'
 
-/** What the screen says and where its button goes, by the type of payment (1 when missing). */
-export function resultOf(type: unknown): { text: string; button: string; next: 'orders' | 'back' } {
-  const t = String(type ?? '') || '1'
-  if (t === '4') return { text: '您已经完成充值', button: '查看钱包', next: 'back' }
-  if (t === '2' || t === '3') return { text: '您已经完成支付', button: '查看订单', next: 'back' }
-  return { text: '您已经完成支付', button: '查看订单', next: 'orders' }
-}
+export { resultOf }
 
 export class Result extends Screen {
   type = '1'

@@ -1,0 +1,55 @@
+import { formatYuan } from '../../src/utils/money'
+import { now } from '../clock'
+import { fail, ok, paged, type Routes } from '../http'
+import { claim, claimOf, findByCode, findCoupon, offers, stateOf, userCoupons, type CouponRow } from '../records/coupons'
+import { centreClaimRefusal, codeClaimRefusal } from '../rules/wallet'
+
+/** A coupon as the lists show it. */
+function shown(c: CouponRow) {
+  return {
+    id: c.id,
+    reduce: formatYuan(c.reduce_cents),
+    achieve: formatYuan(c.achieve_cents),
+    effective_day: c.effective_day,
+    type: c.type,
+    shop_id: c.shop_id,
+    shopName: c.shopName,
+    goods_id: c.goods_id,
+    goodsName: c.goodsName,
+  }
+}
+
+export function registerCoupon(r: Routes): void {
+  r.route('coupon/getlist', ({ params, user }) => {
+    const { data } = paged(offers(), params.page ?? 1)
+    return ok(data.map((c) => ({ ...shown(c), userState: user && claimOf(user.id, c.id) ? 1 : 0 })))
+  })
+
+  r.route('coupon/usercoupon', ({ params, user }) => {
+    const at = Math.floor(now() / 1000)
+    const { data } = paged(userCoupons(user.id, Number(params.state)), params.page ?? 1)
+    return ok(
+      data.flatMap((u) => {
+        const c = findCoupon(u.coupon_id)
+        // the claimed coupon's own id, which a booking sends as `coupon_id`
+        return c ? [{ ...shown(c), id: u.id, exittime: u.exittime, state: stateOf(u, at) }] : []
+      }),
+    )
+  })
+
+  r.route('coupon/receive', ({ params, user }) => {
+    if (Number(params.type) === 1) {
+      const code = params.code ?? ''
+      const coupon = findByCode(code.trim())
+      const refusal = codeClaimRefusal(user.id, code, coupon)
+      if (refusal || !coupon) return fail(refusal ?? '口令无效')
+      claim(user.id, coupon)
+      return ok(null, '兑换成功')
+    }
+    const coupon = params.coupon_id ? findCoupon(params.coupon_id) : undefined
+    const refusal = centreClaimRefusal(user.id, coupon)
+    if (refusal || !coupon) return fail(refusal ?? '优惠券不存在')
+    claim(user.id, coupon)
+    return ok(null, '领取成功')
+  })
+}

@@ -1,0 +1,158 @@
+// The shop home: banners, the first five goods categories with "更多", the shop's
+// notice, and one grid of the goods of the browsing place's city. The place is
+// located on every show and the grid asked for on every show, on pull-down and when
+// the shared place changes; only the latest locating and the latest grid reply are
+// applied, so an answer of an earlier show never puts back an older place or list.
+import { platform } from '@/platform'
+import { globalData } from '@/app/globalData'
+import { KEYS } from '@/app/keys'
+import { routeTo } from '@/app/routes'
+import { Screen } from '@/app/screen'
+import { fetchConfig, storedConfig, type StoredConfig } from '@/app/config'
+import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
+import { fetchGoodsTypes, fetchShopGrid, firstGoodsTypes, flatGoods, type GoodsType, type ShopCategoryGoods, type ShopGoodsItem } from '@/domain/shopgoods'
+import { storedPlace } from '@/utils/browsing'
+import { getLocation } from '@/utils/http'
+import { skip } from '@/utils/common'
+import type { Place } from '@/utils/place'
+
+/** How long the pull-down indicator stays after the pull, whatever the replies. */
+export const PULL_STOP_MS = 1000
+
+export class ShopIndex extends Screen {
+  address: Place = storedPlace()
+  thumb: Thumb[] = []
+  cate: GoodsType[] = []
+  cateGoods: ShopCategoryGoods[] = []
+  config: StoredConfig = storedConfig()
+  tabcurrent = 0
+
+  /** move on with every locating and every grid request, so that only the latest applies */
+  private locateTag = 0
+  private gridTag = 0
+
+  override onLoad(): void {
+    this.address = storedPlace()
+    this.getInfo()
+    this.getallconfig()
+  }
+
+  override onShow(): void {
+    this.locate().catch(() => undefined)
+    this.getCityInfo()
+  }
+
+  override onLoadConfig(): void {
+    this.config = storedConfig()
+  }
+
+  override onShowAddress(): void {
+    if (globalData.address) this.address = globalData.address
+    this.getCityInfo()
+  }
+
+  override onPullDownRefresh(): void {
+    this.getInfo()
+    this.getallconfig()
+    this.getCityInfo()
+    this.later(PULL_STOP_MS, () => platform.nav.stopPullDown())
+  }
+
+  get shownCate(): GoodsType[] {
+    return firstGoodsTypes(this.cate)
+  }
+
+  get goods(): ShopGoodsItem[] {
+    return flatGoods(this.cateGoods)
+  }
+
+  get shopNotice(): string {
+    return String(this.config.shop_notice ?? '')
+  }
+
+  getInfo(): void {
+    fetchThumbs().then(
+      (list) => (this.thumb = list),
+      () => undefined,
+    )
+    fetchGoodsTypes().then(
+      (list) => (this.cate = list),
+      () => undefined,
+    )
+  }
+
+  /**
+   * Locates the phone; the latest locating's place becomes the shared, real and
+   * stored place and the screen's. A failure is logged and changes nothing.
+   */
+  locate(): Promise<Place> {
+    const tag = ++this.locateTag
+    return getLocation().then(
+      (place) => {
+        if (tag !== this.locateTag) throw new Error('overtaken')
+        globalData.address = place
+        globalData.realAddress = place
+        platform.storage.set(KEYS.address, place)
+        this.address = place
+        return place
+      },
+      (err: unknown) => {
+        platform.console.log('location failed', err)
+        throw err
+      },
+    )
+  }
+
+  /** The grid for the screen's place; with no place named, located first. */
+  getCityInfo(): void {
+    if (this.address.name) {
+      this.loadGrid(this.address.city ?? '')
+      return
+    }
+    this.locate().then(
+      (place) => this.loadGrid(place.city ?? ''),
+      () => undefined,
+    )
+  }
+
+  private loadGrid(city: string): void {
+    const tag = ++this.gridTag
+    fetchShopGrid(city).then(
+      (list) => {
+        if (tag === this.gridTag) this.cateGoods = list
+      },
+      () => undefined,
+    )
+  }
+
+  getallconfig(): void {
+    fetchConfig().then(
+      (config) => {
+        globalData.config = config
+        platform.storage.set(KEYS.config, config)
+        this.config = config
+      },
+      () => undefined,
+    )
+  }
+
+  search(): void {
+    skip(routeTo('/shop/searchdetail/searchdetail', { type: 1 }))
+  }
+
+  swiperTap(item: Thumb): void {
+    swiperTap(item)
+  }
+
+  cateList(item: GoodsType): void {
+    skip(routeTo('/shop/catelist/catelist', { category_id: item.id, name: item.label || item.name }))
+  }
+
+  gomore(): void {
+    skip('/shop/classify/classify')
+  }
+
+  goodsdetail(item: ShopGoodsItem): void {
+    skip(routeTo('/shop/goodsdetail/goodsdetail', { id: item.id }))
+  }
+}
