@@ -8,7 +8,8 @@
 // not draw (the library's toasts, dialogs and sheets, the navigation bar, the map
 // of the other screens and every other screen load at their first use; the loading
 // overlay the home screen shows at launch is the app's own, a few hundred bytes,
-// so that the library's controls stay out of the launch). It weighs 60.4 KB,
+// so that the library's controls stay out of the launch; the location facility
+// comes at its first use). It weighs 60.3 KB,
 // against 47 KB for a bare Vue + Vant app drawing the same home screen
 // (`npm run bench:start`); the budget is that weight plus a small margin, so that
 // a change that adds to the first screen is seen and decided here, not by accident.
