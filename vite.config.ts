@@ -25,6 +25,8 @@ export default defineConfig({
     outDir: 'dist',
     manifest: true,
     chunkSizeWarningLimit: 600,
+    // Every browser the app runs in preloads modules itself; one that does not still loads them, only later.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       onLog(level, log, handler) {
         // the entry screen's view comes with the app on purpose (src/main.ts); the table of views names it too

@@ -38,7 +38,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 /** Waits until no loading overlay shows and every dialog has ended its animation, for a clear picture. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+  await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
 }
 

@@ -94,7 +94,7 @@ describe('the resident’s orders', () => {
     await form.getByTestId('image-add').click()
     await (await chooser).setFiles(picture)
     await form.getByTestId('image-0').waitFor()
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await page.locator('.loading-overlay').waitFor({ state: 'hidden' })
     await screenshot(page, 'refund-form')
     await form.getByTestId('submit').click()
     await toast(page, '提交成功，请等待平台审核')

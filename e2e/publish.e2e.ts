@@ -117,7 +117,7 @@ describe('publishing a post in the browser', () => {
     await expect.poll(() => editor.getByTestId('tpl-5-image').count()).toBe(1)
     await editor.getByTestId('tpl-input-7').fill('周六上午')
     await fillPost(page, editor, '三楼搬家需要两位帮手')
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await page.locator('.loading-overlay').waitFor({ state: 'hidden' })
     await screenshot(page, 'publish-editor')
 
     await submit(page, editor, '不公开')

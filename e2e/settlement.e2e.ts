@@ -36,7 +36,7 @@ async function pick(page: Page, testId: string, files: string[] = [pictures[0]])
   const chooser = page.waitForEvent('filechooser')
   await screen(page).getByTestId(testId).click()
   await (await chooser).setFiles(files)
-  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+  await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
 }
 
 async function pickPlace(page: Page): Promise<void> {

@@ -23,7 +23,7 @@ describe('places, addresses, coupons, membership and recharge', () => {
     await at(page, '/service/selectCity/selectCity')
     await topScreen(page).getByTestId('anchor-Z').waitFor()
     // the home screen's banners load under the overlay, which may still be going
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await page.locator('.loading-overlay').waitFor({ state: 'hidden' })
     await screenshot(page, 'wallet-city-chooser')
     await topScreen(page).getByTestId('hot').filter({ hasText: '郑州市' }).click()
     await at(page, '/service/selectAddress/selectAddress')

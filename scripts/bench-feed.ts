@@ -78,7 +78,9 @@ function scrollFeed(page: Page, scroller: string | null): Promise<ScrollRun> {
           last = now
           el.scrollTop += step
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2
-          const done = count() >= posts && atEnd
+          // the cards are counted only at the end: a query of the whole page on every
+          // frame is the benchmark's own work, and weighed more than the feed's script
+          const done = atEnd && count() >= posts
           // at the end, give a last page a moment to show whether the feed goes on
           if (done && !settledAt) settledAt = now
           if (!done) settledAt = 0

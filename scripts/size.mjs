@@ -6,8 +6,11 @@
 // The budget: the entry carries Vue, the screen stack, the platform layer, the
 // API client and the home screen with its feed, and nothing the home screen does
 // not draw (the library's toasts, dialogs and sheets, the navigation bar, the map
-// of the other screens and every other screen load at their first use). It weighs
-// 60.1 KB, against 47 KB for a bare Vue + Vant app drawing the same home screen
+// of the other screens and every other screen load at their first use; the loading
+// overlay the home screen shows at launch is the app's own, a few hundred bytes,
+// so that the library's controls stay out of the launch; the location facility
+// comes at its first use). It weighs 60.3 KB,
+// against 47 KB for a bare Vue + Vant app drawing the same home screen
 // (`npm run bench:start`); the budget is that weight plus a small margin, so that
 // a change that adds to the first screen is seen and decided here, not by accident.
 import { readFileSync, existsSync } from 'node:fs'

@@ -1,7 +1,7 @@
-// The toast, the loading overlay, the dialog and the action sheet drawn by the UI
-// library: fetched with their styles when the app first shows one (see ui.ts).
+// The toast, the dialog and the action sheet drawn by the UI library: fetched with
+// their styles when the app first shows one (see ui.ts).
 import { defineComponent, h, ref, type PropType } from 'vue'
-import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant/es/toast'
+import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant/es/toast'
 import { showDialog } from 'vant/es/dialog'
 import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/toast/style'
@@ -44,11 +44,9 @@ const ActionSheetHost = defineComponent({
 })
 
 export function createControls(): Controls {
-  // The loading overlay is a toast instance of its own, so hiding it never
-  // touches a text toast that is on screen.
+  // Each toast is an instance of its own, closed when the next one comes.
   allowMultipleToast()
   let text: ToastWrapperInstance | null = null
-  let loading: ToastWrapperInstance | null = null
   // One dialog at a time: a dialog asked for while another is open waits for it.
   let dialogs: Promise<unknown> = Promise.resolve()
 
@@ -58,19 +56,6 @@ export function createControls(): Controls {
       text?.close()
       const type = opts.icon === 'success' ? 'success' : 'text'
       text = showToast({ type, message: opts.title, duration: opts.duration ?? 2000, forbidClick: false })
-    },
-
-    showLoading(title: string): void {
-      if (loading) {
-        loading.message = title
-        return
-      }
-      loading = showLoadingToast({ message: title, forbidClick: true, duration: 0 })
-    },
-
-    hideLoading(): void {
-      loading?.close()
-      loading = null
     },
 
     modal(opts: ModalOptions): Promise<ModalResult> {

@@ -1,8 +1,7 @@
 import { createBus } from '../bus'
 import type { NavigationFacility, Platform } from '../types'
 import { createWebConsole } from './console'
-import { createWebLocation } from './location'
-import { createLazyCanvas, createLazyMedia, createLazyPayment } from './lazy'
+import { createLazyCanvas, createLazyLocation, createLazyMedia, createLazyPayment } from './lazy'
 import { createWebNetwork } from './network'
 import { createWebPhone } from './phone'
 import { createWebPoster } from './poster'
@@ -23,7 +22,7 @@ export function createWebPlatform(deps: { nav: NavigationFacility; payNotice: st
     network: createWebNetwork(),
     nav: deps.nav,
     ui: createWebUi(),
-    location: createWebLocation(),
+    location: createLazyLocation(),
     media: createLazyMedia(),
     system: createWebSystem(),
     phone: createWebPhone(),

@@ -1,5 +1,5 @@
 // Facilities whose code is fetched at their first use, not with the app.
-import type { CanvasFacility, MediaFacility, PaymentFacility } from '../types'
+import type { CanvasFacility, LocationFacility, MediaFacility, PaymentFacility } from '../types'
 
 /**
  * Runs a module's facility once it has been fetched: the fetch starts at the
@@ -55,5 +55,16 @@ export function createLazyCanvas(load = () => import('./canvas').then((m) => m.c
     imageSize: (src) => canvas().then((c) => c.imageSize(src)),
     measure: (target) => canvas().then((c) => c.measure(target)),
     paint: (target, painting) => canvas().then((c) => c.paint(target, painting)),
+  }
+}
+
+/** The position, the place picker and the map, fetched at the first of them; a fetch that fails fails that call as the phone would. */
+export function createLazyLocation(load = () => import('./location').then((m) => m.createWebLocation())): LocationFacility {
+  const location = onFirstUse(load)
+  const failed = (api: string) => () => Promise.reject({ errMsg: `${api}:fail network` })
+  return {
+    getPosition: () => location().then((l) => l.getPosition(), failed('getLocation')),
+    choosePlace: (center) => location().then((l) => l.choosePlace(center), failed('chooseLocation')),
+    openPlace: (place, zoom) => location().then((l) => l.openPlace(place, zoom), failed('openLocation')),
   }
 }

@@ -20,11 +20,14 @@ async function settle(): Promise<void> {
 }
 
 /** The toasts on screen, by kind. */
-function shown(kind: 'text' | 'success' | 'loading'): string[] {
+function shown(kind: 'text' | 'success'): string[] {
   return [...document.querySelectorAll<HTMLElement>(`.van-toast--${kind}`)]
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
 }
+
+/** The words of each loading overlay on screen (each comes with its mask over the whole page). */
+const overlays = () => [...document.querySelectorAll('body > .loading-overlay')].map((el) => el.textContent)
 
 afterEach(async () => {
   ui.hideLoading()
@@ -41,14 +44,12 @@ describe('toast and loading overlay', () => {
       else ui.toast({ title: '请稍后重试' })
     }
     await settle()
-    expect(shown('loading')).toEqual(['加载中'])
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+    expect(overlays()).toEqual(['加载中'])
 
     ui.hideLoading()
     await settle()
-    expect(shown('loading')).toEqual([])
+    expect(overlays()).toEqual([])
     expect(shown('text')).toContain('请稍后重试')
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
   })
 
   it.each([
@@ -66,10 +67,12 @@ describe('toast and loading overlay', () => {
     ui.showLoading('加载中')
     ui.showLoading('上传中')
     await settle()
-    expect(shown('loading')).toEqual(['上传中'])
+    expect(overlays()).toEqual(['上传中'])
     ui.hideLoading()
-    await settle()
-    expect(shown('loading')).toEqual([])
+    ui.hideLoading()
+    expect(overlays()).toEqual([])
+    ui.showLoading('加载中')
+    expect(overlays()).toEqual(['加载中'])
   })
 })
 
@@ -149,17 +152,14 @@ describe('before the controls have come', () => {
     expect(late.loads()).toBe(1)
   })
 
-  it.each([
-    ['shown and hidden meanwhile is never drawn', true, []],
-    ['shown meanwhile shows', false, ['加载中']],
-  ])('an overlay %s', async (_case, hidden, after) => {
+  it('shows and hides the loading overlay at once, without fetching them', async () => {
     const late = lateUi()
     late.ui.showLoading('加载中')
-    if (hidden) late.ui.hideLoading()
-    await late.arrive()
+    expect(overlays()).toEqual(['加载中'])
+    late.ui.hideLoading()
+    expect(overlays()).toEqual([])
     await settle()
-    expect(shown('loading')).toEqual(after)
-    expect(document.querySelectorAll('.van-toast--loading').length).toBe(after.length)
+    expect(late.loads()).toBe(0)
   })
 
   it('answers a dialog as cancelled when they cannot be fetched, and tries again at the next call', async () => {

@@ -1,12 +1,14 @@
 // The phone's toasts, loading overlay, dialogs, action sheets and picture viewer.
-// Their controls and styles are not part of the first load: they are fetched at the
-// first call, and what is asked meanwhile is done in order once they have come, so a
-// toast or an overlay asked before they arrive still shows (and a hide still hides).
+// The library's controls and their styles are not part of the first load: they are
+// fetched at the first call, and what is asked meanwhile is done in order once they
+// have come, so a toast asked before they arrive still shows. The loading overlay is
+// the app's own (overlay.ts) and shows at once.
 import type { UiFacility } from '../types'
 import { onFirstUse } from './lazy'
+import { createLoadingOverlay } from './overlay'
 
-/** What the library's controls draw; the picture viewer is fetched on its own. */
-export type Controls = Omit<UiFacility, 'previewImage'>
+/** What the library's controls draw; the overlay is drawn here, the picture viewer fetched on its own. */
+export type Controls = Omit<UiFacility, 'previewImage' | 'showLoading' | 'hideLoading'>
 
 export function createWebUi(load: () => Promise<Controls> = () => import('./controls').then((m) => m.createControls())): UiFacility {
   const controls = onFirstUse(load)
@@ -34,21 +36,12 @@ export function createWebUi(load: () => Promise<Controls> = () => import('./cont
       })
   }
   const ignore = () => undefined
-  /** The overlay asked for last: an overlay shown and hidden again before the controls came is never drawn. */
-  let overlay: string | null = null
+  const overlay = createLoadingOverlay()
 
   return {
     toast: (opts) => use((c) => c.toast(opts), ignore),
-    showLoading(title) {
-      overlay = title
-      use((c) => {
-        if (overlay !== null) c.showLoading(overlay)
-      }, ignore)
-    },
-    hideLoading() {
-      overlay = null
-      use((c) => c.hideLoading(), ignore)
-    },
+    showLoading: (title) => overlay.show(title),
+    hideLoading: () => overlay.hide(),
     // a dialog that cannot be fetched counts as cancelled, an action sheet as dismissed
     modal: (opts) => new Promise((resolve) => use((c) => resolve(c.modal(opts)), () => resolve({ confirm: false, cancel: true }))),
     actionSheet: (items) => new Promise((resolve, reject) => use((c) => resolve(c.actionSheet(items)), () => reject({ errMsg: 'showActionSheet:fail cancel' }))),
