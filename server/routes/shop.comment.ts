@@ -1,34 +1,15 @@
 // Reviews of received goods orders and favourite goods.
-import type { Comment } from '../../contract'
-import { now } from '../clock'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { ownShopOrder } from '../records/orders'
-import { reviewLabels, type ReviewRow } from '../records/reviews'
 import { createShopReview, favouriteGoodsOf, findShopGoods, goodsItemOf, moveShop, setFavourite, SHOP_STATUS, shopReviewOf, shopReviewsOf } from '../records/shop'
-import { labelIdsOf, matchesFilter, reviewImagesOf, summaryOf, REVIEW_TEXT_MAX } from '../rules/reviews'
+import { matchesFilter, summaryOf } from '../rules/reviews'
 import { shopReviewRefusal } from '../rules/shop'
-import { byId } from '../records'
-import { charCount, hasControl } from '../validate'
-
-/** A goods review as the app shows it: anonymous but for the reviewer's avatar. */
-function commentOf(row: ReviewRow): Comment {
-  const user = byId('user', row.user_id)
-  const names = row.label_ids.map((id) => reviewLabels().find((l) => l.id === id)?.name).filter((n): n is string => !!n)
-  return {
-    id: row.id,
-    ...(user ? { user: { avatar: user.avatar } } : {}),
-    createtime: row.createtime,
-    score: row.score,
-    comment_label: names.join(','),
-    content: row.content,
-    images: [...row.images],
-  }
-}
+import { commentOf, labelsOffered, reviewFilterOf, reviewPage, writeReview } from './reviewing'
 
 const goodsOf = (id: unknown) => (id === undefined || id === null || id === '' ? null : Number(id))
 
 export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}): void {
-  r.route('shop.comment/commentlabel', () => ok(reviewLabels().map((l) => ({ id: l.id, name: l.name }))))
+  r.route('shop.comment/commentlabel', labelsOffered)
 
   r.route('shop.comment/commentadd', ({ params, user, origin }) => {
     const order = ownShopOrder(user, params.order_id)
@@ -36,25 +17,8 @@ export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}
     const refusal = shopReviewRefusal(order, !!shopReviewOf(order.id))
     if (refusal) return fail(refusal)
     if (params.content === '') return fail('评价内容不能为空')
-    if (charCount(params.content) > REVIEW_TEXT_MAX || hasControl(params.content, true)) return fail(`评价内容最多${REVIEW_TEXT_MAX}字`)
-    const labels = labelIdsOf(params.comment_label_ids, reviewLabels().map((l) => l.id))
-    if (typeof labels === 'string') return fail(labels)
-    const images = reviewImagesOf(params.images, { mediaHost: opts.mediaHost, origin })
-    if (typeof images === 'string') return fail(images)
-    if (!moveShop(order, SHOP_STATUS.reviewed)) return fail('订单未完成，暂不能评价')
-    createShopReview({
-      order_id: order.id,
-      user_id: user.id,
-      goods_id: order.goods_id,
-      skill_id: 0,
-      shop_id: order.shop_id,
-      score: Number(params.score),
-      label_ids: labels,
-      content: params.content,
-      images,
-      createtime: Math.floor(now() / 1000),
-    })
-    return ok(null, '评价成功')
+    const target = { order, skill_id: 0, markReviewed: () => moveShop(order, SHOP_STATUS.reviewed), keep: createShopReview }
+    return writeReview(params, target, { mediaHost: opts.mediaHost, origin })
   })
 
   r.route('shop.comment/getInfo', ({ params, user }) => {
@@ -65,10 +29,8 @@ export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}
   r.route('shop.comment/totalcomment', ({ params }) => ok(summaryOf(shopReviewsOf(goodsOf(params.goods_id)))))
 
   r.route('shop.comment/getlist', ({ params }) => {
-    const n = params.page ?? 1
-    const filter = { score: params.score === undefined ? null : Number(params.score), images: params.images === undefined ? null : Number(params.images) }
-    const list = shopReviewsOf(goodsOf(params.goods_id)).filter((c) => matchesFilter(c, filter))
-    return ok(list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map(commentOf))
+    const filter = reviewFilterOf(params)
+    return ok(reviewPage(shopReviewsOf(goodsOf(params.goods_id)).filter((c) => matchesFilter(c, filter)), params.page))
   })
 
   // The caller's own favourites only, the latest kept first.
