@@ -17,5 +17,8 @@ export default defineConfig({
     fileParallelism: files > 1,
     maxWorkers: files,
     environment: 'node',
+    // A wait for the page (a reload after a tap, a redraw) gets five seconds, not the default
+    // one: with six files driving browsers side by side, a round trip can take longer.
+    expect: { poll: { timeout: 5000 } },
   },
 })
