@@ -2,41 +2,26 @@
 // unpaid order of either kind (service and goods orders share one id sequence, so
 // the id finds the one it names), the list and the detail, receipt, refunds and
 // the test hooks that play the store's and the platform's side of them.
-import { REFUND_STATE } from '../../contract/codes'
-import type { Refund } from '../../contract'
 import { formatYuan } from '../../src/utils/money'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
-import { fileRefund, moveRefund, refundOf, refundReasons, refundToBalance } from '../records/aftersales'
 import { ownAddress } from '../records/addresses'
 import { balanceOf, ownOrder, ownShopOrder } from '../records/orders'
 import { findGoods } from '../records/services'
 import { createShopOrder, findShopGoods, findShopSku, moveShop, SHOP_STATUS, shopDetailForm, shopListForm, storeOf } from '../records/shop'
-import { afterSalesImages, refundAmount, refundRefusal } from '../rules/aftersales'
 import { checkoutNum, inShopList, receiptRefusal } from '../rules/shop'
 import { db } from '../store'
-import type { RefundRow } from '../tables'
 import { hasControl } from '../validate'
 import { PAGE_METHODS, paid } from './order'
 import { startPayment } from './pay'
+import { decideRefund, NO_ORDER, refundInfo, refundReasonList, requestRefund, withdrawRefund } from './refunds'
 
-const NO_ORDER = '订单不存在'
 const NO_GOODS = '商品不存在'
-const BALANCE = 4
 
 /** Delivered unless the goods lists "shop" without "door". */
 const delivered = (toShop: string) => {
   const ways = toShop.split(',')
   return ways.includes('door') || !ways.includes('shop')
 }
-
-const refundOfRow = (row: RefundRow): Refund => ({
-  state: row.state,
-  refund_reason: row.refund_reason,
-  refund_price: formatYuan(row.refund_cents),
-  content: row.content,
-  images: row.images.length ? [...row.images] : '',
-  note: row.note,
-})
 
 export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('shop.order/pay', ({ params, user }) => {
@@ -126,37 +111,10 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     return ok(null, '确认收货成功')
   })
 
-  r.route('shop.order/refundreason', () => ok(refundReasons.all().map((x) => ({ id: x.id, name: x.name }))))
-
-  r.route('shop.order/refundInfo', ({ params, user }) => {
-    if (!ownShopOrder(user, params.order_id)) return fail(NO_ORDER)
-    const row = refundOf(params.order_id)
-    return ok(row ? refundOfRow(row) : null)
-  })
-
-  r.route('shop.order/refundorder', ({ params, user, origin }) => {
-    const order = ownShopOrder(user, params.id)
-    if (!order) return fail(NO_ORDER)
-    const refusal = refundRefusal(order, refundOf(order.id))
-    if (refusal) return fail(refusal)
-    const reason = refundReasons.byId(params.refund_reason_id)
-    if (!reason) return fail('请选择退款原因')
-    const cents = refundAmount(params.refund_price, order)
-    if (typeof cents === 'string') return fail(cents)
-    const images = afterSalesImages(params.images, { mediaHost: opts.mediaHost, origin })
-    if (typeof images === 'string') return fail(images)
-    if (hasControl(params.content, true)) return fail('说明含有不支持的字符')
-    fileRefund(order, { refund_reason_id: reason.id, refund_reason: reason.name, refund_cents: cents, content: params.content, images })
-    return ok(null, '提交成功，请等待平台审核')
-  })
-
-  r.route('shop.order/cancelRefund', ({ params, user }) => {
-    const order = ownShopOrder(user, params.order_id)
-    if (!order) return fail(NO_ORDER)
-    const row = refundOf(order.id)
-    if (!row || !moveRefund(row, order, REFUND_STATE.withdrawn)) return fail('当前退款申请不可取消')
-    return ok(null, '已取消退款')
-  })
+  r.route('shop.order/refundreason', refundReasonList)
+  r.route('shop.order/refundInfo', ({ params, user }) => refundInfo(ownShopOrder(user, params.order_id)))
+  r.route('shop.order/refundorder', ({ params, user, origin }) => requestRefund(ownShopOrder(user, params.id), params, { mediaHost: opts.mediaHost, origin }))
+  r.route('shop.order/cancelRefund', ({ params, user }) => withdrawRefund(ownShopOrder(user, params.order_id)))
 }
 
 /** Test hooks: the store dispatches a paid goods order; the platform decides a goods refund under review. */
@@ -168,16 +126,5 @@ export function registerShopOrderHooks(r: Routes): void {
     return ok({ status: order.status, gotime: order.gotime })
   })
 
-  r.route('/api/test/shop_refund_decide', ({ params }) => {
-    const order = db.shop_order.find((o) => o.id === params.order_id)
-    const row = order ? refundOf(order.id) : undefined
-    if (!order || !row) return fail('退款申请不存在')
-    const to = Number(params.state)
-    if (!moveRefund(row, order, to, params.note ?? '')) return fail('退款申请不在审核中')
-    if (to === REFUND_STATE.agreed && order.paytype === BALANCE) {
-      const owner = db.user.find((u) => u.id === order.user_id)
-      if (owner) refundToBalance(owner, row.refund_cents, '订单退款')
-    }
-    return ok({ state: row.state, is_service: order.is_service, refund_price: formatYuan(order.refund_cents) })
-  })
+  r.route('/api/test/shop_refund_decide', ({ params }) => decideRefund(db.shop_order.find((o) => o.id === params.order_id), params.state, params.note))
 }
