@@ -2,6 +2,7 @@
 import type { Config, TemplateConfig } from '@contract'
 import { platform } from '@/platform'
 import { get } from '@/utils/http'
+import { globalData } from './globalData'
 import { KEYS } from './keys'
 
 export type { Config, TemplateConfig }
@@ -12,6 +13,14 @@ export type StoredConfig = Partial<Config>
 /** The server configuration. */
 export async function fetchConfig(): Promise<Config> {
   return (await get('index/getconfig')).data
+}
+
+/** The server configuration, fetched anew and kept as the shared and the stored one. */
+export async function refreshConfig(): Promise<Config> {
+  const config = await fetchConfig()
+  globalData.config = config
+  platform.storage.set(KEYS.config, config)
+  return config
 }
 
 /** The template configuration, which the app keeps and does not read. */

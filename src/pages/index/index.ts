@@ -3,18 +3,16 @@
 // the guarantee row, the notice bar, the providers near the place and the city's
 // items grouped by category. Only the reply of the latest request of a row is
 // applied, so a row asked for an older place never comes back over a newer one.
-import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
-import { KEYS } from '@/app/keys'
 import { routeTo } from '@/app/routes'
 import { Screen } from '@/app/screen'
-import { fetchConfig, storedConfig, type StoredConfig } from '@/app/config'
+import { refreshConfig, storedConfig, type StoredConfig } from '@/app/config'
 import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { catelistRoute, fetchCategoryGoods, fetchNearSkills, fetchServiceCategories, firstCategories, shownGroups, type CategoryGoods, type ServiceCategory, type SkillItem } from '@/domain/marketplace'
 import type { GoodsItem } from '@/domain/goods'
 import { skillDetailRoute } from '@/domain/skill'
 import { NO_PLACE, placeOr } from '@/utils/browsing'
-import { getLocation } from '@/utils/http'
+import { locateAndKeep } from '@/utils/locate'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
 
@@ -98,19 +96,10 @@ export class Index extends Screen {
    * changes nothing.
    */
   locate(): Promise<Place> {
-    return getLocation().then(
-      (place) => {
-        globalData.address = place
-        globalData.realAddress = place
-        platform.storage.set(KEYS.address, place)
-        this.address = placeOr(this.addresstest)
-        return place
-      },
-      (err: unknown) => {
-        platform.console.log('location failed', err)
-        throw err
-      },
-    )
+    return locateAndKeep().then((place) => {
+      this.address = placeOr(this.addresstest)
+      return place
+    })
   }
 
   /** The provider row and the goods groups for the screen's place; with no place named, located first. */
@@ -143,12 +132,8 @@ export class Index extends Screen {
   }
 
   getallconfig(): void {
-    fetchConfig().then(
-      (config) => {
-        globalData.config = config
-        platform.storage.set(KEYS.config, config)
-        this.config = config
-      },
+    refreshConfig().then(
+      (config) => (this.config = config),
       () => undefined,
     )
   }

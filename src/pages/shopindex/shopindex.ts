@@ -5,14 +5,13 @@
 // applied, so an answer of an earlier show never puts back an older place or list.
 import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
-import { KEYS } from '@/app/keys'
 import { routeTo } from '@/app/routes'
 import { Screen } from '@/app/screen'
-import { fetchConfig, storedConfig, type StoredConfig } from '@/app/config'
+import { refreshConfig, storedConfig, type StoredConfig } from '@/app/config'
 import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { fetchGoodsTypes, fetchShopGrid, firstGoodsTypes, flatGoods, type GoodsType, type ShopCategoryGoods, type ShopGoodsItem } from '@/domain/shopgoods'
 import { storedPlace } from '@/utils/browsing'
-import { getLocation } from '@/utils/http'
+import { locateAndKeep } from '@/utils/locate'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
 
@@ -87,20 +86,10 @@ export class ShopIndex extends Screen {
    */
   locate(): Promise<Place> {
     const tag = ++this.locateTag
-    return getLocation().then(
-      (place) => {
-        if (tag !== this.locateTag) throw new Error('overtaken')
-        globalData.address = place
-        globalData.realAddress = place
-        platform.storage.set(KEYS.address, place)
-        this.address = place
-        return place
-      },
-      (err: unknown) => {
-        platform.console.log('location failed', err)
-        throw err
-      },
-    )
+    return locateAndKeep(() => tag === this.locateTag).then((place) => {
+      this.address = place
+      return place
+    })
   }
 
   /** The grid for the screen's place; with no place named, located first. */
@@ -126,12 +115,8 @@ export class ShopIndex extends Screen {
   }
 
   getallconfig(): void {
-    fetchConfig().then(
-      (config) => {
-        globalData.config = config
-        platform.storage.set(KEYS.config, config)
-        this.config = config
-      },
+    refreshConfig().then(
+      (config) => (this.config = config),
       () => undefined,
     )
   }
