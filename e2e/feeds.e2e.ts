@@ -98,8 +98,10 @@ describe('the feeds in the browser', () => {
     await topScreen(page).getByTestId('top-tab-1').click()
     expect(await topScreen(page).getByTestId('top-tab-1').textContent()).toBe('广州市')
     await narrowed
-    await expect.poll(async () => (await cardTexts(page)).every((t) => guangzhou.has(t))).toBe(true)
-    expect(await cards(page).count()).toBeGreaterThan(0)
+    await expect.poll(async () => {
+      const texts = await cardTexts(page)
+      return texts.length > 0 && texts.every((t) => guangzhou.has(t))
+    }).toBe(true)
     await screenshot(page, 'feeds-local-city')
     await context.close()
   })

@@ -17,8 +17,9 @@ const GOODS_WORD = '毛巾'
 const held = useBrowser()
 const at = (page: Page, path: string) => expect.poll(() => route(page), { timeout: 8000 }).toBe(path)
 const prices = async (page: Page, id: string) => (await topScreen(page).getByTestId(id).allTextContents()).map((t) => Number(t.replace('￥', '')))
-const descending = (list: number[]) => list.every((p, i) => i === 0 || list[i - 1] >= p)
-const ascending = (list: number[]) => list.every((p, i) => i === 0 || list[i - 1] <= p)
+/** A list in order; one being reloaded (empty or a single card) is not yet an order. */
+const descending = (list: number[]) => list.length > 1 && list.every((p, i) => i === 0 || list[i - 1] >= p)
+const ascending = (list: number[]) => list.length > 1 && list.every((p, i) => i === 0 || list[i - 1] <= p)
 
 async function residentPhone(): Promise<Page> {
   const { token } = await hook<{ token: string }>('session', { user_id: RESIDENT.id })
@@ -117,8 +118,10 @@ describe('searching the marketplace and the shop', () => {
     await pick(page, '清洁用品')
     await store.getByTestId('sort-price').click()
     await expect.poll(() => store.getByTestId('sort-cate').textContent()).toContain('清洁用品')
-    await expect.poll(async () => (await prices(page, 'goods-price')).length).toBeGreaterThan(4)
-    expect(descending(await prices(page, 'goods-price'))).toBe(true)
+    await expect.poll(async () => {
+      const list = await prices(page, 'goods-price')
+      return list.length > 4 && descending(list)
+    }).toBe(true)
     await screenshot(page, 'store-detail')
     const first = (await store.getByTestId('goods-name').first().textContent())!
     await store.getByTestId('goods-tile').first().click()
