@@ -30,6 +30,14 @@ const drawnPixels = (page: Page, id: string) =>
       return { drawn, white }
     })
 
+/** The place line stands whole on the screen, above the search box (a browser reports no status bar). */
+async function placeLineShown(page: Page): Promise<void> {
+  const place = (await topScreen(page).getByTestId('place-name').boundingBox())!
+  const search = (await topScreen(page).getByTestId('search').first().boundingBox())!
+  expect(place.y).toBeGreaterThanOrEqual(0)
+  expect(place.y + place.height).toBeLessThanOrEqual(search.y)
+}
+
 describe('browsing the marketplace in the browser', () => {
   it('a resident opens the services home from a banner, browses a category, finds a provider, follows it, checks the credentials and books one of its services', async () => {
     const { token } = await hook<{ token: string }>('session', { user_id: RESIDENT.id })
@@ -50,6 +58,7 @@ describe('browsing the marketplace in the browser', () => {
     await at(page, '/pages/index/index')
     const home = topScreen(page)
     await expect.poll(() => home.getByTestId('place-name').textContent(), { timeout: 8000 }).toBe('紫荆山公园')
+    await placeLineShown(page)
     expect(await home.getByTestId('banner').count()).toBe(4)
     const nine = await home.getByTestId('cate').allTextContents()
     expect(nine).toHaveLength(9)
@@ -76,6 +85,7 @@ describe('browsing the marketplace in the browser', () => {
     await at(page, '/pages/servers/servers')
     const servers = topScreen(page)
     await expect.poll(() => servers.getByTestId('skill-name').count()).toBeGreaterThan(1)
+    await placeLineShown(page)
     await servers.locator('input[type="search"]').fill('周')
     await servers.getByTestId('search-go').click()
     await expect.poll(() => servers.getByTestId('skill-name').allTextContents()).toEqual(['周师傅'])
