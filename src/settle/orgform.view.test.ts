@@ -34,10 +34,10 @@ describe('the settlement form views', () => {
     view.unmount()
   })
 
-  it.each<[RoutePath, boolean]>([
-    ['/settle/rescuesettle/rescuesettle', true],
-    ['/settle/publicsettle/publicsettle', false],
-  ])('%s: the three picture lists, the type picker %s', async (route, typed) => {
+  it.each<[RoutePath, boolean, object]>([
+    ['/settle/rescuesettle/rescuesettle', true, { type: 2, organization: 1 }],
+    ['/settle/publicsettle/publicsettle', false, { type: 4 }],
+  ])('%s: the three picture lists, the type picker %s, the region asked before the send', async (route, typed, kind) => {
     const view = await mountForm(route)
     expect(view.has('org-type')).toBe(typed)
     expect(view.has('full-name')).toBe(false)
@@ -56,7 +56,15 @@ describe('the settlement form views', () => {
     await view.type('title', '协会')
     await view.type('mobile', '139')
     await view.tap('submit')
-    expect(toastTexts()).toEqual(['请选择所在地区'])
+    expect([toastTexts(), api.sent('user/ruzhu')]).toEqual([['请选择所在地区'], []])
+    fake.nextPlace({ lat: 34.77, lng: 113.68, name: '紫荆山公园', address: '' })
+    await view.tap('region')
+    await view.tap('submit')
+    expect(api.last('user/ruzhu')!.params).toMatchObject({
+      ...kind, title: '协会', mobile: '139', full_name: '何实', idcard: '4101',
+      approval: 'https://m.example.com/u/approval.png', registration_certificate: 'https://m.example.com/u/registration_certificate.png', idcard_img: 'https://m.example.com/u/idcard_img.png',
+    })
+    expect(toastTexts().at(-1)).toBe('入驻申请已提交')
     view.unmount()
   })
 })

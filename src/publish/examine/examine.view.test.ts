@@ -4,6 +4,7 @@ import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen, navTrail } from '~test/mount'
+import { parseUrl } from '@/utils/url'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园' })
 const cards = [
@@ -32,13 +33,24 @@ describe('the review list views', () => {
   })
 
   it.each([
-    ['/publish/duiyuanshenhe/duiyuanshenhe', { examine: '0', icontype: '3' }, 1, false, '紫荆山公园·1km', ['查看', '查看']],
-    ['/publish/leaderexamine/leaderexamine', { icontype: '2' }, 0, true, '紫荆山公园 1km', ['审核', '查看']],
-  ])('%s: its tabs, badge, place and buttons; the back arrow goes back', async (route, query, tabs, badge, place, buttons) => {
+    ['/publish/duiyuanshenhe/duiyuanshenhe', { examine: '0', icontype: '3' }, [0], false, '紫荆山公园·1km', ['查看', '查看'], [{ type: '1', duiyuanguanli: '0' }, { type: '1', duiyuanguanli: '0' }]],
+    ['/publish/leaderexamine/leaderexamine', { icontype: '2' }, [], true, '紫荆山公园 1km', ['审核', '查看'], [{ type: '2' }, {}]],
+  ])('%s: its tabs, badge, place and buttons, the page type each card opens; a tab reloads; the back arrow goes back', async (route, query, tabs, badge, place, buttons, opened) => {
     const view = await mountList(route, query)
-    expect([view.all('tab-0').length, view.has('head-badge'), view.all('card-place')[0].text(), view.all('card-open').map((b) => b.text())]).toEqual([tabs, badge, place, buttons])
-    await view.all('card-open')[1].trigger('click')
-    expect(navTrail().at(-1)).toMatch(/^open \/settle\/workdetail\/workdetail\?info=/)
+    expect([view.has('tabs'), view.has('head-badge'), view.all('card-place')[0].text(), view.all('card-open').map((b) => b.text())]).toEqual([tabs.length > 0, badge, place, buttons])
+    const seen = []
+    for (const button of view.all('card-open')) {
+      await button.trigger('click')
+      const { path, query: { info, ...rest } } = parseUrl(fake.lastOpened!.url)
+      seen.push([path, JSON.parse(info).id, rest])
+    }
+    expect(seen).toEqual([
+      ['/settle/workdetail/workdetail', 1, opened[0]],
+      ['/settle/workdetail/workdetail', 2, opened[1]],
+    ])
+    for (const t of tabs) await view.tap('tab-' + t)
+    expect(api.sent('user/task_audit_list').map((c) => [c.params.page, c.params.examine])).toEqual([['1', '0'], ...tabs.map(() => ['1', '0'])])
+    expect(view.all('task-card')).toHaveLength(2)
     await view.tap('topbar-back')
     expect(navTrail().at(-1)).toBe('back 1')
     view.unmount()

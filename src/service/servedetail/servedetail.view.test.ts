@@ -171,15 +171,23 @@ describe('the service item detail', () => {
 })
 
 describe('its twin', () => {
-  it('counts the pictures, shows no reviews although it asks for them, and buys from the popup', async () => {
+  it('counts the pictures as the carousel turns, shows no reviews although it asks for them, and buys from the popup', async () => {
+    fake.platform.storage.set('token', 'tok')
     api.on('goods/goodsinfo', ok(item()))
     api.on('comment/getlist', ok([record.comment()]))
     api.on('comment/totalcomment', ok(record.commentSummary({ totalNum: 1, goodPercent: 1 })))
     const view = await mountScreen<ServeDetail>('/service/goodsdetail/goodsdetail', { query: { id: '5' } })
     expect(view.get('counter').text()).toBe('1/2')
+    const carousel = view.get('carousel').element
+    Object.defineProperties(carousel, { clientWidth: { value: 375 }, scrollLeft: { value: 375 } })
+    await view.get('carousel').trigger('scroll')
+    expect(view.get('counter').text()).toBe('2/2')
     expect([view.has('reviews'), api.sent('comment/getlist').length, api.sent('comment/totalcomment').length]).toEqual([false, 1, 1])
     expect(view.get('book').text()).toBe('立即预约')
     await view.tap('book')
     expect(view.get('makeorder').text()).toBe('立即购买')
+    await view.tap('add')
+    await view.tap('makeorder')
+    expect([navTrail(), view.screen.show]).toEqual([['open /service/makeorder/makeorder?goods_sku_id=11&num=2&goods_id=5&shop_id='], false])
   })
 })
