@@ -26,6 +26,10 @@ export const PayOrder = Type.Object({
 })
 export type PayOrder = Static<typeof PayOrder>
 
+/** The reply of a request that is always paid through a provider: its payment order. */
+export const PayOrderReply = Type.Object({ pay: PayOrder })
+export type PayOrderReply = Static<typeof PayOrderReply>
+
 export const payment = {
   /** the provider's notice that a payment order was paid */
   '/api/pay/notify': declare({

@@ -22,6 +22,7 @@ import {
   Thumb,
   UserIndex,
 } from './records'
+import { PayOrderReply } from './payment'
 import { CodeOf, Decimal, declare, Id, IdFilter, None, Page, PagedList, Text, Yuan } from './schema'
 
 /** Free text of a filter: text or a number, nothing else; null is no filter. */
@@ -163,12 +164,15 @@ export const service = {
     }),
     reply: ReleaseResult,
   }),
-  /** pays the publication fee of an own post that waits for it */
+  /**
+   * the payment order of the publication fee of an own post that waits for it,
+   * priced by the post's own fee; the post is published once the provider's notice settles it
+   */
   'category/pay': declare({
     method: 'POST',
     login: true,
     params: Type.Object({ id: Id(), type: CodeOf([1]), price: Yuan('param', { refusal: '金额错误' }) }),
-    reply: Type.Null(),
+    reply: PayOrderReply,
   }),
   'thumb/getlist': declare({ method: 'POST', login: false, params: None(), reply: Type.Array(Thumb) }),
 

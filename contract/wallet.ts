@@ -1,7 +1,7 @@
 // Money the platform holds for a user: membership plans and their purchase, recharges
 // of the balance, and the balance's log. Both purchases are paid through a provider.
 import { Type, type Static } from '@sinclair/typebox'
-import { PayOrder } from './payment'
+import { PayOrderReply } from './payment'
 import { declare, Id, Page, Yuan } from './schema'
 
 /** A membership plan on sale. */
@@ -37,8 +37,6 @@ export const RechargeRecord = Type.Object({
 })
 export type RechargeRecord = Static<typeof RechargeRecord>
 
-const Pay = Type.Object({ pay: PayOrder })
-
 export const wallet = {
   /** without a body: the plans; with `type` "pay": the payment order of a plan, priced by its id */
   'plus/plus': declare({
@@ -51,7 +49,7 @@ export const wallet = {
       /** ignored: the plan's price is the server's */
       price: Type.Optional(Type.Unknown()),
     }),
-    reply: Type.Union([Type.Array(Plus), Pay]),
+    reply: Type.Union([Type.Array(Plus), PayOrderReply]),
   }),
   'recharge/recharge': declare({
     method: 'POST',
@@ -62,7 +60,7 @@ export const wallet = {
       /** yuan as typed; checked by the handler, which says what is wrong with it */
       price: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 32 }), Type.Null()], { refusal: '请输入正确的充值金额' })),
     }),
-    reply: Pay,
+    reply: PayOrderReply,
   }),
   'recharge/list': declare({ method: 'GET', login: true, params: Type.Object({ page: Page() }), reply: Type.Array(RechargeRecord) }),
   'index/moneylist': declare({ method: 'GET', login: true, params: Type.Object({ page: Page() }), reply: Type.Array(MoneyLog) }),

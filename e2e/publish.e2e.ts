@@ -1,6 +1,6 @@
 // Publishing a post, walked as a resident would: the publish tab, a category's
 // child and its form, the place sheet, photos, the visibility question, the
-// success screen; and a paid category's fee.
+// success screen; and a paid category's fee, paid through the provider's sheet.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { mkdtempSync, writeFileSync } from 'node:fs'
@@ -148,7 +148,7 @@ describe('publishing a post in the browser', () => {
     await context.close()
   })
 
-  it('a paid category shows the fee dialog, and publishes once the fee is paid', async () => {
+  it('a paid category shows the fee dialog, and publishes once the fee is paid through the provider sheet', async () => {
     const { page, context } = await publishTab()
     const editor = await editorFor(page, 2, '房屋租售')
     await fillPost(page, editor, '两室一厅出租')
@@ -158,7 +158,19 @@ describe('publishing a post in the browser', () => {
     expect(await dialog.getByTestId('pay-charge').textContent()).toBe('¥5.00')
     expect(await hook<Stored>('release_last')).toMatchObject({ post_billing: 1, two_category_id: 138 })
     await screenshot(page, 'publish-fee')
+    // A cancelled sheet leaves the post waiting for its fee, the dialog open.
     await dialog.getByTestId('pay-button').click()
+    const sheet = page.getByTestId('pay-sheet')
+    await sheet.waitFor()
+    expect(await sheet.textContent()).toContain('微信支付')
+    expect(await sheet.textContent()).toContain('金额：￥5.00')
+    await page.getByTestId('pay-sheet-cancel').click()
+    await page.locator('.van-toast', { hasText: '支付失败' }).first().waitFor()
+    await dialog.waitFor()
+    expect(await hook<Stored>('release_last')).toMatchObject({ post_billing: 1 })
+
+    await dialog.getByTestId('pay-button').click()
+    await page.getByTestId('pay-sheet-confirm').click()
     await page.locator('.van-toast', { hasText: '发布成功' }).first().waitFor()
     await at(page, '/publish/success/success')
     expect(await hook<Stored>('release_last')).toMatchObject({ post_billing: 0, is_open: 1 })

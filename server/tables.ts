@@ -332,7 +332,7 @@ export interface BalanceLog {
 }
 
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
-export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge'
+export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge' | 'fee'
 
 /** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
 export type PayState = 0 | 1 | 2
@@ -343,7 +343,7 @@ export interface PayOrderRow {
   provider: PayProvider
   user_id: number
   kind: PayKind
-  /** the record paid: the order's id for the order kinds */
+  /** the record paid: the order's id for the order kinds, the post's for the publication fee */
   target_id: number
   /** what the payment covers beyond the record (the added items' ids and counts) */
   detail: string

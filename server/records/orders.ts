@@ -52,6 +52,13 @@ export function move(row: ServiceOrder, to: number): boolean {
   return true
 }
 
+/** Moves an unpaid service order to paid, keeping the method code of what paid it; false when it was not unpaid. */
+export function markPaid(row: ServiceOrder, paytype: number): boolean {
+  if (!move(row, ORDER_STATE.paid)) return false
+  row.paytype = paytype
+  return true
+}
+
 export function addsOf(orderId: number): OrderAdd[] {
   return db.order_add.filter((a) => a.order_id === orderId)
 }

@@ -17,5 +17,9 @@ export const posts = {
   /** The posts held by team `teamId`. */
   heldBy: (teamId: number): Release[] => table.where((p) => p.d_id === teamId),
   create: table.create,
+  /** Marks the post's publication fee paid: it leaves the fee state and may show in the feeds; its `fee` stays. */
+  settleFee: (post: Release): void => {
+    delete post.post_billing
+  },
   remove: (post: Release): void => void table.remove((p) => p.id === post.id),
 }

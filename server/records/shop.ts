@@ -99,6 +99,13 @@ export function moveShop(row: ShopOrder, to: number, shopmemo = ''): boolean {
   return true
 }
 
+/** Moves an unpaid goods order to paid, keeping the method code of what paid it; false when it was not unpaid. */
+export function markShopPaid(row: ShopOrder, paytype: number): boolean {
+  if (!moveShop(row, SHOP_STATUS.paid)) return false
+  row.paytype = paytype
+  return true
+}
+
 const line = (o: ShopOrder) => ({ name: o.name, image: o.image, sku_name: o.sku_name, num: o.num, price: formatYuan(o.unit_cents) })
 
 export function shopListForm(o: ShopOrder): ShopOrderItem {

@@ -119,23 +119,73 @@ describe('publishing a post', () => {
 })
 
 describe('the publication fee', () => {
-  it('holds a post of a paid category out of the feeds until its author pays the server\'s own price', async () => {
+  /** A post of the paid category 138, with the author's token. */
+  async function owing() {
+    const { body } = await publish({ two_category_id: 138 })
+    return { id: body.data.id as number, token: await app.login(1) }
+  }
+  const pay = async (id: number, token: string, price: unknown = 5) => (await app.api('/api/service/category/pay', { body: { id, type: 1, price }, token })).body
+  type Order = { provider: string; out_trade_no: string; amount: string; key: string }
+  const notify = async (order: Order, f: Partial<Order> = {}) =>
+    (await app.api('/api/pay/notify', { body: { provider: order.provider, out_trade_no: order.out_trade_no, amount: order.amount, key: order.key, ...f } })).body
+  const snapshot = () => JSON.stringify([db.release, db.pay_order])
+  const owes = (id: number) => db.release.find((r) => r.id === id)?.post_billing === 1
+
+  it("answers a payment order of the server's own price, and publishes the post only on the provider's notice", async () => {
     const { body } = await publish({ two_category_id: 138 })
     expect(body.data).toMatchObject({ post_billing: 1, post_price: 5 })
     const id = body.data.id
-    expect(await listedIds()).not.toContain(id)
     const token = await app.login(1)
-    expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 0.01 }, token })).body.code).toBe(1)
+    const { code, data } = await pay(id, token, 0.01)
+    expect([code, data.pay]).toEqual([1, expect.objectContaining({ provider: 'wxpay', amount: '5.00' })])
+    expect(owes(id)).toBe(true)
+    expect(await listedIds()).not.toContain(id)
+    expect(await notify(data.pay)).toMatchObject({ code: 1 })
     expect(db.release.find((r) => r.id === id)).toMatchObject({ fee: 500 })
+    expect(owes(id)).toBe(false)
     expect(await listedIds()).toContain(id)
-    expect((await app.api('/api/service/category/pay', { body: { id, type: 1, price: 5 }, token })).body).toMatchObject({ code: 0, msg: '该信息无需支付' })
   })
 
-  it('refuses another user\'s post and changes nothing', async () => {
-    const { body } = await publish({ two_category_id: 138 })
+  it.each([
+    ['a forged amount', { amount: '0.01' }, '支付金额不符'],
+    ['a forged key', { key: 'x'.repeat(48) }, '支付凭证无效'],
+    ['another provider', { provider: 'alipay' }, '支付单不存在'],
+    ['an unknown payment order', { out_trade_no: 'PAY99999999' }, '支付单不存在'],
+  ])('refuses a notice with %s and changes nothing', async (_, f, msg) => {
+    const { id, token } = await owing()
+    const { data } = await pay(id, token)
+    const before = snapshot()
+    expect(await notify(data.pay, f)).toMatchObject({ code: 0, msg })
+    expect(snapshot()).toBe(before)
+    expect(owes(id)).toBe(true)
+  })
+
+  it('takes the fee once: a second payment order, a repeated notice and a new payment after it are refused unchanged', async () => {
+    const { id, token } = await owing()
+    const first = (await pay(id, token)).data.pay
+    const second = (await pay(id, token)).data.pay
+    expect(await notify(first)).toMatchObject({ code: 1 })
+    const before = snapshot()
+    expect(await notify(second)).toMatchObject({ code: 0, msg: '该信息无需支付' })
+    expect(await notify(first)).toMatchObject({ code: 0, msg: '支付单已支付' })
+    expect(await pay(id, token)).toMatchObject({ code: 0, msg: '该信息无需支付' })
+    expect(snapshot()).toBe(before)
+  })
+
+  it("refuses another user's post and a post that does not exist, and changes nothing", async () => {
+    const { id } = await owing()
     const other = await app.login(2)
-    expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price: 5 }, token: other })).body).toMatchObject({ code: 0, msg: '信息不存在' })
-    expect(db.release.find((r) => r.id === body.data.id)?.post_billing).toBe(1)
+    const before = snapshot()
+    expect(await pay(id, other)).toMatchObject({ code: 0, msg: '信息不存在' })
+    expect(await pay(99999, other)).toMatchObject({ code: 0, msg: '信息不存在' })
+    expect(snapshot()).toBe(before)
+  })
+
+  it('refuses a free post and changes nothing', async () => {
+    const { body } = await publish()
+    const before = snapshot()
+    expect(await pay(body.data.id, await app.login(1))).toMatchObject({ code: 0, msg: '该信息无需支付' })
+    expect(snapshot()).toBe(before)
   })
 
   it.each([
@@ -144,10 +194,9 @@ describe('the publication fee', () => {
     ['text that is no amount', 'abc', '金额格式错误'],
     ['a list', [5], '金额错误'],
   ])('refuses a price with %s and changes nothing', async (_, price, msg) => {
-    const { body } = await publish({ two_category_id: 138 })
-    const token = await app.login(1)
-    const before = structuredClone(db.release)
-    expect((await app.api('/api/service/category/pay', { body: { id: body.data.id, type: 1, price }, token })).body).toMatchObject({ code: 0, msg })
-    expect(db.release).toEqual(before)
+    const { id, token } = await owing()
+    const before = snapshot()
+    expect(await pay(id, token, price)).toMatchObject({ code: 0, msg })
+    expect(snapshot()).toBe(before)
   })
 })

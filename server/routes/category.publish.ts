@@ -1,13 +1,14 @@
 // Publishing a post: a category's children and form, the post itself, and the
-// publication fee of the categories that carry one.
+// publication fee of the categories that carry one, paid through the provider.
 import { fail, ok, type Routes } from '../http'
 import { now } from '../clock'
 import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
 import { yuanOf } from '../../src/utils/money'
 import { categories, posts, settlement } from '../records'
 import { storedMedia, storedMediaList, type MediaRule } from '../media'
-import { feeRefusal, isSettledOrganisation } from '../rules'
+import { feeDueRefusal, feeRefusal, isSettledOrganisation } from '../rules'
 import type { TemplateField } from '../tables'
+import { settlers, startPayment } from './pay'
 
 /** Photos of a post at most. */
 export const PHOTOS_MAX = 9
@@ -42,7 +43,23 @@ function numberOf(id: number, ms: number): string {
   return `RW${day}${String(id).padStart(4, '0')}`
 }
 
+/** The publication fee is asked without a payment method: it is paid through WeChat Pay. */
+const FEE_PROVIDER = 'wxpay'
+
+// The fee is settled by the provider's notice only, once, while the post still owes it.
+function registerSettler(): void {
+  settlers.fee = {
+    refusal: (p) => feeDueRefusal(posts.byId(p.target_id)),
+    settle: (p) => {
+      const release = posts.byId(p.target_id)
+      if (release) posts.settleFee(release)
+    },
+  }
+}
+
 export function registerCategoryPublish(r: Routes, opts: { mediaHost?: string } = {}): void {
+  registerSettler()
+
   r.route('category/getinfo', ({ params }) => {
     const category = categories.byId(params.id)
     if (!category) return fail('分类不存在')
@@ -99,8 +116,8 @@ export function registerCategoryPublish(r: Routes, opts: { mediaHost?: string } 
     const refusal = feeRefusal(user, release)
     if (refusal || !release) return fail(refusal ?? '信息不存在')
     // The fee is the post's own, set at publication; the price the app sends is not trusted.
-    // The stand-in has no payment to take: the post is published.
-    delete release.post_billing
-    return ok(null, '发布成功')
+    // The post stays unpaid until the provider's notice settles the payment order.
+    const pay = startPayment({ user, method: FEE_PROVIDER, kind: 'fee', target_id: release.id, detail: '', amount_cents: release.fee ?? 0, subject: '信息发布费用' })
+    return pay ? ok({ pay }) : fail('支付失败')
   })
 }

@@ -177,6 +177,7 @@ describe('payments and the provider notice', () => {
     const again = await get('shop.order/pay', { paytype: 1, id })
     expect(again.body.data.pay).toMatchObject({ provider: 'wxpay', amount: '39.15' })
     expect((await notify(noticeOf(again.body.data.pay))).body.code).toBe(1)
+    expect(db.order.find((o) => o.id === id)!.paytype).toBe(1)
     const before = snapshot()
     expect((await notify(noticeOf(first))).body.msg).toBe('订单不是待支付状态')
     expect(snapshot()).toBe(before)
@@ -220,6 +221,21 @@ describe('payments and the provider notice', () => {
     expect(db.order_add.filter((a) => a.order_id === ACCEPTED)).toEqual([])
     await notify(noticeOf(body.data.pay))
     expect(db.order_add.filter((a) => a.order_id === ACCEPTED).map((a) => [a.add_item_id, a.num])).toEqual([[1001, 2], [1002, 1]])
+  })
+
+  it.each([
+    ['a service order booked by Alipay', async () => (await unpaid()).id, 'order', 'refund_decide'],
+    ['a goods order', async () => GOODS_ORDER, 'shop.order', 'shop_refund_decide'],
+  ])('%s paid from the balance on the pay page names the balance, and its agreed refund goes back there', async (_name, orderOf, family, decide) => {
+    const id = await orderOf()
+    const balance = () => db.user.find((u) => u.id === RESIDENT)!.balance
+    const start = balance()
+    await get('shop.order/pay', { paytype: 4, id })
+    expect((await get(`${family}/orderInfo`, { id })).body.data.paytype).toBe(4)
+    const paidCents = start - balance()
+    await post(`${family}/refundorder`, { type: 'refund', id, refund_reason_id: 2, refund_price: (paidCents / 100).toFixed(2), images: '', content: '' })
+    expect((await app.api(`/api/test/${decide}`, { body: { order_id: id, state: 1 } })).body.data.is_service).toBe(2)
+    expect(balance()).toBe(start)
   })
 
   it('pays a goods order from the balance on the pay page', async () => {

@@ -7,8 +7,8 @@ import { fail, ok, type Routes } from '../http'
 import { formatYuan } from '../../src/utils/money'
 import { ownAddress } from '../records/addresses'
 import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
-import { addsOf, balanceOf, createAdd, createOrder, move, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
-import { moveShop, SHOP_STATUS } from '../records/shop'
+import { addsOf, balanceOf, createAdd, createOrder, markPaid, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
+import { markShopPaid } from '../records/shop'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
   addRefusal,
@@ -28,6 +28,7 @@ import {
   waysOf,
 } from '../rules/orders'
 import { couponRefusal } from '../rules/wallet'
+import { paytypeOnceBy } from '../rules/payments'
 import { db } from '../store'
 import { settlers, startPayment, type PayMethod } from './pay'
 
@@ -58,14 +59,14 @@ function registerSettlers(): void {
     refusal: (p) => (db.order.find((o) => o.id === p.target_id)?.status === ORDER_STATUS.unpaid ? null : '订单不是待支付状态'),
     settle: (p) => {
       const order = db.order.find((o) => o.id === p.target_id)
-      if (order) move(order, ORDER_STATUS.paid)
+      if (order) markPaid(order, paytypeOnceBy(order.paytype, p.method))
     },
   }
   settlers.goods = {
     refusal: (p) => (db.shop_order.find((o) => o.id === p.target_id)?.status === 0 ? null : '订单不是待支付状态'),
     settle: (p) => {
       const order = db.shop_order.find((o) => o.id === p.target_id)
-      if (order) moveShop(order, SHOP_STATUS.paid)
+      if (order) markShopPaid(order, paytypeOnceBy(order.paytype, p.method))
     },
   }
   settlers.addorder = {

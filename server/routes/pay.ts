@@ -8,8 +8,8 @@ import { createPayOrder, findPayOrder, movePayOrder, type PayKind, type PayOrder
 import type { User } from '../store'
 import { noticeRefusal } from '../rules/payments'
 
-/** What a payment pays, as a payment order or a balance payment names it. */
-export type Paid = Pick<PayOrderRow, 'kind' | 'target_id' | 'detail' | 'amount_cents' | 'user_id'>
+/** What a payment pays, as a payment order or a balance payment names it, and what paid it. */
+export type Paid = Pick<PayOrderRow, 'kind' | 'target_id' | 'detail' | 'amount_cents' | 'user_id'> & { method: PayMethod }
 
 /** What a kind of payment does once it is paid. */
 export interface Settler {
@@ -29,9 +29,10 @@ export function registerPay(r: Routes): void {
     if (refusal || !row) return fail(refusal ?? '支付单不存在')
     const settler = settlers[row.kind]
     if (!settler) return fail('支付单不存在')
-    const why = settler.refusal(row)
+    const paid: Paid = { ...row, method: row.provider }
+    const why = settler.refusal(paid)
     if (why) return fail(why)
-    settler.settle(row)
+    settler.settle(paid)
     movePayOrder(row, 1)
     return ok(null, '支付成功')
   })
@@ -62,6 +63,6 @@ export function startPayment(p: Payment): PayOrder | '' | null {
     return createPayOrder({ provider: p.method, user_id: p.user.id, kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, subject: p.subject })
   }
   if (!spendBalance(p.user, p.method === 'balance' ? p.amount_cents : 0, p.subject)) return null
-  settler.settle({ kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, user_id: p.user.id })
+  settler.settle({ kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, user_id: p.user.id, method: p.method })
   return ''
 }

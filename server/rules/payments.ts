@@ -1,6 +1,7 @@
 // Who may settle a payment order: the provider's notice, checked as a provider's
 // callback must be.
-import type { CheckedParamsOf } from '../../contract'
+import type { CheckedParamsOf, PayProvider } from '../../contract'
+import { PAYTYPE } from '../../contract/codes'
 import { toCents } from '../../src/utils/money'
 import { keyMatches, type PayOrderRow } from '../records/payments'
 
@@ -16,4 +17,16 @@ export function noticeRefusal(row: PayOrderRow | undefined, notice: Notice, nowS
   if (!amount.ok || amount.cents !== row.amount_cents) return '支付金额不符'
   if (nowSeconds > row.expire_time) return '支付单已过期'
   return null
+}
+
+/**
+ * The method code an order keeps once it is paid: the code of what paid it, so that
+ * the detail names it and an agreed refund of a balance payment goes back to the
+ * balance. A WeChat code the order already holds (0 from the booking, 1 from the
+ * pay page and the checkout) stays as it is.
+ */
+export function paytypeOnceBy(held: number, method: PayProvider | 'balance'): number {
+  if (method === 'balance') return PAYTYPE.paypage.balance
+  if (method === 'alipay') return PAYTYPE.paypage.alipay
+  return held === PAYTYPE.booking.wxpay || held === PAYTYPE.paypage.wxpay ? held : PAYTYPE.paypage.wxpay
 }

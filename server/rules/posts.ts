@@ -8,11 +8,17 @@ export function isListed(release: Release): boolean {
   return release.is_open === VISIBILITY.public && release.examine !== TASK_STATE.rejected && release.post_billing !== FEE_UNPAID
 }
 
+/** Why the publication fee of the post can take no payment (it is no longer owed), or null while it is owed. */
+export function feeDueRefusal(release: Release | undefined): string | null {
+  if (!release) return '信息不存在'
+  if (release.post_billing !== FEE_UNPAID) return '该信息无需支付'
+  return null
+}
+
 /** Why the user may not pay the publication fee of the post, or null when they may. */
 export function feeRefusal(user: User, release: Release | undefined): string | null {
   if (!release || release.user_id !== user.id) return '信息不存在'
-  if (release.post_billing !== FEE_UNPAID) return '该信息无需支付'
-  return null
+  return feeDueRefusal(release)
 }
 
 const APPROVED_STATES: number[] = [TASK_STATE.approved, TASK_STATE.inProgress, TASK_STATE.ended]

@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { globalData } from './globalData'
 import { KEYS } from './keys'
-import { fetchConfig, fetchTemplateConfig } from './config'
+import { fetchTemplateConfig, refreshConfig } from './config'
 
 export const SPLASH_DELAY = 2400
 /** Seven days less one second. */
@@ -26,13 +26,7 @@ function layoutSize(key: string, compute: () => number): number {
 
 /** Fetches the server configuration and the template configuration, side by side. */
 export function fetchConfiguration(): void {
-  fetchConfig().then(
-    (config) => {
-      globalData.config = config
-      platform.storage.set(KEYS.config, config)
-    },
-    () => undefined,
-  )
+  refreshConfig().catch(() => undefined)
   fetchTemplateConfig().then(
     (templateconfig) => {
       globalData.templateconfig = templateconfig

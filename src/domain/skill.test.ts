@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageText, distanceText, isResting } from './skill'
+import { ageText, detailDistanceText, distanceText, isResting } from './skill'
 
 describe('the provider card', () => {
   it.each([
@@ -25,6 +25,15 @@ describe('the provider card', () => {
     [NaN, ''],
   ])('distance %j is written %j', (distance, text) => {
     expect(distanceText(distance)).toBe(text)
+  })
+
+  it.each([
+    [3, '3km', '3.00km'],
+    [2.5, '2.5km', '2.50km'],
+    ['1.234', '1.234km', '1.23km'],
+    [undefined, '', ''],
+  ])('distance %j: the detail writes it as received (%j), the card with two decimals (%j)', (distance, detail, card) => {
+    expect([detailDistanceText(distance), distanceText(distance)]).toEqual([detail, card])
   })
 
   it.each([

@@ -20,6 +20,11 @@ export function distanceText(distance: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) + 'km' : ''
 }
 
+/** The distance on the provider's detail: the number as the server sent it, then "km"; none when it is missing. */
+export function detailDistanceText(distance: unknown): string {
+  return distance === undefined || distance === null || distance === '' ? '' : distance + 'km'
+}
+
 /** The age tag: `age` + "岁" when it is set and not 0. */
 export function ageText(age: unknown): string {
   return age && Number(age) !== 0 ? age + '岁' : ''

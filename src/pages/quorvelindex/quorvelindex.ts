@@ -2,7 +2,6 @@
 // the five hottest posts and the feed of all posts, hottest first.
 import { markRaw } from 'vue'
 import { platform } from '@/platform'
-import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { HOME_ROUTE, routeTo, type RoutePath } from '@/app/routes'
 import { FeedScreen } from '@/component/release/feed'
@@ -10,7 +9,8 @@ import { NO_PLACE, storedPlace } from '@/utils/browsing'
 import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { fetchCategoryTabs, type CategoryChild } from '@/domain/category'
 import { fetchReleases, SORT_HOT, type ReleaseFilters, type ReleaseItem } from '@/domain/release'
-import { getLocation, sendAhead } from '@/utils/http'
+import { sendAhead } from '@/utils/http'
+import { locateAndKeep } from '@/utils/locate'
 import { redirect, skip, toast } from '@/utils/common'
 import type { Place } from '@/utils/place'
 import badge1 from '@/component/icons/badge1.svg'
@@ -76,18 +76,11 @@ export class Quorvelindex extends FeedScreen {
     platform.ui.modal({ title: '提示', content: LOCATION_PROMPT }).then((res) => {
       platform.storage.set(KEYS.hasShownLocationPrompt, true)
       if (!res.confirm) return
-      getLocation().then(
-        (place) => this.usePlace(place),
-        (err: unknown) => platform.console.log('location failed', err),
+      locateAndKeep().then(
+        (place) => (this.address = place),
+        () => undefined,
       )
     })
-  }
-
-  private usePlace(place: Place): void {
-    globalData.address = place
-    globalData.realAddress = place
-    platform.storage.set(KEYS.address, place)
-    this.address = place
   }
 
   getCate(): void {

@@ -2,41 +2,23 @@
 // box, the facts and the actions its state allows. It loads again every time it
 // shows, and when the refund screen reports a withdrawal.
 import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
-import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
+import { OrderDetailBase } from '@/component/order/orderdetail'
 import { OrderPopups } from '@/component/orderpopups/orderpopups'
 import { actionBar, fetchOrder, payName, payTime, priceLines, refundShown, type DetailAction, type OrderDetail } from '@/domain/order'
-import { errMsgOf, skip, toast } from '@/utils/common'
+import { errMsgOf, skip } from '@/utils/common'
 
 /** The map's zoom level at which the store is shown. */
 export const STORE_ZOOM = 18
 
-export class OrderDetailScreen extends Screen {
-  id = ''
-  info: OrderDetail | null = null
+export class OrderDetailScreen extends OrderDetailBase<OrderDetail> {
+  protected readonly refundRoute = '/service/applyrefund/applyrefund'
   /** the state timeline; closed on every visit, kept across reloads */
   showLog = false
   readonly pops = new OrderPopups()
 
-  override onLoad(query: Record<string, string>): void {
-    this.id = query.id ?? ''
-  }
-
-  override onShow(): void {
-    void this.load()
-  }
-
-  async load(): Promise<void> {
-    try {
-      this.info = await fetchOrder(this.id)
-    } catch {
-      // the client has shown the failure; the screen keeps what it showed
-    }
-  }
-
-  get safeBottom(): string {
-    return (Number(globalData.safeBottom) || 0) + 'px'
+  protected fetchOrder(id: string): Promise<OrderDetail> {
+    return fetchOrder(id)
   }
 
   get store(): boolean {
@@ -71,13 +53,6 @@ export class OrderDetailScreen extends Screen {
     this.showLog = !this.showLog
   }
 
-  copy(text: unknown): void {
-    platform.phone.copy(String(text ?? '')).then(
-      () => toast('已复制'),
-      (err: unknown) => platform.console.log('copy failed', errMsgOf(err)),
-    )
-  }
-
   /** "导航": the store in the map app at the store zoom. */
   navigate(): void {
     const shop = this.info?.shopInfo
@@ -106,7 +81,7 @@ export class OrderDetailScreen extends Screen {
         skip(routeTo('/service/paypage/paypage', { price: o.payprice, order_id: o.id, type: 1 }))
         return
       case 'refund':
-        skip(routeTo('/service/applyrefund/applyrefund', { order_id: this.id }), { applyRefund: () => void this.load() })
+        this.refund()
         return
       case 'add':
         return this.setAdd()

@@ -25,7 +25,7 @@ describe('the provider detail', () => {
     expect(api.last('comment/getlist')?.params).toEqual({ skill_id: '11' })
     expect(api.last('comment/totalcomment')?.params).toEqual({ skill_id: '11', type: 'skill' })
     expect(view.all('tag').map((t) => t.text())).toEqual(['女', '回族', '本科', '38岁'])
-    expect([view.get('tag-distance').text(), view.has('shop'), view.get('counter').text()]).toEqual(['2.50km', false, '1/3'])
+    expect([view.get('tag-distance').text(), view.has('shop'), view.get('counter').text()]).toEqual(['2.5km', false, '1/3'])
     expect(view.get('earliest').text()).toMatch(/^最早可约\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(view.get('reviews-title').text()).toBe('评价(5)')
     expect(view.get('good-percent').text()).toBe('好评率95.5%')
@@ -54,7 +54,7 @@ describe('the provider detail', () => {
   it('a provider of a store shows the distance in the store row; the store, the credentials, the rate, an item and a picture open their screens', async () => {
     server({ shopname: '洁家到家', shop_id: 1, distance: 1.2, goodsList: [record.goodsItem({ id: 3 })] })
     const view = await open()
-    expect([view.has('tag-distance'), view.get('shop-distance').text()]).toEqual([false, '1.20km'])
+    expect([view.has('tag-distance'), view.get('shop-distance').text()]).toEqual([false, '1.2km'])
     for (const id of ['shop', 'auth', 'good-percent', 'service-card', 'picture']) await view.tap(id)
     expect(navTrail()).toEqual([
       'open /service/shopdetail/shopdetail?shop_id=1',

@@ -2,36 +2,16 @@
 // request with its pictures, and the action bar its state allows. It loads again
 // on every show, after receipt is confirmed, and when the refund screen reports a
 // withdrawal.
-import { platform } from '@/platform'
-import { Screen } from '@/app/screen'
-import { globalData } from '@/app/globalData'
-import { routeTo } from '@/app/routes'
+import { OrderDetailBase } from '@/component/order/orderdetail'
 import { actionRoute, confirmReceipt, detailBar, detailTime, fetchShopOrder, payName, shopAddressLine, type BarItem, type ShopAction, type ShopOrderDetail } from '@/domain/shoporder'
 import { refundShown } from '@/domain/order'
-import { errMsgOf, previewImage, skip, toast } from '@/utils/common'
+import { previewImage, skip, toast } from '@/utils/common'
 
-export class ShopOrderDetailScreen extends Screen {
-  id = ''
-  info: ShopOrderDetail | null = null
+export class ShopOrderDetailScreen extends OrderDetailBase<ShopOrderDetail> {
+  protected readonly refundRoute = '/shop/applyrefund/applyrefund'
 
-  override onLoad(query: Record<string, string>): void {
-    this.id = query.id ?? ''
-  }
-
-  override onShow(): void {
-    void this.load()
-  }
-
-  async load(): Promise<void> {
-    try {
-      this.info = await fetchShopOrder(this.id)
-    } catch {
-      // the client has shown the failure; the screen keeps what it showed
-    }
-  }
-
-  get safeBottom(): string {
-    return (Number(globalData.safeBottom) || 0) + 'px'
+  protected fetchOrder(id: string): Promise<ShopOrderDetail> {
+    return fetchShopOrder(id)
   }
 
   get bar(): BarItem[] {
@@ -61,10 +41,7 @@ export class ShopOrderDetailScreen extends Screen {
   tap(action: ShopAction): Promise<boolean> | void {
     if (!this.info) return
     if (action === 'receipt') return this.receipt()
-    if (action === 'refund') {
-      skip(routeTo('/shop/applyrefund/applyrefund', { order_id: this.id }), { applyRefund: () => void this.load() })
-      return
-    }
+    if (action === 'refund') return this.refund()
     const url = actionRoute(action, this.info)
     if (url) skip(url)
   }
@@ -76,13 +53,6 @@ export class ShopOrderDetailScreen extends Screen {
       toast(await confirmReceipt(this.info.id))
       await this.load()
     })
-  }
-
-  copy(text: unknown): void {
-    platform.phone.copy(String(text ?? '')).then(
-      () => toast('已复制'),
-      (err: unknown) => platform.console.log('copy failed', errMsgOf(err)),
-    )
   }
 
   previewRefund(index: number): void {

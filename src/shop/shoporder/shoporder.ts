@@ -15,12 +15,16 @@ export class ShopOrder extends Screen {
   type = 1
   active = 0
   tabcurrent = 1
-  parts: PagedPart<ShopOrderItem>[] = []
+  /** one list per tab; a tab index the page type lacks (from the query) has its own list without a filter */
+  parts: Record<number, PagedPart<ShopOrderItem>> = {}
 
   override onLoad(query: Record<string, string>): void {
     this.type = numberOr(query.type, 1)
     this.active = numberOr(query.active, 0)
-    this.parts = this.tabs.map((tab) => new PagedPart<ShopOrderItem>((page) => fetchShopOrders(tab.filter, page)))
+    const parts: Record<number, PagedPart<ShopOrderItem>> = {}
+    this.tabs.forEach((tab, i) => (parts[i] = new PagedPart<ShopOrderItem>((page) => fetchShopOrders(tab.filter, page))))
+    parts[this.active] ??= new PagedPart<ShopOrderItem>((page) => fetchShopOrders({}, page))
+    this.parts = parts
   }
 
   override onShow(): void {
@@ -39,7 +43,7 @@ export class ShopOrder extends Screen {
     return shopTabsOf(this.type)
   }
 
-  /** The list of the chosen tab; none for a page type or tab without one. */
+  /** The list of the chosen tab; none before the screen has loaded. */
   get part(): PagedPart<ShopOrderItem> | null {
     return this.parts[this.active] ?? null
   }

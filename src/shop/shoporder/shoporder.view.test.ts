@@ -23,6 +23,8 @@ describe('the goods order list', () => {
     [{ type: '1', active: '2', num: '3' }, { page: '1', status: '1' }],
     [{ type: '2', active: '0' }, { page: '1', status: '6' }],
     [{ type: '3', active: '0' }, { page: '1', is_service: '1' }],
+    [{ type: '2', active: '4' }, { page: '1' }],
+    [{ type: '5' }, { page: '1' }],
   ])('query %j asks %j', async (query, filter) => {
     api.on('shop.order/userorderlist', ok([]))
     const view = await open(query)
