@@ -4,11 +4,8 @@
 // another kind of order is the same screen with its own endpoints.
 import type { Complaint, Refund, RefundReason } from '@contract'
 import { COMPLAINT_STATE, REFUND_STATE } from '@contract/codes'
-import { platform } from '@/platform'
-import { errMsgOf } from '@/utils/common'
-import { chooseImg, get, post } from '@/utils/http'
+import { get, post } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
-import { placePictures } from '@/utils/pictures'
 
 export type { Complaint, Refund, RefundReason }
 
@@ -59,22 +56,6 @@ export function refundCheck(f: { reasonId: number | ''; amount: string; payprice
 export function reasonIdOf(reasons: readonly RefundReason[], name: string): number | '' {
   const found = reasons.filter((r) => r.name === name).at(-1)
   return found ? found.id : ''
-}
-
-/**
- * The pictures after a pick: added at the end, or with a position, in place of the
- * picture there, in the order picked; never more than nine, and the picker is asked
- * for no more than there is room for. A cancelled pick or a failed upload keeps the list.
- */
-export async function pickPictures(list: readonly string[], index?: number): Promise<string[]> {
-  const room = MAX_AFTER_SALES_IMAGES - list.length + (index === undefined ? 0 : 1)
-  try {
-    const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
-    return placePictures([...list], res.data.map((r) => r.data.url), MAX_AFTER_SALES_IMAGES, index, true)
-  } catch (err) {
-    platform.console.log('pictures not picked', errMsgOf(err))
-    return [...list]
-  }
 }
 
 /** Pictures as a record holds them: the empty text is no picture. */

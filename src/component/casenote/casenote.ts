@@ -1,7 +1,8 @@
 // What a refund request and a complaint share: the explanation and up to nine
 // pictures, which a screen's "补充说明" (the `casenote` view) edits.
 import { Screen } from '@/app/screen'
-import { MAX_AFTER_SALES_IMAGES, pickPictures } from '@/domain/aftersales'
+import { MAX_AFTER_SALES_IMAGES } from '@/domain/aftersales'
+import { pickPictures } from '@/utils/pictures'
 
 export abstract class CaseForm extends Screen {
   content = ''
@@ -18,7 +19,7 @@ export abstract class CaseForm extends Screen {
 
   /** Picks pictures: added at the end, or with a position, in that picture's place. */
   async chooseImage(index?: number): Promise<void> {
-    this.images = await pickPictures(this.images, index)
+    this.images = await pickPictures(this.images, MAX_AFTER_SALES_IMAGES, index)
   }
 
   /** The delete mark: that picture only. */

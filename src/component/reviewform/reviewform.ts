@@ -3,11 +3,9 @@
 // first), the labels the server offers, a text and up to nine pictures. Once the
 // server has taken it, the message shows and the screen goes back one screen a
 // second later. One review is sent at a time, until that go-back.
-import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
-import { back, errMsgOf, toast } from '@/utils/common'
-import { chooseImg } from '@/utils/http'
-import { placePictures } from '@/utils/pictures'
+import { back, toast } from '@/utils/common'
+import { pickPictures } from '@/utils/pictures'
 import { clampScore, MAX_REVIEW_IMAGES, MAX_SCORE, reviewRequest, toggleLabel, type CommentLabel, type ReviewEndpoints, type Score } from '@/domain/review'
 
 export const BACK_DELAY = 1000
@@ -56,18 +54,9 @@ export abstract class ReviewForm extends Screen {
     return this.images.length < MAX_REVIEW_IMAGES
   }
 
-  /** Picks pictures: as many as there is room for, added at the end, or, with a position, one in place of the picture there. */
+  /** Picks pictures: added at the end, or with a position, in place of the picture there, in the order picked. */
   async chooseImages(index?: number): Promise<void> {
-    let urls: string[]
-    try {
-      const room = index === undefined ? MAX_REVIEW_IMAGES - this.images.length : 1
-      const res = await chooseImg(['album', 'camera'], { loading: true, toast: true }, null, room)
-      urls = res.data.map((r) => r.data.url)
-    } catch (err) {
-      platform.console.log('review pictures not picked', errMsgOf(err))
-      return
-    }
-    this.images = placePictures(this.images, urls, MAX_REVIEW_IMAGES, index)
+    this.images = await pickPictures(this.images, MAX_REVIEW_IMAGES, index)
   }
 
   delImages(index: number): void {

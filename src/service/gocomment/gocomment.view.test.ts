@@ -64,6 +64,17 @@ describe('the review form', () => {
     expect([view.screen.images.length, view.has('add')]).toEqual([8, true])
   })
 
+  it('a tapped picture gives its place to every picture picked for it, in the order picked', async () => {
+    api.on('/api/common/upload', (p) => ok({ url: `/uploads/${String(p.filePath)}`, fullurl: '', size: 1 }))
+    const view = await open()
+    view.screen.images = ['/uploads/a.png', '/uploads/b.png', '/uploads/c.png']
+    await view.settle()
+    fake.nextImages(['x', 'y'].map((n) => ({ path: n + '.png', size: 1 })))
+    await view.tap('image-1')
+    expect(fake.imagePicks.at(-1)?.count).toBe(7)
+    expect(view.screen.images).toEqual(['/uploads/a.png', '/uploads/x.png', '/uploads/y.png', '/uploads/c.png'])
+  })
+
   it('a refusal keeps the form as it was and lets it be sent again', async () => {
     api.on('comment/commentadd', refuse('该订单已评价'))
     const view = await open()
