@@ -75,6 +75,18 @@ describe('a team’s people in the browser', () => {
     await hub.getByTestId('tile-myTeam').click()
     await expect.poll(() => route(again.page)).toBe('/settle/rescuedetail/rescuedetail')
     await expect.poll(() => topScreen(again.page).getByTestId('member').count()).toBe(4)
+    // A member's profile opens with the header picture drawn whole, not cropped to the band.
+    await topScreen(again.page).getByTestId('member-profile').first().click()
+    await expect.poll(() => route(again.page)).toBe('/settle/DuiYuanDetails/DuiYuanDetails')
+    const profile = topScreen(again.page)
+    await expect.poll(async () => (await profile.getByTestId('name').locator('input').inputValue()).length > 0).toBe(true)
+    const picture = await profile.getByTestId('header-picture').evaluate((img: HTMLImageElement) => ({
+      natural: img.naturalWidth / img.naturalHeight,
+      shown: img.clientWidth / img.clientHeight,
+      fit: getComputedStyle(img).objectFit,
+    }))
+    expect(['contain', 'scale-down'].includes(picture.fit) || Math.abs(picture.shown - picture.natural) < 0.02).toBe(true)
+    await screenshot(again.page, 'member-profile')
     await again.context.close()
   })
 
