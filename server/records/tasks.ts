@@ -40,8 +40,6 @@ export const assigned = {
   isAssigned: (task: Release, user: User): boolean => assignments.some((a) => a.task_id === task.id && a.user_id === user.id),
   /** The ids of the tasks assigned to a user. */
   taskIdsOf: (userId: number): Set<number> => new Set(assignments.where((a) => a.user_id === userId).map((a) => a.task_id)),
-  /** How many assignments a user has had. */
-  countOf: (userId: number): number => assignments.count((a) => a.user_id === userId),
   assign: (task: Release, userIds: number[]): void => {
     for (const user_id of userIds) assignments.create({ task_id: task.id, user_id })
   },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '../store'
 import { byId } from '../records'
 import { TASKS } from '../seed/tasks'
-import { TEAM_USERS, TEAMS } from '../seed/teams'
+import { DUTY, TEAM_USERS, TEAMS } from '../seed/teams'
 import { useServer } from '../testkit'
 
 const app = useServer()
@@ -13,7 +13,7 @@ const RECORD = { member: 13, reviewer: 14, applicant: 15 }
 
 async function call(user: number, key: string, body: Record<string, unknown>) {
   const token = await app.login(user)
-  const declaredGet = ['user/task_audit_list', 'user/wait_allocated_list', 'user/my_task_list', 'user/task_details', 'user/team_member_list', 'user/message_list'].includes(key)
+  const declaredGet = ['user/task_audit_list', 'user/wait_allocated_list', 'user/my_task_list', 'user/task_details', 'user/team_member_list', 'user/message_list', 'user/team_details'].includes(key)
   if (declaredGet) {
     const q = new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]))
     return (await app.api(`/api/service/${key}?${q}`, { token })).body
@@ -95,6 +95,18 @@ describe('the task lists', () => {
     expect(Object.keys(body.data.data[1]).sort()).toEqual(['area', 'avatar', 'duties_name', 'fid', 'full_name', 'id', 'mobile', 'task_number'])
     expect((await call(rescueLeader, 'user/team_member_list', { page: 1, keywords: '周' })).data.data.map((m: { id: number }) => m.id)).toEqual([RECORD.member])
     expect((await call(welfareLeader, 'user/team_member_list', { page: 1, keywords: '' })).data.data.map((m: { id: number }) => m.id)).toEqual([TEAMS.welfare])
+  })
+
+  it('a member\'s duty and count of ended tasks read the same on the member list as on the team profile', async () => {
+    expect((await call(rescueLeader, 'user/colt_examine', { type: 1, id: RECORD.applicant, note: '', duties: DUTY.deputy })).code).toBe(1)
+    type Row = { id: number; duties_name: string; task_number: number }
+    const rows = (list: Row[]) => list.map(({ id, duties_name, task_number }) => ({ id, duties_name, task_number }))
+    const listed = rows((await call(rescueLeader, 'user/team_member_list', { page: 1, keywords: '' })).data.data)
+    const profile = rows((await call(rescueLeader, 'user/team_details', { id: TEAMS.rescue })).data.team_list)
+    expect(listed).toEqual(profile)
+    // user 14 works on one task in progress and took part in one that ended
+    expect(listed.find((m) => m.id === RECORD.member)).toEqual({ id: RECORD.member, duties_name: '队员', task_number: 1 })
+    expect(listed.find((m) => m.id === RECORD.applicant)?.duties_name).toBe('副队长')
   })
 })
 

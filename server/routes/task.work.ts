@@ -9,6 +9,7 @@ import { now } from '../clock'
 import { positionOf } from '../geo'
 import { assigned, messages, Missing, move, settlement, taskOr, tasksIn, users } from '../records'
 import { taskOf } from '../replies/task'
+import { dutyName, finishedTasks } from '../replies/member'
 import { isAssignable, isReviewer, mayAssign, maySeeTask, mayWorkOn, teamIdOf } from '../rules'
 import type { Release, Ruzhu } from '../tables'
 import { storedMediaList } from '../media'
@@ -49,11 +50,11 @@ function memberOf(record: Ruzhu): TeamMember {
   return {
     id: record.id,
     full_name: String(record.full_name ?? ''),
-    duties_name: record.fid === record.id ? '队长' : '队员',
+    duties_name: record.fid === record.id ? '队长' : dutyName(record),
     mobile: String(record.mobile ?? ''),
     fid: Number(record.fid ?? 0),
     avatar: user?.avatar ?? '',
-    task_number: assigned.countOf(record.user_id),
+    task_number: finishedTasks(record.user_id),
     area: String(record.area ?? ''),
   }
 }

@@ -7,6 +7,7 @@ import { isSettledOrganisation, mayAddMember, mayEditTeam, mayLeaveTeam, mayRemo
 import type { Ruzhu, User } from '../tables'
 import { storedMedia, storedMediaList } from '../media'
 import { moveTask } from './task.work'
+import { dutyName, finishedTasks } from '../replies/member'
 
 // The team and its people. State moves:
 // - approval (`colt_examine`): the application gets `is_status` 2, `joining_status` 3 and its duty;
@@ -32,15 +33,6 @@ function placeName(area: unknown): string {
   }
 }
 
-/** The duty's name, "" for none. */
-export function dutyName(record: Ruzhu): string {
-  return duties.byId(Number(record.duties ?? 0))?.name ?? ''
-}
-
-/** The ended tasks the user took part in. */
-function finishedTasks(userId: number): number {
-  return [...assigned.taskIdsOf(userId)].filter((id) => posts.byId(id)?.examine === TASK_STATE.ended).length
-}
 
 /** The settled members of a team, its own record first. */
 export function membersOf(team: Ruzhu): Ruzhu[] {
