@@ -112,7 +112,7 @@ export const teamRecords: Ruzhu[] = [
   team(TEAMS.tianheRescue, userOf(18), 2, '天河应急救援队', 'JY0017', { organization: 1, logo: '/static/demo/avatar1.png', ...placeFields(tianhe) }),
   team(TEAMS.tianhePolice, userOf(19), 3, '天河路派出所', 'GF0018', { credit_code: '11440100MB0000018X', logo: '/static/demo/avatar4.png', ...placeFields(tianhe) }),
   // A record whose place was saved broken: it shows no place, and is found by the city it was settled in.
-  team(TEAMS.tianheWelfare, userOf(20), 4, '天河志愿者协会', 'GY0019', { logo: '/static/icon/grouplogo.png', ...placeFields(tianhe), area: '广州天河', city: '广州市', province: '广东省' }),
+  team(TEAMS.tianheWelfare, userOf(20), 4, '天河志愿者协会', 'GY0019', { logo: '/static/demo/avatar3.png', ...placeFields(tianhe), area: '广州天河', city: '广州市', province: '广东省' }),
   member(13, userOf(14), RESCUE_TEAM, 3, 2, 'DY0013'),
   member(14, userOf(15), RESCUE_TEAM, 3, 2, 'DY0014'),
   member(15, userOf(16), RESCUE_TEAM, 2, 1, 'DY0015'),
