@@ -101,4 +101,27 @@ describe('logging in and registering in the browser', () => {
     await screenshot(page, 'accounts-wrong-password')
     await context.close()
   })
+
+  it('the SMS code rows show their whole placeholder beside the code button on a 360-wide phone', async () => {
+    const { page, context } = await phone(browser)
+    await page.setViewportSize({ width: 360, height: 740 })
+    const roomy = () =>
+      topScreen(page)
+        .getByTestId('code')
+        .locator('input')
+        .evaluate((input: HTMLInputElement) => {
+          const style = getComputedStyle(input)
+          const pen = document.createElement('canvas').getContext('2d')!
+          pen.font = style.font
+          return pen.measureText(input.placeholder).width <= input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+        })
+    for (const path of ['/service/login/register', '/service/login/resetpassword', LOGIN]) {
+      await page.goto(path)
+      if (path === LOGIN) await topScreen(page).getByTestId('mode-sms').click()
+      await topScreen(page).getByTestId('code').waitFor()
+      expect({ path, roomy: await roomy() }).toEqual({ path, roomy: true })
+    }
+    await screenshot(page, 'register-narrow')
+    await context.close()
+  })
 })
