@@ -2,6 +2,7 @@
 // members assigned to them (`task_user`).
 import { TASK_MOVES, TASK_STATE, type TaskState } from '../../contract/codes'
 import { now } from '../clock'
+import { awaitsFee } from '../rules/tasks'
 import { no, yes, type Verdict } from '../rules/verdict'
 import type { Release, User } from '../tables'
 import { posts } from './posts'
@@ -30,9 +31,9 @@ export function move(task: Release, to: TaskState): Verdict {
   return yes
 }
 
-/** Tasks in state `state`. */
+/** Tasks in state `state`; a post awaiting its fee is none yet. */
 export const tasksIn = (state: number, match: (task: Release) => boolean = () => true): Release[] =>
-  posts.where((t) => t.examine === state && match(t))
+  posts.where((t) => t.examine === state && !awaitsFee(t) && match(t))
 
 export const assigned = {
   /** The assignments of a task. */
