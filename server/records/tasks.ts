@@ -46,13 +46,20 @@ export const assigned = {
   assign: (task: Release, userIds: number[]): void => {
     for (const user_id of userIds) assignments.create({ task_id: task.id, user_id })
   },
-  /** Takes the users off the tasks of team `teamId` that are in progress. */
+  /**
+   * Takes the users off the tasks of team `teamId` that are in progress; a task
+   * left with nobody on it goes back to awaiting assignment, its history growing by the step.
+   */
   unassignInProgress(userIds: number[], teamId: number): void {
     const leaving = new Set(userIds)
+    const touched = new Set<Release>()
     assignments.remove((a) => {
       const task = posts.byId(a.task_id)
-      return leaving.has(a.user_id) && task?.examine === TASK_STATE.inProgress && task?.d_id === teamId
+      const off = !!task && leaving.has(a.user_id) && task.examine === TASK_STATE.inProgress && task.d_id === teamId
+      if (off) touched.add(task)
+      return off
     })
+    for (const task of touched) if (!assignments.some((a) => a.task_id === task.id)) move(task, TASK_STATE.approved)
   },
   /** Takes everyone off the task (it is deleted). */
   removeFrom: (task: Release): void => void assignments.remove((a) => a.task_id === task.id),
