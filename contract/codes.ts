@@ -9,14 +9,15 @@ export const TASK_STATE = { reviewing: 0, approved: 1, rejected: 2, inProgress: 
  * The moves a task may make: a review approves or rejects it, the holding team's
  * assignment puts an approved task in progress, and a task in progress ends; when
  * the holding team is disbanded, its approved tasks and those in progress go back
- * to review. Nothing leaves a rejected or an ended task (a transfer changes the
- * team, not the state).
+ * to review, and one in progress whose last member leaves the team goes back to
+ * awaiting assignment. Nothing leaves a rejected or an ended task (a transfer
+ * changes the team, not the state).
  */
 export const TASK_MOVES: { readonly [S in TaskState]: readonly TaskState[] } = {
   [TASK_STATE.reviewing]: [TASK_STATE.approved, TASK_STATE.rejected],
   [TASK_STATE.approved]: [TASK_STATE.inProgress, TASK_STATE.reviewing],
   [TASK_STATE.rejected]: [],
-  [TASK_STATE.inProgress]: [TASK_STATE.ended, TASK_STATE.reviewing],
+  [TASK_STATE.inProgress]: [TASK_STATE.ended, TASK_STATE.reviewing, TASK_STATE.approved],
   [TASK_STATE.ended]: [],
 }
 

@@ -130,6 +130,8 @@ export function createFakePlatform() {
     imagePicks: [] as ImagePickOptions[],
     videoPicks: [] as VideoPickOptions[],
     system: clone(PHONE),
+    /** The origin the app was loaded from. */
+    origin: 'http://app.test',
     splashClosed: false,
     /** How many screen views told the platform they were drawn. */
     screensDrawn: 0,
@@ -377,6 +379,7 @@ export function createFakePlatform() {
 
     system: {
       info: () => clone(fake.system),
+      origin: () => fake.origin,
       closeSplash() {
         fake.splashClosed = true
       },

@@ -2,6 +2,7 @@
 // members assigned to them (`task_user`).
 import { TASK_MOVES, TASK_STATE, type TaskState } from '../../contract/codes'
 import { now } from '../clock'
+import { awaitsFee } from '../rules/tasks'
 import { no, yes, type Verdict } from '../rules/verdict'
 import type { Release, User } from '../tables'
 import { posts } from './posts'
@@ -30,9 +31,9 @@ export function move(task: Release, to: TaskState): Verdict {
   return yes
 }
 
-/** Tasks in state `state`. */
+/** Tasks in state `state`; a post awaiting its fee is none yet. */
 export const tasksIn = (state: number, match: (task: Release) => boolean = () => true): Release[] =>
-  posts.where((t) => t.examine === state && match(t))
+  posts.where((t) => t.examine === state && !awaitsFee(t) && match(t))
 
 export const assigned = {
   /** The assignments of a task. */
@@ -43,13 +44,20 @@ export const assigned = {
   assign: (task: Release, userIds: number[]): void => {
     for (const user_id of userIds) assignments.create({ task_id: task.id, user_id })
   },
-  /** Takes the users off the tasks of team `teamId` that are in progress. */
+  /**
+   * Takes the users off the tasks of team `teamId` that are in progress; a task
+   * left with nobody on it goes back to awaiting assignment, its history growing by the step.
+   */
   unassignInProgress(userIds: number[], teamId: number): void {
     const leaving = new Set(userIds)
+    const touched = new Set<Release>()
     assignments.remove((a) => {
       const task = posts.byId(a.task_id)
-      return leaving.has(a.user_id) && task?.examine === TASK_STATE.inProgress && task?.d_id === teamId
+      const off = !!task && leaving.has(a.user_id) && task.examine === TASK_STATE.inProgress && task.d_id === teamId
+      if (off) touched.add(task)
+      return off
     })
+    for (const task of touched) if (!assignments.some((a) => a.task_id === task.id)) move(task, TASK_STATE.approved)
   },
   /** Takes everyone off the task (it is deleted). */
   removeFrom: (task: Release): void => void assignments.remove((a) => a.task_id === task.id),

@@ -179,3 +179,21 @@ describe('the seed\'s counts match the seed', () => {
     expect(db.pinglun.filter((p) => p.release_id === 101)).toHaveLength(count - gone)
   })
 })
+
+describe('a post awaiting its fee is not yet published', () => {
+  it('no reviewer or addressed team lists, opens or reviews it until the fee is paid', async () => {
+    const id = post({ post_billing: 1, fee: 500, d_id: TEAMS.rescue, is_open: 2 })
+    const listed = async (user: number, path: string) => (await api(user, path, { page: 1, examine: 0 })).data.data.some((t: { id: number }) => t.id === id)
+    expect([await listed(TEAM_USERS.admin, 'user/task_audit_list'), await listed(LEADER, 'user/wait_allocated_list')]).toEqual([false, false])
+    const before = tables()
+    for (const [user, path, params, msg] of [
+      [TEAM_USERS.admin, 'user/task_details', { id }, '任务不存在'],
+      [TEAM_USERS.reviewer, 'category/xiangqing', { id }, '信息不存在'],
+      [TEAM_USERS.admin, 'user/task_examine', { id, examine: 1, d_id: TEAMS.rescue }, '该信息尚未支付发布费用'],
+      [LEADER, 'user/task_examine', { id, examine: 1, d_id: TEAMS.rescue }, '该信息尚未支付发布费用'],
+      [TEAM_USERS.reviewer, 'user/task_examine', { id, examine: 2, note: '' }, '该信息尚未支付发布费用'],
+    ] as const) expect([path, await api(user, path, params)]).toEqual([path, { code: 0, msg, data: null }])
+    expect(tables()).toBe(before)
+    expect((await api(AUTHOR, 'category/xiangqing', { id })).code).toBe(1)
+  })
+})

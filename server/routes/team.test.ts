@@ -118,6 +118,19 @@ describe('the moves of an application and of a membership', () => {
     expect(byId('ruzhu', RECORD.member)).toMatchObject({ fid: TEAMS.welfare, joining_status: 2, is_status: 1 })
   })
 
+  it.each([
+    ['leaves', () => call('user/exit_the_team', member)],
+    ['is removed', () => call('user/manage_subordinates_del', rescueLeader, { id: RECORD.member })],
+  ])('a task in progress whose only member %s goes back to its leader for assignment; one still worked on stays', async (_, away) => {
+    const shared = nextId('release')
+    db.release.push({ ...structuredClone(byId('release', TASKS.inProgress)!), id: shared })
+    db.task_user.push({ id: nextId('task_user'), task_id: shared, user_id: member }, { id: nextId('task_user'), task_id: shared, user_id: reviewer })
+    expect((await away()).code).toBe(1)
+    const task = byId('release', TASKS.inProgress)!
+    expect([task.examine, task.d_id, task.log!.at(-1)!.examine, byId('release', shared)!.examine]).toEqual([1, TEAMS.rescue, 1, 3])
+    expect(await call('user/task_assignment', rescueLeader, { id: TASKS.inProgress, ids: String(RECORD.reviewer) })).toMatchObject({ code: 1 })
+  })
+
   it('leaving: "退队成功", free of the team and its duty', async () => {
     expect(await call('user/exit_the_team', member)).toEqual({ code: 1, msg: '退队成功', data: null })
     expect(byId('ruzhu', RECORD.member)).toMatchObject({ fid: 0, joining_status: 1, duties: 0 })

@@ -1,17 +1,17 @@
 // Posts: the feeds, who sees a post, interactions and the publication fee.
-import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
+import { TASK_STATE, VISIBILITY } from '../../contract/codes'
 import type { Release, Ruzhu, User } from '../tables'
-import { maySeeTask } from './tasks'
+import { awaitsFee, maySeeTask } from './tasks'
 
 /** A post shows in the public feeds while it is public, not blocked by a reviewer and not waiting for its fee. */
 export function isListed(release: Release): boolean {
-  return release.is_open === VISIBILITY.public && release.examine !== TASK_STATE.rejected && release.post_billing !== FEE_UNPAID
+  return release.is_open === VISIBILITY.public && release.examine !== TASK_STATE.rejected && !awaitsFee(release)
 }
 
 /** Why the publication fee of the post can take no payment (it is no longer owed), or null while it is owed. */
 export function feeDueRefusal(release: Release | undefined): string | null {
   if (!release) return '信息不存在'
-  if (release.post_billing !== FEE_UNPAID) return '该信息无需支付'
+  if (!awaitsFee(release)) return '该信息无需支付'
   return null
 }
 

@@ -1,8 +1,13 @@
 // Tasks: the review, transfer, assignment and work of a post addressed for help.
-import { IDENTITY_KIND, TASK_STATE } from '../../contract/codes'
+import { FEE_UNPAID, IDENTITY_KIND, TASK_STATE } from '../../contract/codes'
 import type { Release, Ruzhu, User } from '../tables'
 import { isPlatformAdmin, isReviewer, isSettledMemberOf, isSettledMemberReviewer, isSettledOrganisation, teamIdOf } from './settlement'
 import { no, yes, type Verdict } from './verdict'
+
+/** A post still awaiting its publication fee is not published: it has no place in the task workflow yet. */
+export function awaitsFee(release: Release): boolean {
+  return release.post_billing === FEE_UNPAID
+}
 
 /** The team the user leads: the user's own organisation record. */
 const ledTeam = (own: Ruzhu | null): Ruzhu | null => (isSettledOrganisation(own) ? own : null)
@@ -13,6 +18,7 @@ const ledTeam = (own: Ruzhu | null): Ruzhu | null => (isSettledOrganisation(own)
  * the leader of the addressed team approves it to that same team. Each of them may reject.
  */
 export function mayExamine(user: User, own: Ruzhu | null, task: Release, verdict: { approve: true; toTeam: Ruzhu } | { approve: false }): Verdict {
+  if (awaitsFee(task)) return no('该信息尚未支付发布费用')
   if (task.examine !== TASK_STATE.reviewing) return no('该任务已处理')
   if (isPlatformAdmin(user, own) || isSettledMemberReviewer(user, own)) return yes
   const team = ledTeam(own)
@@ -50,8 +56,9 @@ export function mayWorkOn(assigned: boolean, task: Release): Verdict {
   return yes
 }
 
-/** A task's details: reviewers, the team that holds it, its assigned members and its author. */
+/** A task's details: reviewers, the team that holds it, its assigned members and its author; only its author before its fee is paid. */
 export function maySeeTask(user: User, own: Ruzhu | null, task: Release, assigned: boolean): boolean {
+  if (awaitsFee(task)) return task.user_id === user.id
   if (isReviewer(user, own) || assigned || task.user_id === user.id) return true
   const team = teamIdOf(own)
   return team !== null && !!task.d_id && team === task.d_id
@@ -62,7 +69,7 @@ export function maySeeTask(user: User, own: Ruzhu | null, task: Release, assigne
  * members, and the members assigned to it.
  */
 export function worksOnTask(user: User | null, release: Release, own: Ruzhu | null, assigned: boolean): boolean {
-  if (!user) return false
+  if (!user || awaitsFee(release)) return false
   if (assigned) return true
   if (!release.d_id || !own) return false
   return leadsTask(own, release) || isSettledMemberOf(release.d_id, own)

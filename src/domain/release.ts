@@ -53,11 +53,13 @@ export async function setOwnPostOpen(id: number | string, open: 0 | 1): Promise<
 
 /**
  * The visibility button of an own post: a post that counts as hidden (`is_open` 0,
- * "0" or empty) is shown again (open 1); any other is hidden (open 0).
+ * "0" or empty) is shown again (open 1); a shown one (1) is hidden (open 0); any
+ * other value (2, or none) leaves the button without a label, and a tap hides.
  */
-export function visibilityAction(isOpen: unknown): { label: '显示动态' | '隐藏动态'; open: 0 | 1 } {
-  const hidden = isOpen !== undefined && isOpen !== null && typeof isOpen !== 'object' && Number(isOpen) === 0
-  return hidden ? { label: '显示动态', open: 1 } : { label: '隐藏动态', open: 0 }
+export function visibilityAction(isOpen: unknown): { label: '显示动态' | '隐藏动态' | ''; open: 0 | 1 } {
+  const readable = isOpen !== undefined && isOpen !== null && typeof isOpen !== 'object'
+  if (readable && Number(isOpen) === 0) return { label: '显示动态', open: 1 }
+  return { label: readable && Number(isOpen) === 1 ? '隐藏动态' : '', open: 0 }
 }
 
 export type Cover = { kind: 'image'; src: string } | { kind: 'video'; src: string }

@@ -275,6 +275,8 @@ export interface SystemInfo {
 
 export interface SystemFacility {
   info(): SystemInfo
+  /** The origin the app itself was loaded from (scheme, host and port). */
+  origin(): string
   /** Closes the splash screen of a native shell (the app calls it 2400 ms after launch). */
   closeSplash(): void
   /**

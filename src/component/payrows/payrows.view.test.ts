@@ -7,7 +7,7 @@ import PayRows from './payrows.vue'
 
 const mountRows = (props: InstanceType<typeof PayRows>['$props']) => mount(PayRows, { props, global: { plugins: [installGlobals] } })
 
-describe('the payment rows', () => {
+describe('the payment card', () => {
   it.each([
     ['the booking', PAYTYPE.booking, ['pay-0', 'pay-3', 'pay-4']],
     ['the pay page', PAYTYPE.paypage, ['pay-1', 'pay-3', 'pay-4']],
@@ -28,8 +28,9 @@ describe('the payment rows', () => {
     w.unmount()
   })
 
-  it('names no balance when none is given', () => {
+  it('heads the card "支付方式" and names no balance when none is given', () => {
     const w = mountRows({ codes: PAYTYPE.paypage, paytype: 0 })
+    expect(w.get('[data-testid="methods"]').text()).toMatch(/^支付方式微信/)
     expect(w.get('[data-testid="pay-4"]').text()).toBe('余额')
     w.unmount()
   })

@@ -54,6 +54,9 @@ export function createWebSystem(): SystemFacility {
     info(): SystemInfo {
       return systemInfoOf(window.innerWidth, window.innerHeight, readInsets())
     },
+    origin(): string {
+      return window.location.origin
+    },
     closeSplash(): void {
       removeSplash()
     },

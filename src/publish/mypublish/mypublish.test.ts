@@ -13,8 +13,9 @@ describe('my posts', () => {
     [0, '显示动态', 1],
     ['', '显示动态', 1],
     ['0', '显示动态', 1],
-    [2, '隐藏动态', 0],
-    [undefined, '隐藏动态', 0],
+    ['1', '隐藏动态', 0],
+    [2, '', 0],
+    [undefined, '', 0],
   ])('is_open %j: the button reads %s and sends open %i', (isOpen, label, openValue) => {
     expect(visibilityAction(isOpen)).toEqual({ label, open: openValue })
   })

@@ -22,6 +22,21 @@ export interface PosterInput {
   download: string
 }
 
+/**
+ * What the QR code encodes: the download address that the build sets, else the
+ * origin of the API host without a path, else (an API on the page's own origin)
+ * the origin the app was loaded from.
+ */
+export function downloadAddress(setting: string, apiHost: string, appOrigin: string): string {
+  if (setting) return setting
+  if (!apiHost) return appOrigin
+  try {
+    return new URL(apiHost).origin
+  } catch {
+    return appOrigin
+  }
+}
+
 const text = (t: string, style: Extract<PosterNode, { kind: 'text' }>['style'] = {}): PosterNode => ({ kind: 'text', text: t, style })
 
 /** One watermark group: five copies of the author's mark, turned by 45 degrees. */

@@ -3,7 +3,7 @@ import type { PosterNode } from '@/platform'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
 import { record } from '~test/records'
-import { CAPTION, posterTree, type PosterInput } from './poster'
+import { CAPTION, downloadAddress, posterTree, type PosterInput } from './poster'
 import { Share } from './share'
 
 const input = (f: Partial<PosterInput> = {}): PosterInput => ({ names: '寻人', detail: '说明', template: [], cover: '/c.jpg', nickname: '老王', user_id: '2', download: 'https://dl.example', ...f })
@@ -36,6 +36,14 @@ describe('the poster tree', () => {
     expect(all.filter((t) => t === '老王  user_id:2')).toHaveLength(15)
     expect(all.at(-1)).toBe('img:/static/index/steps.png')
   })
+
+  it.each([
+    ['the address the build sets', 'https://dl.example/app', 'https://api.example/base', 'https://dl.example/app'],
+    ['else the API host\'s origin, without its path', '', 'https://api.example:8443/base/', 'https://api.example:8443'],
+    ['else, the API being the page\'s own, the app\'s origin', '', '', 'http://app.test'],
+  ])('encodes %s', (_, setting, apiHost, address) => {
+    expect(downloadAddress(setting, apiHost, 'http://app.test')).toBe(address)
+  })
 })
 
 describe('the share screen', () => {
@@ -46,7 +54,8 @@ describe('the share screen', () => {
     await settle()
     expect(api.last('category/xiangqing')?.params).toEqual({ id: '5' })
     expect([screen.loaded, screen.cover, screen.preview]).toEqual([true, '/a.jpg', 'poster://1'])
-    expect(walk(fake.posters[0].tree)).toContain('老王  user_id:12')
+    // the API is the page's own here: the QR code leads to the app's origin
+    expect(walk(fake.posters[0].tree)).toEqual(expect.arrayContaining(['老王  user_id:12', 'qr:http://app.test']))
     await screen.save()
     expect([fake.posters[1].opts, fake.savedImages, fake.toasts]).toEqual([{ fileType: 'jpg', quality: 1 }, ['poster://2'], [{ title: '保存成功', duration: 2000, icon: 'success' }]])
   })

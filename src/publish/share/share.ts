@@ -4,7 +4,8 @@ import { Screen } from '@/app/screen'
 import { errMsgOf } from '@/utils/common'
 import { settings } from '@/utils/settings'
 import { fetchPost, photosOf, readPost, type FormField, type Post } from '@/domain/post'
-import { posterTree } from './poster'
+import endpoint from '@/utils/endpoint'
+import { downloadAddress, posterTree } from './poster'
 
 export class Share extends Screen {
   id = ''
@@ -28,7 +29,7 @@ export class Share extends Screen {
       cover: this.cover,
       nickname: this.nickname,
       user_id: this.user_id,
-      download: settings.downloadUrl,
+      download: downloadAddress(settings.downloadUrl, endpoint.domain, platform.system.origin()),
     })
   }
 

@@ -9,11 +9,23 @@ import { ResetPassword } from './resetpassword'
 const good = { agree: true, mobile: '13800000009', code: '123456', password: 'secret1', affirmpassword: 'secret1' }
 
 const twins = [
-  ['registration', Register, '/api/user/register', { mobile: '13800000009', code: '123456', password: 'secret1', passwords: 'secret1' }],
-  ['password reset', ResetPassword, '/api/user/resetpwd', { mobile: '13800000009', captcha: '123456', newpassword: 'secret1', type: 'mobile' }],
+  [
+    'registration',
+    Register,
+    '/api/user/register',
+    { mobile: '13800000009', code: '123456', password: 'secret1', passwords: 'secret1' },
+    { mobile: '13800000009', code: '', password: '', passwords: '' },
+  ],
+  [
+    'password reset',
+    ResetPassword,
+    '/api/user/resetpwd',
+    { mobile: '13800000009', captcha: '123456', newpassword: 'secret1', type: 'mobile' },
+    { mobile: '13800000009', captcha: '', newpassword: '', type: 'mobile' },
+  ],
 ] as const
 
-describe.each(twins)('the %s form', (_, Ctor, path, body) => {
+describe.each(twins)('the %s form', (_, Ctor, path, body, emptyBody) => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
@@ -27,8 +39,7 @@ describe.each(twins)('the %s form', (_, Ctor, path, body) => {
     ['the tick off, before any other check', { agree: false, mobile: '', password: 'a', affirmpassword: 'b' }, '请先勾选阅读并同意隐私政策'],
     ['an empty number', { mobile: '' }, '手机号输入有误，请输入正确的手机号'],
     ['a number of ten digits', { mobile: '1380000000' }, '手机号输入有误，请输入正确的手机号'],
-    ['an empty password, even repeated empty', { password: '', affirmpassword: '' }, '请输入密码'],
-    ['an empty password before a different repetition', { password: '', affirmpassword: 'x' }, '请输入密码'],
+    ['an empty password beside a typed repetition', { password: '', affirmpassword: 'x' }, '两次密码不一致'],
     ['two different passwords', { affirmpassword: 'secret2' }, '两次密码不一致'],
   ])('%s: toasts and sends nothing', async (_, fields, message) => {
     const { screen } = filled(fields)
@@ -50,6 +61,16 @@ describe.each(twins)('the %s form', (_, Ctor, path, body) => {
     await vi.advanceTimersByTimeAsync(1)
     expect(fake.navigations).toEqual([{ kind: 'back', delta: 1 }])
     expect(fake.storage.has('token')).toBe(false)
+  })
+
+  it('sends an empty code and two empty passwords as they are, and shows what the server answers', async () => {
+    api.on(path, refuse('请输入密码'))
+    const { screen } = filled({ code: '', password: '', affirmpassword: '' })
+    screen.apply()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(api.last(path)?.params).toEqual(emptyBody)
+    expect(toastTexts()).toEqual(['请输入密码'])
+    expect(fake.navigations).toEqual([])
   })
 
   it('a refusal shows the server message and stays; a transport failure shows nothing', async () => {

@@ -20,11 +20,11 @@ export abstract class NewPassword<K extends '/api/user/register' | '/api/user/re
   /** The link in the top right corner, "登录". */
   abstract toLogin(): void
 
+  /** Neither the code nor the password is tested for emptiness here: the server judges them. */
   apply(): void {
     void this.sending('submit', () => {
       if (!this.agree) return toast(AGREE_FIRST)
       if (!isMobile(this.mobile)) return toast('手机号输入有误，请输入正确的手机号')
-      if (!this.password) return toast('请输入密码')
       if (this.password !== this.affirmpassword) return toast('两次密码不一致')
       return send(this.path, this.body(), async (reply) => {
         const msg = replyMsg(reply)

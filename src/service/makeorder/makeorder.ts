@@ -339,6 +339,11 @@ export class MakeOrder extends Screen {
     return bottomBar({ total: this.total, current: this.current, ways: this.ways, address: this.address })
   }
 
+  /** The amount the bottom bar shows, or null while it shows "免支付". */
+  get barTotal(): string | null {
+    return this.bar === 'pay' ? this.totalMoney : null
+  }
+
   /** The member banner shows while `is_plus` is the number 0. */
   get showPlus(): boolean {
     return this.userInfo.is_plus === 0
