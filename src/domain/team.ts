@@ -41,7 +41,8 @@ export function placeLine(team: Team): string {
 }
 
 export const leaderLine = (team: Team) => '队长 ' + textOf(team.full_name)
-export const distanceLine = (team: Team) => (team.jvli === undefined || team.jvli === null ? '' : String(team.jvli)) + 'km'
+/** The distance and "km"; nothing when the list was asked without a position and no distance came. */
+export const distanceLine = (team: Team) => (team.jvli === undefined || team.jvli === null || String(team.jvli).trim() === '' ? '' : String(team.jvli) + 'km')
 
 export type TeamQuery = ParamsOf<'user/ranks_list'>
 

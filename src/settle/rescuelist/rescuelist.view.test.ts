@@ -12,6 +12,12 @@ const teams = [
 ]
 
 describe('the team list view', () => {
+  it('a team without a distance (the list asked without a position) shows no bare "km"', async () => {
+    api.on('user/ranks_list', () => ok([record.team({ id: 33, title: '城东应急分队', full_name: '周勇', jvli: '' }), record.team({ id: 34, title: '北区救援队', full_name: '吴刚', jvli: undefined })]))
+    const view = await mountScreen('/settle/rescuelist/rescuelist', { query: { address: ADDRESS }, below: true })
+    expect(view.all('team-distance').map((e) => e.text())).toEqual(['', ''])
+  })
+
   it('browse mode: title, search, kind tabs and cards without buttons; the back arrow goes back', async () => {
     api.on('user/ranks_list', (p) => ok(p.type === '3' ? [teams[1]] : teams))
     const view = await mountScreen('/settle/rescuelist/rescuelist', { query: { address: ADDRESS }, below: true })
