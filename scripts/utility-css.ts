@@ -84,7 +84,8 @@ const SINGLE_CLASSES: ReadonlyArray<readonly [name: string, decls: Decls]> = [
   ['z-flex-c-s-a', flexRow('center', 'space-around')],
   ['z-flex-y-c', [['display', 'flex'], ['flex-direction', 'column'], ['align-items', 'center']]],
   ['z-flex-c', [['display', 'flex'], ['align-items', 'center']]],
-  ['z-flex-1', [['flex', '1']]],
+  // min-width 0: a long name in the growing part shrinks or wraps, not push its row past the screen
+  ['z-flex-1', [['flex', '1'], ['min-width', '0']]],
   ['z-flex-0', [['flex-shrink', '0']]],
   ['z-text-l', [['text-align', 'left']]],
   ['z-text-r', [['text-align', 'right']]],
