@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, phone, route, screenshot, topScreen, useBrowser } from './kit'
+import { hook, longTextFaults, phone, route, screenshot, topScreen, useBrowser } from './kit'
 
 // Demo records of the stand-in server.
 const RESIDENT = { id: 1, nickname: '街坊小李' }
 /** A provider of Zhengzhou whom the resident does not follow yet, and the one item it performs. */
 const ZHOU = 15
 const MOVING = '同城小型搬家'
+const LONG_STORE = '洁家到家金水区国贸中心旗舰店家政保洁维修搬家一站式服务中心'
 /** The phone stands by the Zijingshan park of Zhengzhou; the stand-in names the place after it. */
 const AT_ZIJINGSHAN = { latitude: 34.7726, longitude: 113.6862 }
 
@@ -144,6 +145,20 @@ describe('browsing the marketplace in the browser', () => {
     await screenshot(page, 'order-list')
     await page.goBack()
     await at(page, '/pages/servers/servers')
+
+    // 6. On a 320 px phone a long store name gives way on the provider and the service cards: the age, trade,
+    // distance, response time and sales stay whole and nothing leaves the screen.
+    await page.setViewportSize({ width: 320, height: 700 })
+    await page.goto('/pages/servers/servers')
+    await expect.poll(() => topScreen(page).getByTestId('skill-shop').count(), { timeout: 8000 }).toBeGreaterThan(0)
+    expect(await longTextFaults(page, '[data-testid="skill-shop"]', LONG_STORE, ['skill-age', 'skill-cate', 'skill-distance'])).toEqual([])
+    await screenshot(page, 'providers-narrow')
+    await page.goto('/pages/index/index')
+    await topScreen(page).getByTestId('cate').first().click()
+    await at(page, '/service/catelist/catelist')
+    await expect.poll(() => topScreen(page).getByTestId('service-shop').count(), { timeout: 8000 }).toBeGreaterThan(0)
+    expect(await longTextFaults(page, '[data-testid="service-shop"], [data-testid="service-name"]', LONG_STORE, ['service-fast', 'service-sold'])).toEqual([])
+    await screenshot(page, 'services-narrow')
     await context.close()
   })
 })

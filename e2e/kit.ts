@@ -90,3 +90,41 @@ export function useBrowser(): { browser: Browser } {
   })
   return held
 }
+
+/**
+ * Puts a long text in place of the first words of each element of the top screen that
+ * `selector` finds, as a long name or address would stand there, and names what then goes
+ * wrong: a box reaching past either edge of the screen (outside tabs, a gallery or a strip that
+ * scrolls only sideways), or an element whose data-testid is in `whole` broken over more than
+ * one line. Each fault is named by the nearest data-testid. Nothing is a pass.
+ */
+export function longTextFaults(page: Page, selector: string, text: string, whole: string[] = []): Promise<string[]> {
+  return topScreen(page).evaluate(
+    (root, [sel, long, keep]) => {
+      for (const el of root.querySelectorAll(sel)) {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.nodeValue?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) })
+        const first = walker.nextNode()
+        if (first) first.nodeValue = long
+      }
+      const width = document.documentElement.clientWidth
+      const faults: string[] = []
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const named = el.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? el.className
+        const box = el.getBoundingClientRect()
+        let scrolled = !!el.closest('.van-swipe, .van-tabs, .van-notice-bar')
+        for (let up = el.parentElement; up && !scrolled && up !== root; up = up.parentElement) {
+          const style = getComputedStyle(up)
+          scrolled = /auto|scroll/.test(style.overflowX) && style.overflowY === 'hidden'
+        }
+        if (box.width > 0 && !scrolled && (box.right > width + 0.5 || box.left < -0.5)) faults.push(`${named} reaches past the screen`)
+        if (!el.dataset.testid || !keep.includes(el.dataset.testid)) continue
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+        if (lines.size > 1) faults.push(`${el.dataset.testid} is broken over ${lines.size} lines`)
+      }
+      return [...new Set(faults)]
+    },
+    [selector, text, whole] as const,
+  )
+}

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, loggedInPhone, route, screenshot, toast, topScreen, useBrowser } from './kit'
+import { hook, loggedInPhone, longTextFaults, route, screenshot, toast, topScreen, useBrowser } from './kit'
 
 // Demo records of the stand-in server.
 const RESIDENT = { id: 1, nickname: '街坊小李' }
@@ -16,6 +16,7 @@ const PAID = 21
 const STORE = 22
 const SET_OUT = 23
 const LIST = '/service/myorder/myorder'
+const LONG_NAME = '上门深度保洁三室两厅全屋除螨消毒含厨房重油污清洗与卫生间除垢'
 const DETAIL = '/service/orderdetail/orderdetail'
 const REFUND = '/service/applyrefund/applyrefund'
 
@@ -146,6 +147,13 @@ describe('the resident’s orders', () => {
     await topScreen(page).getByTestId('look').click()
     await at(page, LIST)
     expect((await hook<OrderState>('order', { id: UNPAID })).add_paid).toBe('45.00')
+
+    // 6: on a 320 px phone a long item and store name end in an ellipsis; the state, picture and price stay on the screen, the state on one line
+    await page.setViewportSize({ width: 320, height: 700 })
+    await page.goto(LIST + '?type=1')
+    await expect.poll(() => topScreen(page).getByTestId('order-card').count(), { timeout: 8000 }).toBeGreaterThan(1)
+    expect(await longTextFaults(page, '[data-testid="order-name"], [data-testid="order-shop"] > span', LONG_NAME, ['order-state'])).toEqual([])
+    await screenshot(page, 'orders-narrow')
 
     await context.close()
   })

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, route, screenshot, toast, topScreen, useBrowser } from './kit'
+import { hook, longTextFaults, route, screenshot, toast, topScreen, useBrowser } from './kit'
 import { phone } from './kit'
 
 const RESIDENT = { id: 1, nickname: '街坊小李' }
@@ -20,6 +20,7 @@ const RESULT = '/shop/result/result'
 const ORDERS = '/shop/shoporder/shoporder'
 const ORDER = '/shop/orderdetail/orderdetail'
 const REFUND = '/shop/applyrefund/applyrefund'
+const LONG_NAME = '加厚超细纤维吸水速干不掉毛家用厨房卫生间多用途清洁毛巾十条装'
 
 /** A 2x2 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAAKAAFm7N1TAAAAAElFTkSuQmCC', 'base64')
@@ -184,5 +185,15 @@ describe('the goods shop', () => {
     await topScreen(page).getByTestId('link-商家入驻').waitFor()
     expect(await topScreen(page).getByTestId('link-我的店铺').count()).toBe(0)
     await screenshot(page, 'shop-my')
+
+    // 7: on a 320 px phone a long goods name ends in an ellipsis; the price and the state stay on the screen, in the list and the detail
+    await page.setViewportSize({ width: 320, height: 700 })
+    await page.goto(ORDERS)
+    await expect.poll(() => topScreen(page).getByTestId('shop-order').count(), { timeout: 8000 }).toBeGreaterThan(1)
+    expect(await longTextFaults(page, '[data-testid="goods-line"] .ellipsis-1', LONG_NAME, ['state'])).toEqual([])
+    await screenshot(page, 'shop-orders-narrow')
+    await page.goto(`${ORDER}?id=${unpaid.id}`)
+    await topScreen(page).getByTestId('order-no').waitFor({ timeout: 8000 })
+    expect(await longTextFaults(page, '[data-testid="goods"] .ellipsis-1', LONG_NAME)).toEqual([])
   })
 })
