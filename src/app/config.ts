@@ -15,9 +15,10 @@ export async function fetchConfig(): Promise<Config> {
   return (await get('index/getconfig')).data
 }
 
-/** The server configuration, fetched anew and kept as the shared and the stored one. */
+/** The server configuration, fetched anew and kept as the shared and the stored one; a reply without one keeps the one held and fails. */
 export async function refreshConfig(): Promise<Config> {
   const config = await fetchConfig()
+  if (!config || typeof config !== 'object') throw new Error('the reply carried no configuration')
   globalData.config = config
   platform.storage.set(KEYS.config, config)
   return config

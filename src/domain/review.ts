@@ -6,6 +6,7 @@ import { get, post } from '@/utils/http'
 import { percent } from '@/utils/percent'
 import { DEFAULT_PICTURE } from '@/utils/tool'
 import { itemsOf } from '@/utils/paging'
+import { isRecord } from '@/utils/api'
 
 export type { Comment, CommentLabel, CommentSummary }
 
@@ -105,7 +106,8 @@ export const REVIEW_FILTERS: readonly ReviewFilter[] = [
 /** The endpoints a review list asks: its pages and its summary. */
 export interface ReviewSource {
   page(params: Subject & ReviewFilter['fields'] & { page: number }): Promise<Comment[]>
-  summary(params: Subject & { type: string }): Promise<CommentSummary>
+  /** The counts of the reviews; none when the reply carried no summary. */
+  summary(params: Subject & { type: string }): Promise<Partial<CommentSummary>>
 }
 
 const serviceReviews: ReviewSource = {
@@ -113,7 +115,8 @@ const serviceReviews: ReviewSource = {
     return itemsOf<Comment>((await get('comment/getlist', params)).data)
   },
   async summary(params) {
-    return (await get('comment/totalcomment', params)).data
+    const data = (await get('comment/totalcomment', params)).data
+    return isRecord(data) ? data : {}
   },
 }
 
@@ -123,7 +126,8 @@ export const shopReviews: ReviewSource = {
     return itemsOf<Comment>((await get('shop.comment/getlist', { page: params.page, goods_id: params.goods_id, score: params.score, images: params.images })).data)
   },
   async summary(params) {
-    return (await get('shop.comment/totalcomment', { goods_id: params.goods_id, type: params.type })).data
+    const data = (await get('shop.comment/totalcomment', { goods_id: params.goods_id, type: params.type })).data
+    return isRecord(data) ? data : {}
   },
 }
 

@@ -3,6 +3,7 @@ import type { ShopCredentials, SkillCredentials, SkillDetail } from '@contract'
 import { SKILL_SEX } from '@contract/codes'
 import { routeTo, type RouteUrl } from '@/app/routes'
 import { get } from '@/utils/http'
+import { isRecord } from '@/utils/api'
 
 export type { ShopCredentials, SkillCredentials, SkillDetail }
 
@@ -61,15 +62,20 @@ export function skillShown(detail: SkillDetail): SkillShown {
   return { ...detail, edu: eduLabel(detail.edu), images: skillPictures(detail) }
 }
 
-export async function fetchSkillInfo(id: string, place: { lat?: unknown; lng?: unknown }): Promise<SkillDetail> {
+/** The provider; null when the reply carried none. */
+export async function fetchSkillInfo(id: string, place: { lat?: unknown; lng?: unknown }): Promise<SkillDetail | null> {
   const res = await get('skill/skillinfo', { id, lng: String(place.lng ?? ''), lat: String(place.lat ?? '') }, { loading: true })
-  return res.data
+  return isRecord(res.data) ? res.data : null
 }
 
-export async function fetchSkillCredentials(id: string): Promise<SkillCredentials> {
-  return (await get('skill/getsampleskill', { id })).data
+/** A provider's credentials; null when the reply carried none. */
+export async function fetchSkillCredentials(id: string): Promise<SkillCredentials | null> {
+  const data = (await get('skill/getsampleskill', { id })).data
+  return isRecord(data) ? data : null
 }
 
-export async function fetchShopCredentials(id: string): Promise<ShopCredentials> {
-  return (await get('shop/getsampleshop', { id })).data
+/** A store's credentials; null when the reply carried none. */
+export async function fetchShopCredentials(id: string): Promise<ShopCredentials | null> {
+  const data = (await get('shop/getsampleshop', { id })).data
+  return isRecord(data) ? data : null
 }

@@ -17,3 +17,8 @@ export type Loose<T> = T extends number
       : T extends object
         ? { [K in keyof T]?: Loose<T[K]> | null }
         : T
+
+/** Whether a reply's data is a record (an object, not a list): an odd reply may carry none. */
+export function isRecord<T>(data: T | null | undefined): data is T & object {
+  return !!data && typeof data === 'object' && !Array.isArray(data)
+}

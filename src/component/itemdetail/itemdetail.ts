@@ -8,6 +8,7 @@ import { routeTo, type RouteUrl } from '@/app/routes'
 import { hasToken, LOGIN_ROUTE, previewImage, skip, toast } from '@/utils/common'
 import { percent } from '@/utils/percent'
 import tool from '@/utils/tool'
+import { isRecord } from '@/utils/api'
 import { bookingRoute, fetchGoods, hasPopup, initialChoice, matchSku, splitSpu, stepNum, type Goods, type SpuGroup } from '@/domain/goods'
 import { reviewSourceOf, type Comment, type CommentSummary } from '@/domain/review'
 import { FOLLOW_TYPE, isFollowed, toggleFollow, type FollowEndpoint } from '@/domain/follow'
@@ -89,6 +90,7 @@ export abstract class ItemDetail extends Screen {
   }
 
   private applyItem(info: Goods): void {
+    if (!isRecord(info)) return
     const sku = Array.isArray(info.sku) ? info.sku : []
     const { groups, sku: chosen } = initialChoice(splitSpu(info.spu), sku, hasPopup(info))
     this.spu = groups

@@ -46,8 +46,8 @@ export abstract class RefundForm extends CaseForm {
   getInfo(): void {
     this.endpoints.order(this.order_id).then(
       (order) => {
-        this.payprice = String(order.payprice ?? '')
-        this.orderState = order.orderLog?.[0]?.content ?? ''
+        this.payprice = String(order?.payprice ?? '')
+        this.orderState = String(order?.orderLog?.[0]?.content ?? '')
       },
       () => undefined,
     )
@@ -60,9 +60,9 @@ export abstract class RefundForm extends CaseForm {
         this.state = Number(record.state)
         this.reasonName = record.refund_reason
         this.amount = String(record.refund_price ?? '')
-        this.content = record.content ?? ''
+        this.content = String(record.content ?? '')
         this.images = imagesOf(record.images)
-        this.note = record.note ?? ''
+        this.note = String(record.note ?? '')
         this.reasonId = reasonIdOf(this.reasons, record.refund_reason)
       })
       .catch(() => undefined)

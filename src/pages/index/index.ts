@@ -79,6 +79,10 @@ export class Index extends Screen {
     return !!this.config.user_notice
   }
 
+  get notice(): string {
+    return String(this.config.skill_notice ?? '')
+  }
+
   getInfo(): void {
     fetchThumbs().then(
       (list) => (this.thumb = list),

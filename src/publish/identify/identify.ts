@@ -6,6 +6,7 @@ import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
 import { fetchUserIndex } from '@/domain/summary'
 import { codeIs } from '@/utils/code'
+import { isRecord } from '@/utils/api'
 import { type Summary } from '@/domain/settlement'
 import { blank, endsBeforeStart, firstGap, sendAuthentication, SUCCESS_DELAY } from '@/domain/application'
 
@@ -36,7 +37,8 @@ export class RealNameVerification extends Screen {
 
   private async load(): Promise<void> {
     try {
-      this.summary = await fetchUserIndex(false)
+      const summary = await fetchUserIndex(false)
+      this.summary = isRecord(summary) ? summary : {}
     } catch (err) {
       platform.console.log('no summary', errMsgOf(err))
       return

@@ -15,7 +15,7 @@ export class Aptitude extends Screen {
     fetchShopCredentials(this.shop_id).then(
       (info) => {
         this.info = info
-        this.canvases.draw('license', info.license_image)
+        if (info) this.canvases.draw('license', info.license_image)
       },
       () => undefined,
     )

@@ -33,6 +33,7 @@ import {
 } from '@/domain/order'
 import { skip, toast } from '@/utils/common'
 import { get, post } from '@/utils/http'
+import { isRecord } from '@/utils/api'
 import { formatYuan, times, toCents } from '@/utils/money'
 
 /** The most of one item a booking takes; the stepper stops at 1 and at this. */
@@ -116,8 +117,10 @@ export class MakeOrder extends Screen {
     )
   }
 
+  /** A preview that came without its item leaves the booking unpriced. */
   private applyPreview(data: Settle): void {
-    const goods = data.settle.goods
+    const goods = data?.settle?.goods
+    if (!isRecord(goods)) return
     if (this.skill_id) {
       this.now = earliestWithProvider(Date.now())
     } else {
@@ -126,7 +129,7 @@ export class MakeOrder extends Screen {
       if (e.day !== null) this.day = e.day
       this.today = e.today
     }
-    this.skillInfo = data.skillInfo
+    this.skillInfo = isRecord(data.skillInfo) ? data.skillInfo : null
     this.info = goods
     this.shop = data.settle.shop
     this.traveltype = Number(goods.is_travel)

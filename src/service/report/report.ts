@@ -26,8 +26,8 @@ export class Report extends CaseForm {
       (c) => {
         if (!c) return
         this.state = Number(c.state)
-        this.chosen = c.complaint_content ? c.complaint_content.split(',') : []
-        this.content = c.content ?? ''
+        this.chosen = c.complaint_content ? String(c.complaint_content).split(',') : []
+        this.content = String(c.content ?? '')
         this.images = imagesOf(c.images)
       },
       () => undefined,

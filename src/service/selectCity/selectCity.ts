@@ -24,8 +24,9 @@ export class SelectCity extends Screen {
     this.realAddress = globalData.realAddress
     get('user/getarea').then(
       (reply) => {
-        this.openCity = Array.isArray(reply.data.openCity) ? reply.data.openCity : []
-        this.groups = groupCities(Array.isArray(reply.data.areaList) ? reply.data.areaList : [])
+        const { openCity, areaList } = reply.data ?? {}
+        this.openCity = Array.isArray(openCity) ? openCity : []
+        this.groups = groupCities(Array.isArray(areaList) ? areaList : [])
       },
       () => undefined,
     )

@@ -15,6 +15,7 @@ export class SkillAuth extends Screen {
     fetchSkillCredentials(this.skill_id).then(
       (info) => {
         this.info = info
+        if (!info) return
         this.canvases.draw('certificate', info.certificate_image)
         this.canvases.draw('health', info.health_image)
       },

@@ -31,7 +31,7 @@ export class SkillDetailScreen extends Screen {
   /** The provider, its reviews and their summary, all at once; each reply fills its own part. */
   getInfo(): void {
     fetchSkillInfo(this.skill_id, storedPlace()).then(
-      (info) => (this.info = skillShown(info)),
+      (info) => (this.info = info && skillShown(info)),
       () => undefined,
     )
     get('comment/getlist', { skill_id: this.skill_id }).then(

@@ -6,6 +6,7 @@ import { routeTo, type RoutePath } from '@/app/routes'
 import { authSkip, cdn, errMsgOf, skip, toast } from '@/utils/common'
 import { fetchUserIndex } from '@/domain/summary'
 import { codeIs } from '@/utils/code'
+import { isRecord } from '@/utils/api'
 import { isLeaderByPhone, type Summary } from '@/domain/settlement'
 import { disbandTeam, fetchTeamDetails, leaveTeam, logoOf, pathList, placeLine, type TeamDetail, type TeamDetailMember } from '@/domain/team'
 
@@ -31,7 +32,7 @@ export class TeamDetailScreen extends Screen {
     this.id = query.id ?? ''
     this.jvli = query.jvli ?? ''
     void fetchUserIndex().then(
-      (summary) => (this.summary = summary),
+      (summary) => (this.summary = isRecord(summary) ? summary : {}),
       () => undefined,
     )
     void fetchTeamDetails(this.id).then(

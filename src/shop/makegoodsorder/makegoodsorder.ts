@@ -12,6 +12,7 @@ import { FIRST_PAYTYPE, handOff } from '@/domain/payment'
 import { delivers } from '@/domain/shoporder'
 import { skip, toast } from '@/utils/common'
 import { get, post } from '@/utils/http'
+import { isRecord } from '@/utils/api'
 import { formatYuan, times, toCents } from '@/utils/money'
 
 type SettleGoods = ShopSettle['settle']['goods']
@@ -57,13 +58,16 @@ export class MakeGoodsOrder extends Screen {
     )
   }
 
+  /** A preview that came without its goods leaves the order unpriced. */
   private applyPreview(data: ShopSettle): void {
-    this.info = data.settle.goods
-    this.shop = data.settle.shop
-    this.sku = data.settle.goodsSku
-    this.price = String(data.settle.goods.price)
+    const settle = data?.settle
+    if (!isRecord(settle?.goods)) return
+    this.info = settle.goods
+    this.shop = isRecord(settle.shop) ? settle.shop : { name: '' }
+    this.sku = isRecord(settle.goodsSku) ? settle.goodsSku : null
+    this.price = String(settle.goods.price)
     this.money = data.money
-    this.delivery = delivers(data.settle.goods.to_shop)
+    this.delivery = delivers(settle.goods.to_shop)
     this.getTotal()
     if (this.delivery) this.getAddress()
   }

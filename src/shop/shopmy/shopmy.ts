@@ -9,6 +9,7 @@ import { routeTo, type RoutePath } from '@/app/routes'
 import { storedConfig, type StoredConfig } from '@/app/config'
 import { fetchUserIndex } from '@/domain/summary'
 import { LOGIN_ROUTE, authSkip, hasToken, skip } from '@/utils/common'
+import { isRecord } from '@/utils/api'
 
 export const ORDER_SHORTCUTS = [
   { text: '待付款', icon: 'balance-pay', type: 1, active: 1 },
@@ -70,7 +71,7 @@ export class ShopMy extends Screen {
     }
     fetchUserIndex().then(
       (info) => {
-        this.info = info
+        this.info = isRecord(info) ? info : {}
         platform.nav.stopPullDown()
       },
       () => platform.nav.stopPullDown(),
