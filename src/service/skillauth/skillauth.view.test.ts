@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake } from '~test/kit'
-import { ok } from '~test/api'
+import { ok, refuse } from '~test/api'
 import { mountScreen } from '~test/mount'
 import { addWaterMark } from '@/utils/watermark'
 
@@ -16,6 +16,7 @@ describe('the provider credentials', () => {
     await view.settle()
     expect(api.last('skill/getsampleskill')?.params).toEqual({ id: '11' })
     expect([view.get('name').text(), view.get('idcard').text()]).toEqual(['王师傅', '410***********1234'])
+    expect(view.get('avatar').attributes('src')).toMatch(/\/a\.png$/)
     expect(fake.paintings.map((p) => [p.canvas, p.painting.src, p.painting.width, p.painting.height, p.painting.watermark?.text, p.painting.watermark?.points.length])).toEqual([
       [view.get('certificate').element, '/cert.png', 200, 100, '平安城', Math.ceil(400 / 36) * Math.ceil(400 / 30)],
       [view.get('health').element, '/health.png', 200, 300, '平安城', Math.ceil(1200 / 36) * Math.ceil(1200 / 30)],
@@ -42,5 +43,13 @@ describe('the provider credentials', () => {
     expect(fake.paintings).toEqual([])
     expect(await addWaterMark({}, '/plain.png', '')).toBe(true)
     expect(fake.paintings.map((p) => [p.painting.height, p.painting.watermark])).toEqual([[150, null]])
+  })
+
+  it('a provider that cannot be found draws no picture, only the refusal', async () => {
+    api.on('skill/getsampleskill', refuse('服务人员不存在'))
+    const view = await mountScreen('/service/skillauth/skillauth', { query: { skill_id: '999' } })
+    await view.settle()
+    expect(view.has('avatar')).toBe(false)
+    expect(fake.paintings).toEqual([])
   })
 })
