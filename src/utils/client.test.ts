@@ -141,9 +141,14 @@ describe('API client: what goes on the wire', () => {
     expect(fake.uploads[0]).toMatchObject({ url: '/api/common/upload', name: 'file' })
   })
 
-  it('an upload reply that is not JSON is a refusal', async () => {
-    api.on('/api/common/upload', status(200, 'gateway error'))
-    const result = await outcome(upload('/api/common/upload', 'blob:1'))
+  it.each([
+    ['not JSON', status(200, 'gateway error')],
+    ['accepted without data', ok(null)],
+    ['accepted without an address', ok({ fullurl: '', size: 3 })],
+    ['accepted with a number for an address', ok({ url: 7, size: 3 })],
+  ])('an upload reply %s is a refusal', async (_, reply) => {
+    api.onOdd('/api/common/upload', reply)
+    const result = await outcome(upload('/api/common/upload', 'blob:1', {}, { toast: true }))
     expect(result.ok).toBe(false)
     expect(toastTexts()).toEqual(['请稍后重试'])
   })

@@ -5,7 +5,7 @@ import type { EndpointKey, KeyOf, ParamsOf, ReplyOf } from '@contract'
 import { platform, type HttpRequest, type HttpResponse, type TransportFailure } from '@/platform'
 import endpoint from './endpoint'
 import { LOGIN_ROUTE, errMsgOf, storedToken } from './common'
-import type { ApiResponse } from './api'
+import type { ApiResponse, UploadResult } from './api'
 
 export type { ApiResponse, Loose, PagedList, UploadResult } from './api'
 
@@ -229,7 +229,14 @@ export async function upload(
       throw f
     }
     const body = parseJson(res.data)
-    return judge({ ...res, data: body }, body, toast) as ReplyTo<UploadKey>
+    const reply = judge({ ...res, data: body }, body, toast) as ReplyTo<UploadKey>
+    // An upload is of use only with the address it was stored at.
+    const stored = reply.data as Partial<UploadResult> | null
+    if (!stored || typeof stored.url !== 'string' || !stored.url) {
+      if (toast) platform.ui.toast({ title: '请稍后重试', duration: 2000 })
+      throw res
+    }
+    return reply
   } finally {
     platform.ui.hideLoading()
   }
