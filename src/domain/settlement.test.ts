@@ -163,6 +163,7 @@ describe('settlement codes', () => {
     expect([1, '2', 3, 4, undefined].map((is_status) => memberReviewOf({ ruzhu: record({ type: 1, is_status }) }))).toEqual([1, 2, 3, 0, 0])
     expect(memberReviewOf({ ruzhu: null })).toBe(0)
     expect([1, '1', 2, undefined].map((ruzhu_status) => identityIncomplete({ ruzhu_status }))).toEqual([true, true, false, false])
+    expect(identityIncomplete(null)).toBe(false)
   })
 })
 

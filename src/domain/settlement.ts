@@ -167,8 +167,8 @@ export function memberReviewOf(summary: Summary): number {
 // ---------------------------------------------------------------- `ruzhu_status`
 
 /** The identity application is not complete, so joining a team is refused. */
-export function identityIncomplete(summary: Summary): boolean {
-  return codeIs(summary.ruzhu_status, 1)
+export function identityIncomplete(summary: Summary | null | undefined): boolean {
+  return codeIs(summary?.ruzhu_status, 1)
 }
 
 // ---------------------------------------------------------------- roles
