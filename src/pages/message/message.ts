@@ -73,28 +73,31 @@ export class MessagePage extends PagedScreen<Message> {
   /**
    * A tap: the task detail for a user with a settlement record, else the post detail.
    * A notice that comes without its post (deleted, or no longer the reader's to see) opens nothing and says so.
+   * A second tap while the summary is asked for opens nothing more.
    */
-  async open(item: Message): Promise<void> {
-    if (!item.release) {
-      toast(GONE)
-      return
-    }
-    let summary
-    try {
-      summary = await fetchUserIndex(true)
-    } catch {
-      return
-    }
-    if (recordOf(summary)) {
-      const url = taskDetailUrl(item.release ?? {}, { from: 'notice', userid: summary.id, noticeExamine: item.examine })
-      skip(url, {
-        acceptDataFromOpenedPage: (data) => {
-          if ((data as { flag?: unknown } | null)?.flag === true) this.drop(item)
-        },
-      })
-      return
-    }
-    skip(routeTo(POST_DETAIL, { id: item.fid, msg_id: item.id }))
+  open(item: Message): Promise<boolean> {
+    return this.sending('open', async () => {
+      if (!item.release) {
+        toast(GONE)
+        return
+      }
+      let summary
+      try {
+        summary = await fetchUserIndex(true)
+      } catch {
+        return
+      }
+      if (recordOf(summary)) {
+        const url = taskDetailUrl(item.release ?? {}, { from: 'notice', userid: summary.id, noticeExamine: item.examine })
+        skip(url, {
+          acceptDataFromOpenedPage: (data) => {
+            if ((data as { flag?: unknown } | null)?.flag === true) this.drop(item)
+          },
+        })
+        return
+      }
+      skip(routeTo(POST_DETAIL, { id: item.fid, msg_id: item.id }))
+    })
   }
 
   /** Takes a notice off the page until the next answer. */
