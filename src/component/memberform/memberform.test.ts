@@ -139,7 +139,7 @@ describe('the team joining form', () => {
     expect(s.team).toEqual({ id: 11, title: '金水路派出所' })
   })
 
-  it.each<[string, (s: JoiningForm) => Promise<void>]>([
+  it.each<[string, (s: JoiningForm) => Promise<unknown>]>([
     ['the kind', async (s) => (fake.nextActionSheet(2), await s.chooseKind())],
     ['the place from the map', async (s) => (geocode(), fake.nextPlace({ lat: 34.7, lng: 113.6, name: '', address: '' }), await s.choosePlace())],
     ['the current position', async (s) => (geocode(), await s.useCurrentPlace())],

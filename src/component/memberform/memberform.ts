@@ -61,14 +61,16 @@ export abstract class MemberForm extends Screen {
     this.placeChanged()
   }
 
-  /** "使用当前位置": the phone's position. */
-  async useCurrentPlace(): Promise<void> {
-    try {
-      this.place = await getLocation()
-      this.placeChanged()
-    } catch (err) {
-      platform.console.log('no position', errMsgOf(err))
-    }
+  /** "使用当前位置": the phone's position; a tap while it is looked up does nothing. */
+  useCurrentPlace(): Promise<boolean> {
+    return this.sending('place', async () => {
+      try {
+        this.place = await getLocation()
+        this.placeChanged()
+      } catch (err) {
+        platform.console.log('no position', errMsgOf(err))
+      }
+    })
   }
 
   /** The row: a place from the map, without a centre; a cancel leaves the place. */

@@ -164,13 +164,15 @@ export class PostEditor extends Screen {
     this.team = noTeam()
   }
 
-  /** "使用当前位置": always ends with a place (the fall-back one without a fix). */
-  async getaddress(): Promise<void> {
-    try {
-      this.applyPlace(await getLocation())
-    } catch (err) {
-      platform.console.log('no position', errMsgOf(err))
-    }
+  /** "使用当前位置": always ends with a place (the fall-back one without a fix); a tap while it is looked up does nothing. */
+  getaddress(): Promise<boolean> {
+    return this.sending('place', async () => {
+      try {
+        this.applyPlace(await getLocation())
+      } catch (err) {
+        platform.console.log('no position', errMsgOf(err))
+      }
+    })
   }
 
   /** The map picker; a cancelled or failed pick applies nothing. */
