@@ -218,9 +218,9 @@ export class MakeOrder extends Screen {
     this.show = false
   }
 
-  /** A tap on a way tab: an offered one is chosen, a blank one does nothing. */
+  /** A tap on a way tab: an offered one is chosen, a blank one does nothing, nor does the chosen one while its fee is held or asked for. */
   change(tab: 0 | 1): void {
-    if (!wayOffered(this.ways, tab)) return
+    if (!wayOffered(this.ways, tab) || (tab === this.current && this.feeAsked)) return
     this.current = tab
     this.getTravel()
   }
@@ -231,8 +231,14 @@ export class MakeOrder extends Screen {
   }
 
   chooseTravel(mode: number): void {
+    if (mode === this.traveltype && this.feeAsked) return
     this.traveltype = mode
     this.getTravel()
+  }
+
+  /** The fee of the current choice is held or being asked for, so a tap on the chosen way or mode asks nothing. */
+  private get feeAsked(): boolean {
+    return !!this.fee || this.feePending
   }
 
   private get currentFeeKey(): string {

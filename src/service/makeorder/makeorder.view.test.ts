@@ -85,6 +85,22 @@ describe('the booking view', () => {
     expect(view.get('total').text()).toBe('￥40.90')
   })
 
+  it('asks no fee again for the chosen mode while its fee is held or asked for', async () => {
+    scriptBooking()
+    const view = await mountScreen<MakeOrder>('/service/makeorder/makeorder', { query: WITH_SKILL })
+    const asked = api.sent('order/travelprice').length
+    await view.tap('travel-1')
+    expect(api.sent('order/travelprice')).toHaveLength(asked)
+    const reply = held<ReturnType<typeof ok>>()
+    api.on('order/travelprice', () => reply.promise as never)
+    await view.tap('travel-2')
+    await view.tap('travel-2')
+    expect(api.sent('order/travelprice')).toHaveLength(asked + 1)
+    reply.release(ok(record.travelPrice({ distance_price: '21.00' })))
+    await view.settle()
+    expect(view.get('fee').text()).toBe('¥21.00')
+  })
+
   it('counts no fee after a failed request for another address, and asks once more before sending', async () => {
     scriptBooking()
     const view = await mountScreen<MakeOrder>('/service/makeorder/makeorder', { query: WITH_SKILL })
