@@ -2,7 +2,9 @@
 // No screen breaks when the server answers oddly. Each screen of the route table is
 // opened by a logged-in user while every request it sends is answered with a
 // well-formed reply whose `data` is not what the endpoint declares; after it has
-// been shown, pulled down and scrolled to its end, nothing may have thrown.
+// been shown, pulled down and scrolled to its end, or after each of its controls
+// has been tapped once, nothing may have thrown. And with every reply held back,
+// a control tapped twice sends no endpoint twice.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Kind, OptionalKind, type TSchema } from '@sinclair/typebox'
 import { endpoints, type EndpointKey } from '@contract'
@@ -89,6 +91,7 @@ const onRejection = (reason: unknown) => faults.push(reason)
 const onError = (e: ErrorEvent) => faults.push(e.error ?? e.message)
 beforeEach(() => {
   faults = []
+  held = null
   process.on('unhandledRejection', onRejection)
   window.addEventListener('error', onError)
 })
@@ -97,24 +100,116 @@ afterEach(() => {
   window.removeEventListener('error', onError)
 })
 
+/** While set, every reply waits here until the test lets it go. */
+let held: (() => void)[] | null = null
+
+/** Logs in, sets the place and the settings, and has every endpoint answer with `reply` of its declared reply. */
+function answerEvery(reply: (s: Schema) => unknown): void {
+  fake.storage.set('token', 'tok')
+  fake.storage.set('userinfo', { token: 'tok', user_id: 1 })
+  fake.storage.set('expire', Date.now() + 86_400_000)
+  globalData.config = record.config()
+  globalData.address = { province: '河南省', city: '郑州市', district: '金水区', name: '郑州', lat: 34.7, lng: 113.6 }
+  for (const key of keys) {
+    api.onOdd(key, () => {
+      const answer = ok(reply(endpoints[key].reply as Schema))
+      return held ? new Promise((resolve) => held?.push(() => resolve(answer))) : answer
+    })
+  }
+}
+
+/** Someone who confirms every dialog, takes the first item of every sheet, picks one picture and pays. */
+function agreeToEverything(): void {
+  for (let i = 0; i < 50; i++) {
+    fake.nextModal('confirm')
+    fake.nextActionSheet(0)
+    fake.nextImages([{ path: 'blob:picked', size: 1000 }])
+    fake.nextPayment('paid')
+  }
+}
+
+const vei = (el: Element) => {
+  const key = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
+  return key ? ((el as unknown as Record<symbol, Record<string, unknown>>)[key] ?? {}) : {}
+}
+
+/** The controls drawn with a test id and a tap handler, in the view and in pop-ups on the body. */
+function tappable(): HTMLElement[] {
+  return [...document.body.querySelectorAll<HTMLElement>('[data-testid]')].filter((el) => vei(el).onClick)
+}
+
+const tap = (el: HTMLElement) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+
+/** The faults so far: thrown, rejected unhandled, or logged by a send. */
+async function collected(): Promise<string[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  const logged = fake.errors.filter((args) => args.some((a) => a instanceof Error) || args[0] === 'send failed')
+  return [...faults, ...logged].map(described)
+}
+
 describe('a screen whose every request gets an odd reply', () => {
   describe.each(kinds)('%s', (_, reply) => {
     it.each(routes.map((r) => [r.path]))('%s stays up', async (path) => {
-      fake.storage.set('token', 'tok')
-      fake.storage.set('userinfo', { token: 'tok', user_id: 1 })
-      fake.storage.set('expire', Date.now() + 86_400_000)
-      globalData.config = record.config()
-      globalData.address = { province: '河南省', city: '郑州市', district: '金水区', name: '郑州', lat: 34.7, lng: 113.6 }
-      for (const key of keys) api.onOdd(key, ok(reply(endpoints[key].reply as Schema)))
+      answerEvery(reply)
       const view = await mountScreen(path, { query, below: true })
       view.screen.onPullDownRefresh?.()
       await view.settle()
       view.screen.onReachBottom?.()
       await view.settle()
-      await new Promise((resolve) => setTimeout(resolve, 0))
-      const logged = fake.errors.filter((args) => args.some((a) => a instanceof Error) || args[0] === 'send failed')
+      const found = await collected()
       view.unmount()
-      expect([...faults, ...logged].map(described)).toEqual([])
+      expect(found).toEqual([])
     })
+  })
+})
+
+describe('a screen whose controls are each tapped once under an odd reply', () => {
+  describe.each(kinds)('%s', (_, reply) => {
+    it.each(routes.map((r) => [r.path]))('%s stays up', async (path) => {
+      answerEvery(reply)
+      agreeToEverything()
+      const view = await mountScreen(path, { query, below: true })
+      for (const el of tappable()) {
+        if (!el.isConnected) continue
+        tap(el)
+        await view.settle()
+      }
+      const found = await collected()
+      view.unmount()
+      expect(found).toEqual([])
+    })
+  })
+})
+
+/** A list, whose reload the paged-list base lets overtake the one before: a second tap may send it again. */
+function overtaken(key: EndpointKey): boolean {
+  const isList = (s: Schema | undefined): boolean => s?.[Kind] === 'Array' || (s?.[Kind] === 'Union' && (s.anyOf ?? []).some(isList))
+  const reply = endpoints[key].reply as Schema
+  return isList(reply) || isList(reply.properties?.data)
+}
+
+describe('a control tapped twice while its reply is held back', () => {
+  it.each(routes.map((r) => [r.path]))('%s sends each endpoint once', async (path) => {
+    answerEvery((reply) => shaped(reply, (_, v) => v))
+    for (let i = 0; i < 50; i++) fake.nextModal('confirm')
+    const view = await mountScreen(path, { query, below: true })
+    const waiting: (() => void)[] = (held = [])
+    const twice: string[] = []
+    for (const el of tappable()) {
+      if (!el.isConnected) continue
+      const before = api.calls.length
+      tap(el)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      tap(el)
+      await view.settle()
+      const sent = api.calls.slice(before).filter((c) => !overtaken(c.path as EndpointKey)).map((c) => `${c.method} ${c.path}`)
+      for (const call of new Set(sent)) if (sent.filter((c) => c === call).length > 1) twice.push(`${el.dataset.testid}: ${call}`)
+      for (let round = 0; waiting.length && round < 5; round++) {
+        for (const release of waiting.splice(0)) release()
+        await view.settle()
+      }
+    }
+    view.unmount()
+    expect(twice).toEqual([])
   })
 })
