@@ -92,6 +92,8 @@ describe('places, addresses, coupons, membership and recharge', () => {
 
     await page.goto(BOOKING.replace('num=1', 'num=3'))
     await expect.poll(() => text(page, 'address-text'), { timeout: 8000 }).not.toBe('')
+    // the total is read once the travel fee of the address has come and is counted in it
+    await expect.poll(() => text(page, 'fee')).toMatch(/^¥\d/)
     const before = await text(page, 'total')
     await topScreen(page).getByTestId('coupon').click()
     await at(page, '/service/mycoup/mycoup')
