@@ -62,9 +62,9 @@ export const route = (page: Page) => topScreen(page).getAttribute('data-route')
 export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).first().waitFor()
 
 /** A phone logged in as the user (its stored token and login record), past the location question. */
-export async function loggedInPhone(browser: Browser, user: { id: number; nickname: string }): Promise<{ context: BrowserContext; page: Page }> {
+export async function loggedInPhone(browser: Browser, user: { id: number; nickname: string }, options: Parameters<typeof phone>[1] = {}): Promise<{ context: BrowserContext; page: Page }> {
   const { token } = await hook<{ token: string }>('session', { user_id: user.id })
-  const opened = await phone(browser)
+  const opened = await phone(browser, options)
   await opened.page.addInitScript(
     ([t, u]) => {
       localStorage.setItem('token', JSON.stringify(t))

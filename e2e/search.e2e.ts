@@ -6,7 +6,7 @@
 // goods kept as favourites and found on "收藏商品".
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, phone, route, screenshot, topScreen, useBrowser } from './kit'
+import { loggedInPhone, route, screenshot, topScreen, useBrowser } from './kit'
 
 const RESIDENT = { id: 1, nickname: '街坊小李' }
 const AT_ZIJINGSHAN = { latitude: 34.7726, longitude: 113.6862 }
@@ -21,19 +21,7 @@ const prices = async (page: Page, id: string) => (await topScreen(page).getByTes
 const descending = (list: number[]) => list.length > 1 && list.every((p, i) => i === 0 || list[i - 1] >= p)
 const ascending = (list: number[]) => list.length > 1 && list.every((p, i) => i === 0 || list[i - 1] <= p)
 
-async function residentPhone(): Promise<Page> {
-  const { token } = await hook<{ token: string }>('session', { user_id: RESIDENT.id })
-  const { page } = await phone(held.browser, { geolocation: AT_ZIJINGSHAN })
-  await page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userinfo', JSON.stringify({ token: t, user_id: u.id, id: u.id, nickname: u.nickname }))
-      localStorage.setItem('hasShownLocationPrompt', 'true')
-    },
-    [token, RESIDENT] as const,
-  )
-  return page
-}
+const residentPhone = async (): Promise<Page> => (await loggedInPhone(held.browser, RESIDENT, { geolocation: AT_ZIJINGSHAN })).page
 
 async function search(page: Page, word: string): Promise<void> {
   await topScreen(page).locator('input[type="search"]').fill(word)

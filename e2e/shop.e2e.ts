@@ -8,8 +8,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hook, longTextFaults, route, screenshot, toast, topScreen, useBrowser } from './kit'
-import { phone } from './kit'
+import { hook, loggedInPhone, longTextFaults, route, screenshot, toast, topScreen, useBrowser } from './kit'
 
 const RESIDENT = { id: 1, nickname: '街坊小李' }
 const ZHENGZHOU = { latitude: 34.7726, longitude: 113.6862 }
@@ -41,19 +40,7 @@ const at = (page: Page, path: string) => expect.poll(() => route(page), { timeou
 const card = (page: Page, id: number) => topScreen(page).locator(`[data-testid="shop-order"][data-id="${id}"]`)
 const lastOrder = async () => (await hook<{ last: OrderState | null }>('orders', { user_id: RESIDENT.id })).last!
 
-async function residentPhone(): Promise<Page> {
-  const { token } = await hook<{ token: string }>('session', { user_id: RESIDENT.id })
-  const { page } = await phone(held.browser, { geolocation: ZHENGZHOU })
-  await page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userinfo', JSON.stringify({ token: t, user_id: u.id, id: u.id, nickname: u.nickname }))
-      localStorage.setItem('hasShownLocationPrompt', 'true')
-    },
-    [token, RESIDENT] as const,
-  )
-  return page
-}
+const residentPhone = async (): Promise<Page> => (await loggedInPhone(held.browser, RESIDENT, { geolocation: ZHENGZHOU })).page
 
 /** Opens a goods from the shop home's grid by its name. */
 async function openGoods(page: Page, name: string): Promise<void> {
