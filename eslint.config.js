@@ -43,6 +43,14 @@ const areaImport = (areas, message) => ({ regex: `^(@/|(\\.\\./)+)(${areas.join(
 const areaLater = (areas, message) => ({ selector: `ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)(${areas.join('|')})(\\/|$)/]`, message })
 const testFiles = ['src/**/*.test.ts', 'src/**/*.typetest.ts']
 
+// The stand-in server reads the time from its one clock (server/clock.ts), so that its
+// tests can set it and the seed's dated rows follow it: the suite passes on any date.
+const clockMessage = "The server reads the time through server/clock.ts (`now()`, `seconds()`); `new Date(now())` for a date."
+const wallClock = [
+  { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: clockMessage },
+  { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockMessage },
+]
+
 // The browser build of the platform is installed by src/main.ts; everything else reaches it through @/platform.
 const webPlatform = { regex: '(^|/)platform/web(/|$)', message: 'Reach the platform through @/platform; only src/main.ts installs the web platform.' }
 const noWebPlatform = { patterns: [...restrictedImports.patterns, webPlatform] }
@@ -139,5 +147,10 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [areaImport(screenAreas, sharedMessage)] }],
       'no-restricted-syntax': ['error', arrowField, areaLater(screenAreas, sharedMessage)],
     },
+  },
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['server/clock.ts', 'server/testclock.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...wallClock] },
   },
 )

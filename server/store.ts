@@ -1,5 +1,6 @@
 // The one store of the stand-in server: the tables in memory, seeded at start and
 // put back by a reset. Handlers read and change records through `records/`.
+import { seconds } from './clock'
 import { clearCodes } from './codes'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
@@ -23,7 +24,7 @@ export function highestId(rows: readonly { id?: unknown }[]): number {
  */
 export function resetStore(): void {
   const handedOut = { ...db.sequences }
-  Object.assign(db, structuredClone(seed))
+  Object.assign(db, structuredClone(seed(seconds())))
   for (const [name, rows] of Object.entries(db)) {
     if (!Array.isArray(rows)) continue
     const table = name as TableName

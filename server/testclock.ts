@@ -10,16 +10,22 @@ export interface ServerWithClock {
   now: number
 }
 
-export function serverWithClock(): ServerWithClock {
-  const server: ServerWithClock = { app: useServer(), now: 0 }
+/**
+ * The file's test server with its clock set to `start` (milliseconds; the machine's time
+ * when left out) before each test, before the store is put back to the seed, so that
+ * the seed's dated rows are dated from the same clock as the test.
+ */
+export function serverWithClock(start?: number): ServerWithClock {
+  const server = { now: 0 } as ServerWithClock
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    server.now = Date.now()
+    server.now = start ?? Date.now()
     setClock(() => server.now)
     return () => {
       vi.restoreAllMocks()
       setClock(null)
     }
   })
+  server.app = useServer()
   return server
 }

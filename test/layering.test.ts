@@ -131,3 +131,16 @@ describe('layering lint rules', () => {
     expect(await complaints(code, filePath)).toEqual([])
   })
 })
+
+describe('the server reads the time from its one clock', () => {
+  it.each([
+    ['the wall clock in a record module', 'export const at = Date.now()\n', 'server/records/probe.ts', 1],
+    ['a date of now in a route', 'export const d = new Date()\n', 'server/routes/probe.ts', 1],
+    ['the wall clock in a seed', 'export const t = Math.floor(Date.now() / 1000)\n', 'server/seed/probe.ts', 1],
+    ['a date made from the clock', "import { now } from '../clock'\nexport const d = new Date(now())\n", 'server/routes/probe.ts', 0],
+    ['a date from a stored time', 'export const d = (at: number) => new Date(at * 1000)\n', 'server/localprobe.ts', 0],
+    ['the clock module itself', 'export const at = () => Date.now()\n', 'server/clock.ts', 0],
+  ])('%s', async (_name, code, filePath, refused) => {
+    expect((await complaints(code, filePath)).filter((id) => id === 'no-restricted-syntax')).toHaveLength(refused)
+  })
+})

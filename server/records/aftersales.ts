@@ -1,13 +1,12 @@
 // Refund requests and complaints of service orders, one of each per order, the
 // reasons offered for them, and the balance given back for an agreed refund.
 import { AFTER_SALES, COMPLAINT_STATE, REFUND_STATE } from '../../contract/codes'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { db, type User } from '../store'
 import { nextId, tableOf } from './table'
 import type { ComplaintRow, RefundRow } from '../tables'
 import type { AfterSalesOrder } from '../rules/aftersales'
 
-const seconds = () => Math.floor(now() / 1000)
 
 export const refundReasons = tableOf('refund_reason')
 export const complaintReasons = tableOf('complaint_reason')

@@ -1,13 +1,12 @@
 // Coupons: the coupons issued (on offer in the centre, or claimed by pass code
 // only) and the coupons users have claimed, with their use by an order.
 import { COUPON_STATE } from '../../contract/codes'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { db, type CouponRow, type UserCouponRow } from '../store'
 import { nextId } from './table'
 
 export type { CouponRow, UserCouponRow } from '../store'
 
-const seconds = () => Math.floor(now() / 1000)
 
 export function findCoupon(id: number): CouponRow | undefined {
   return db.coupon.find((c) => c.id === id)

@@ -1,13 +1,12 @@
 // What people do on a post: likes and collections (`interaction`), comments and
 // replies (`pinglun`) and the likes of comments (`pinglun_like`).
-import { now } from '../clock'
+import { seconds } from '../clock'
 import type { Interaction, Pinglun, Release, User } from '../tables'
 import { tableOf } from './table'
 
 const marksTable = tableOf('interaction')
 const comments = tableOf('pinglun')
 const commentLikes = tableOf('pinglun_like')
-const nowSeconds = () => Math.floor(now() / 1000)
 
 /** A like (1) or a collection (3) of a post. */
 export type MarkType = Interaction['type']
@@ -17,7 +16,7 @@ export const marks = {
   /** Marks the post; false when it was marked already. */
   add(user: User, post: Release, type: MarkType): boolean {
     if (marks.has(user, post, type)) return false
-    marksTable.create({ user_id: user.id, release_id: post.id, type, time: nowSeconds() })
+    marksTable.create({ user_id: user.id, release_id: post.id, type, time: seconds() })
     return true
   },
   /** Takes the mark off; false when there was none. */
@@ -31,7 +30,7 @@ export const pingluns = {
   commentsOn: (post: Release): Pinglun[] => comments.where((p) => p.release_id === post.id && p.pid === 0),
   repliesTo: (comment: Pinglun): Pinglun[] => comments.where((p) => p.pid === comment.id),
   by: (user: User): Pinglun[] => comments.where((p) => p.user_id === user.id),
-  create: (fields: Omit<Pinglun, 'id' | 'time'>): Pinglun => comments.create({ ...fields, time: nowSeconds() }),
+  create: (fields: Omit<Pinglun, 'id' | 'time'>): Pinglun => comments.create({ ...fields, time: seconds() }),
   /** Removes a comment with its replies and their likes; how many comments and replies went. */
   removeThread(comment: Pinglun): number {
     const gone = new Set([comment.id, ...pingluns.repliesTo(comment).map((p) => p.id)])

@@ -1,5 +1,5 @@
 // Task notices.
-import { now } from '../clock'
+import { seconds } from '../clock'
 import type { Message, Release, User } from '../tables'
 import { tableOf } from './table'
 
@@ -10,7 +10,7 @@ export const messages = {
   of: (user: User): Message[] => table.where((m) => m.user_id === user.id),
   /** Tells a user about a task; the notice carries the task's state. */
   notify: (userId: number, task: Release, text: string): Message =>
-    table.create({ user_id: userId, fid: task.id, time: Math.floor(now() / 1000), status: 1, text, examine: task.examine }),
+    table.create({ user_id: userId, fid: task.id, time: seconds(), status: 1, text, examine: task.examine }),
   remove: (message: Message): void => void table.remove((m) => m.id === message.id),
   /** Removes every notice about the post (it is deleted). */
   removeAbout: (post: Release): void => void table.remove((m) => m.fid === post.id),

@@ -2,7 +2,7 @@
 // add-ons and price differences paid on service orders, and the balance's log.
 import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
@@ -14,7 +14,6 @@ export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder }
 
 export { ORDER_STATE as ORDER_STATUS }
 
-const seconds = () => Math.floor(now() / 1000)
 
 /** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {

@@ -3,7 +3,7 @@
 // The key is kept as its hash only.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { PayOrder } from '../../contract'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db } from '../store'
 import { nextId } from './table'
@@ -50,7 +50,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
     detail: fields.detail,
     amount_cents: fields.amount_cents,
     key_hash: hash(key),
-    expire_time: Math.floor(now() / 1000) + PAY_ORDER_LIFETIME,
+    expire_time: seconds() + PAY_ORDER_LIFETIME,
     state: 0,
   }
   db.pay_order.push(row)

@@ -4,7 +4,7 @@
 import type { ShopGoods, ShopGoodsItem, ShopOrderDetail, ShopOrderItem, ShopRefund } from '../../contract'
 import { SHOP_ORDER_STATE } from '../../contract/codes'
 import { formatYuan } from '../../src/utils/money'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { db } from '../store'
 import type { FollowRow, GoodsTypeRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopSkuRow } from '../tables'
 import { nextOrderId, orderNumber } from './orders'
@@ -14,7 +14,6 @@ import { nextId } from './table'
 
 export type { ShopGoodsRow, ShopOrder, ShopSkuRow }
 
-const seconds = () => Math.floor(now() / 1000)
 
 export { SHOP_ORDER_STATE as SHOP_STATUS }
 const SHOP_STATUS = SHOP_ORDER_STATE

@@ -1,7 +1,7 @@
 // Tasks: posts in their review and handling workflow, their state moves, and the
 // members assigned to them (`task_user`).
 import { TASK_MOVES, TASK_STATE, type TaskState } from '../../contract/codes'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { awaitsFee } from '../rules/tasks'
 import { no, yes, type Verdict } from '../rules/verdict'
 import type { Release, User } from '../tables'
@@ -27,7 +27,7 @@ export function mayMove(from: number, to: TaskState): boolean {
 export function move(task: Release, to: TaskState): Verdict {
   if (!mayMove(task.examine, to)) return no('该任务当前状态不可变更')
   task.examine = to
-  task.log = [...(task.log ?? []), { examine: to, time: Math.floor(now() / 1000) }]
+  task.log = [...(task.log ?? []), { examine: to, time: seconds() }]
   return yes
 }
 

@@ -1,12 +1,11 @@
 // Membership plans, recharges and the balance's movements: every read and change goes through here.
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { db, type BalanceLog, type PlusPlan, type RechargeRow, type User } from '../store'
 import { balanceOf } from './orders'
 import { nextId } from './table'
 
 export type { PlusPlan, RechargeRow } from '../store'
 
-const seconds = () => Math.floor(now() / 1000)
 
 export function plans(): PlusPlan[] {
   return db.plus_plan

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setClock } from '../clock'
+import { now, setClock } from '../clock'
 import { db } from '../store'
 import { useServer } from '../testkit'
 
@@ -78,7 +78,7 @@ describe('registration', () => {
     const login = (await passwordLogin('13900000009', 'secret456')).body
     expect(login.code).toBe(1)
     expect(login.data.user.mobile).toBe('13900000009')
-    const later = Date.now() + 60_000
+    const later = now() + 60_000
     setClock(() => later)
     const again = await codeFor('13900000009', 'register')
     expect((await post('/api/user/register', { mobile: '13900000009', code: again, password: 'other789', passwords: 'other789' })).body.msg).toBe('该手机号已注册')

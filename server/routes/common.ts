@@ -6,6 +6,7 @@ import { mkdir, rename, rm } from 'node:fs/promises'
 import { join } from 'node:path'
 import { Transform } from 'node:stream'
 import { finished, pipeline } from 'node:stream/promises'
+import { now } from '../clock'
 import { fail, ok, type Routes, type Source } from '../http'
 import { applications } from '../records'
 
@@ -49,7 +50,7 @@ const HEAD_BYTES = 16
 const hex = (bytes: number): string => randomBytes(bytes).toString('hex')
 
 function today(): string {
-  const d = new Date()
+  const d = new Date(now())
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
 }
 

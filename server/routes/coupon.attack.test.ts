@@ -8,7 +8,7 @@ import { serverWithClock } from '../testclock'
 const TEN_AM = Date.UTC(2027, 0, 1, 2, 0, 0)
 const TOMORROW_NINE = Date.UTC(2027, 0, 1, 16, 0, 0) / 1000 + 9 * 3600
 
-const server = serverWithClock()
+const server = serverWithClock(TEN_AM)
 const app = server.app
 let token = ''
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { formatYuan } from '../../src/utils/money'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { fail, ok, paged, type Routes } from '../http'
 import { claim, claimOf, findByCode, findCoupon, offers, stateOf, userCoupons, type CouponRow } from '../records/coupons'
 import { centreClaimRefusal, codeClaimRefusal } from '../rules/wallet'
@@ -26,7 +26,7 @@ export function registerCoupon(r: Routes): void {
   })
 
   r.route('coupon/usercoupon', ({ params, user }) => {
-    const at = Math.floor(now() / 1000)
+    const at = seconds()
     const { data } = paged(userCoupons(user.id, Number(params.state)), params.page ?? 1)
     return ok(
       data.flatMap((u) => {

@@ -1,3 +1,4 @@
+import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { feedback } from '../records'
 import { storedMediaList } from '../media'
@@ -21,7 +22,7 @@ export function registerFeedback(r: Routes, opts: { mediaHost?: string } = {}): 
       content,
       images: list.join(','),
       type: 0,
-      createtime: Math.floor(Date.now() / 1000),
+      createtime: seconds(),
     })
     return ok(null, '提交成功')
   })

@@ -1,7 +1,7 @@
 // Follows of providers, service items and stores: the toggle and the caller's lists.
 import type { ShopItem, SkillItem } from '../../contract'
 import { FOLLOW_STATE, FOLLOW_TYPE, type FollowType } from '../../contract/codes'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { serviceItems, skillCardOf } from '../records/catalogue'
 import { follow, followedIds, isFollowing, unfollow } from '../records/follows'
@@ -66,7 +66,7 @@ export function registerFollow(r: Routes): void {
     const type = Number(params.type) as FollowType
     if (!exists(type, params.follow_id)) return fail('关注对象不存在')
     if (Number(params.state) === FOLLOW_STATE.on) {
-      follow(user.id, type, params.follow_id, Math.floor(now() / 1000))
+      follow(user.id, type, params.follow_id, seconds())
       return ok(null, type === FOLLOW_TYPE.goods ? '收藏成功' : '关注成功')
     }
     unfollow(user.id, type, params.follow_id)

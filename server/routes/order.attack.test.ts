@@ -9,7 +9,7 @@ const TEN_AM = Date.UTC(2027, 0, 1, 2, 0, 0)
 const TOMORROW = Date.UTC(2027, 0, 1, 16, 0, 0) / 1000
 const at = (day: number, hh: number, mm = 0) => TOMORROW + (day - 1) * 86400 + hh * 3600 + mm * 60
 
-const server = serverWithClock()
+const server = serverWithClock(TEN_AM)
 const app = server.app
 const RESIDENT = 1
 const OTHER = 2

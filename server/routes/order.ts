@@ -2,7 +2,7 @@
 // order, and the add-ons and price difference paid on the pay page; what settles
 // each kind of payment once it is paid.
 import type { PayReply } from '../../contract'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { formatYuan } from '../../src/utils/money'
 import { ownAddress } from '../records/addresses'
@@ -32,7 +32,6 @@ import { paytypeOnceBy } from '../rules/payments'
 import { db } from '../store'
 import { settlers, startPayment, type PayMethod } from './pay'
 
-const seconds = () => Math.floor(now() / 1000)
 
 const BUS_REFUSAL = '当前时段不可选择公交/地铁出行'
 

@@ -1,7 +1,7 @@
 // The payment provider's notice. It plays the provider's part: it needs no login,
 // lies outside the service API, and is the only way a payment order is marked paid.
 import type { PayOrder, PayProvider } from '../../contract'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { spendBalance } from '../records/orders'
 import { createPayOrder, findPayOrder, movePayOrder, type PayKind, type PayOrderRow } from '../records/payments'
@@ -25,7 +25,7 @@ export const settlers: Partial<Record<PayKind, Settler>> = {}
 export function registerPay(r: Routes): void {
   r.route('/api/pay/notify', ({ params }) => {
     const row = findPayOrder(params.out_trade_no)
-    const refusal = noticeRefusal(row, params, Math.floor(now() / 1000))
+    const refusal = noticeRefusal(row, params, seconds())
     if (refusal || !row) return fail(refusal ?? '支付单不存在')
     const settler = settlers[row.kind]
     if (!settler) return fail('支付单不存在')

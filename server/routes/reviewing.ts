@@ -1,7 +1,7 @@
 // What the review routes of service and goods orders share: the labels, the review as the
 // app shows it, writing one for a finished order, and a page of a review list.
 import type { Comment } from '../../contract'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { fail, ok, PAGE_SIZE } from '../http'
 import { byId } from '../records'
 import { reviewLabels, type ReviewRow } from '../records/reviews'
@@ -62,7 +62,7 @@ export function writeReview(input: ReviewInput, target: ReviewTarget, media: { m
     label_ids: labels,
     content: input.content,
     images,
-    createtime: Math.floor(now() / 1000),
+    createtime: seconds(),
   })
   return ok(null, '评价成功')
 }

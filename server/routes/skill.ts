@@ -1,5 +1,5 @@
 // The providers' bookable slots.
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { dayStart } from '../localtime'
 import { findSkill, slotsOfDay } from '../records/services'
@@ -8,7 +8,7 @@ export function registerSkill(r: Routes): void {
   r.route('skill/skilltime', ({ params }) => {
     const skill = findSkill(params.skill_id)
     if (!skill) return fail('服务人员不存在')
-    const at = dayStart(Math.floor(now() / 1000)) + Number(params.timetype) * 86400
+    const at = dayStart(seconds()) + Number(params.timetype) * 86400
     return ok(slotsOfDay(skill, at).map((t) => ({ id: t.id, starttime: t.starttime, state: t.state })))
   })
 

@@ -1,6 +1,6 @@
 import type { Team } from '../../contract'
 import { JOINING, SETTLEMENT_STATE, TASK_STATE } from '../../contract/codes'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { kmFrom, positionOf } from '../geo'
 import { fail, ok, type Routes } from '../http'
 import { Missing, settlement, taskOr } from '../records'
@@ -104,7 +104,7 @@ export function registerTask(r: Routes, opts: { mediaHost?: string } = {}): void
     own.joining_status = JOINING.reviewing
     // a joining is an application to that team, waiting for its leader
     own.is_status = SETTLEMENT_STATE.waiting
-    own.createtime = Math.floor(now() / 1000)
+    own.createtime = seconds()
     return ok(null, '已申请加入' + String(team.title ?? '') + '，请等待队长审核')
   })
 }

@@ -5,7 +5,7 @@
 import type { TeamMember } from '../../contract'
 import { TASK_STATE, type TaskState } from '../../contract/codes'
 import { fail, ok, type Routes } from '../http'
-import { now } from '../clock'
+import { seconds } from '../clock'
 import { positionOf } from '../geo'
 import { assigned, messages, Missing, move, settlement, taskOr, tasksIn, users } from '../records'
 import { taskOf } from '../replies/task'
@@ -121,7 +121,7 @@ export function registerTaskWork(r: Routes, opts: { mediaHost?: string } = {}): 
     if (charCount(content) > 10000) return fail('处理内容不能超过10000字')
     const img = storedMediaList(params.img, { mediaHost: opts.mediaHost, origin }, 9)
     if (!img) return fail('图片无效')
-    task.logs = [...(task.logs ?? []), { content, img: img.join(','), time: Math.floor(now() / 1000) }]
+    task.logs = [...(task.logs ?? []), { content, img: img.join(','), time: seconds() }]
     return ok(null, '操作成功')
   })
 

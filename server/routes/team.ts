@@ -1,5 +1,5 @@
 import type { Candidate, JoinApplication, TeamDetailMember } from '../../contract'
-import { now } from '../clock'
+import { now, seconds } from '../clock'
 import { fail, ok, paged, type Routes } from '../http'
 import { IDENTITY_KIND, JOINING, SETTLEMENT_STATE, TASK_STATE } from '../../contract/codes'
 import { assigned, duties, news, posts, settlement, users } from '../records'
@@ -223,7 +223,7 @@ export function registerTeam(r: Routes, opts: { mediaHost?: string } = {}): void
         lng: team.lng,
         u_number: '',
         note: '',
-        createtime: Math.floor(now() / 1000),
+        createtime: seconds(),
         ...fields,
       })
     return ok(null, '添加成功')

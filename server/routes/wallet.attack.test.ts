@@ -3,7 +3,7 @@ import { db } from '../store'
 import { serverWithClock } from '../testclock'
 
 const NOW = Date.UTC(2027, 0, 1, 2, 0, 0)
-const server = serverWithClock()
+const server = serverWithClock(NOW)
 const app = server.app
 let token = ''
 beforeEach(async () => {

@@ -30,13 +30,18 @@ export const coupons: CouponRow[] = [
 ]
 
 const DAY = 86400
-/** The start of the day the server started, so that the seeded expiries hold on any date. */
-const T = Math.floor(Date.now() / 1000 / DAY) * DAY
 
-/** Claimed coupons of user 1 in every state (one not used yet, one used, one expired) and one of user 2. */
-export const userCoupons: UserCouponRow[] = [
-  { id: 1, user_id: 1, coupon_id: 1, state: 0, exittime: T + 365 * DAY, createtime: T - DAY, order_id: 0 },
-  { id: 2, user_id: 1, coupon_id: 2, state: 1, exittime: T + 365 * DAY, createtime: T - 2 * DAY, order_id: 0 },
-  { id: 3, user_id: 1, coupon_id: 6, state: 0, exittime: T - 3 * DAY, createtime: T - 10 * DAY, order_id: 0 },
-  { id: 4, user_id: 2, coupon_id: 1, state: 0, exittime: T + 365 * DAY, createtime: T - DAY, order_id: 0 },
-]
+/**
+ * Claimed coupons of user 1 in every state (one not used yet, one used, one expired) and
+ * one of user 2, dated from the start of the day `at` (seconds) falls in, so that the
+ * seeded expiries hold on any date.
+ */
+export function userCoupons(at: number): UserCouponRow[] {
+  const T = Math.floor(at / DAY) * DAY
+  return [
+    { id: 1, user_id: 1, coupon_id: 1, state: 0, exittime: T + 365 * DAY, createtime: T - DAY, order_id: 0 },
+    { id: 2, user_id: 1, coupon_id: 2, state: 1, exittime: T + 365 * DAY, createtime: T - 2 * DAY, order_id: 0 },
+    { id: 3, user_id: 1, coupon_id: 6, state: 0, exittime: T - 3 * DAY, createtime: T - 10 * DAY, order_id: 0 },
+    { id: 4, user_id: 2, coupon_id: 1, state: 0, exittime: T + 365 * DAY, createtime: T - DAY, order_id: 0 },
+  ]
+}

@@ -38,8 +38,8 @@ function counted(release: Release, pinglun: Pinglun[], marks: Interaction[]): Re
   }
 }
 
-/** The demo data the store starts from and goes back to on reset. */
-export const seed: Db = {
+/** The demo data the store starts from and goes back to on reset, but for the rows dated from the clock. */
+const fixed: Db = {
   user: [...users, ...teamUsers, ...settleUsers, ...authors, ...applicants],
   ruzhu: [...teamRecords],
   message: [...messages, ...teamMessages],
@@ -93,10 +93,15 @@ export const seed: Db = {
   complaint: complaints,
   complaint_reason: complaintReasons,
   coupon: coupons,
-  user_coupon: userCoupons,
+  user_coupon: [],
   plus_plan: plusPlans,
   recharge: recharges,
   config,
   templateconfig,
   sequences: {},
+}
+
+/** The demo data the store starts from and goes back to on reset, its dated rows made from the time `at` (seconds). */
+export function seed(at: number): Db {
+  return { ...fixed, user_coupon: userCoupons(at) }
 }
