@@ -118,6 +118,9 @@ export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } 
 /** The state of a bookable slot (`state` of a `skilltime`). */
 export const SLOT_STATE = { free: 0, booked: 1, unavailable: 2 } as const
 
+/** Who chooses the provider of a service item's door visit (`choose_skill_type`): the platform sends one, or the customer picks one. */
+export const CHOOSE_SKILL = { platform: 0, customer: 1 } as const
+
 /** How a provider travels to a door visit (`traveltype`); 0 for an item without travel. */
 export const TRAVEL_MODE = { none: 0, taxi: 1, bus: 2 } as const
 

@@ -46,6 +46,14 @@ export const hooks = {
     params: Type.Object({ id: Id({ refusal: '任务不存在' }) }),
     reply: Type.Object({ examine: Type.Integer(), d_id: Type.Integer() }),
   }),
+  /** moves the server's clock on by `seconds` (unpaid orders then end as their windows pass); a reset puts it back */
+  '/api/test/clock': declare({
+    method: 'POST',
+    login: false,
+    test: true,
+    params: Type.Object({ seconds: Id({ refusal: '时间错误' }) }),
+    reply: Type.Object({ now: Type.Integer() }),
+  }),
   '/api/test/last': declare({ method: 'POST', login: false, test: true, params: None(), reply: LastRequest }),
   /** adds demo posts until the feeds list `count` of them */
   '/api/test/release_fill': declare({

@@ -250,7 +250,7 @@ export const order = {
       choose_skill_type: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 10 })])),
       to_shop: Type.Union([Type.Literal('door'), Type.Literal('shop')], { refusal: '服务方式错误' }),
       address_id: OptionalId('地址不存在'),
-      coupon_id: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 20 }), Type.Null()], { refusal: '优惠券不可用' })),
+      coupon_id: IdFilter({ refusal: '优惠券不可用' }),
       skill_id: OptionalId('服务人员不存在'),
       shop_id: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 20 })])),
       /** 0 WeChat Pay, 3 Alipay, 4 balance */

@@ -2,6 +2,7 @@ import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
 import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify'
 import { BODY_LIMIT, registerBodyParser } from './body'
+import { endOverdue } from './records/unpaid'
 import { createRoutes, fail, HttpReply, send } from './http'
 import { registerAccount } from './routes/account'
 import { registerApply, registerApplyHooks } from './routes/apply'
@@ -86,6 +87,8 @@ export async function createBase(limits: UploadLimits = defaultUploadLimits, dis
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff')
   })
+  // Unpaid orders whose payment window has passed end before anything reads them.
+  app.addHook('onRequest', async () => endOverdue())
 
   await app.register(fastifyCompress, { global: true })
   registerBodyParser(app)

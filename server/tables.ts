@@ -209,6 +209,8 @@ export interface ServiceOrder {
   starttime: number
   paytime: number
   createtime: number
+  /** while unpaid, when its payment window ends (Unix seconds) and it is cancelled; none on the demo's own unpaid orders */
+  pay_until?: number
   /** the unit price of the combination */
   unit_cents: number
   /** the price before the member discount: unit × num */
@@ -258,6 +260,8 @@ export interface ShopOrder {
   paytype: number
   paytime: number
   createtime: number
+  /** while unpaid, when its payment window ends (Unix seconds) and it is cancelled; none on the demo's own unpaid orders */
+  pay_until?: number
   memo: string
   /** the delivery address as it was at the checkout; null for goods fetched at the store */
   address: (OrderAddress & { area: string }) | null

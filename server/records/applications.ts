@@ -102,5 +102,4 @@ export function grantShop(app: ShopApplication, user: User): number {
 
 export const skillCateExists = (id: number): boolean => db.skillcate.some((c) => c.id === id)
 export const categoryExists = (id: number): boolean => db.service_category.some((c) => c.id === id)
-export const goodsExists = (id: number): boolean => db.service_goods.some((g) => g.id === id)
 export const skillCateName = (id: number): string => db.skillcate.find((c) => c.id === id)?.name ?? ''

@@ -6,7 +6,8 @@ import { seconds } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db, type User } from '../store'
 import { freeByOrder, useByOrder } from './coupons'
-import { nextId, nextInSequence } from './table'
+import { PAY_ORDER_LIFETIME } from './payments'
+import { byId, nextId, nextInSequence, ownedBy } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
@@ -23,19 +24,33 @@ export function nextOrderId(): number {
 /** The order number a user sees. */
 export const orderNumber = (id: number) => 'KS' + String(id).padStart(10, '0')
 
+export const findOrder = (id: number): ServiceOrder | undefined => byId('order', id)
+export const findShopOrder = (id: number): ShopOrder | undefined => byId('shop_order', id)
+
 /** The user's own service order; someone else's is none. */
 export function ownOrder(user: User, id: number): ServiceOrder | undefined {
-  return db.order.find((o) => o.id === id && o.user_id === user.id)
+  const row = findOrder(id)
+  return row?.user_id === user.id ? row : undefined
 }
 
 /** The user's own goods order; someone else's is none. */
 export function ownShopOrder(user: User, id: number): ShopOrder | undefined {
-  return db.shop_order.find((o) => o.id === id && o.user_id === user.id)
+  const row = findShopOrder(id)
+  return row?.user_id === user.id ? row : undefined
 }
 
-export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'createtime'>): ServiceOrder {
+/** A user's orders of both kinds, service orders first, each kind in the order it was made. */
+export function ordersOfUser(userId: number): (ServiceOrder | ShopOrder)[] {
+  return [...ownedBy('order', userId), ...ownedBy('shop_order', userId)]
+}
+
+/** When an order made now has to be paid by: its payment order's lifetime from now. */
+export const payWindowFromNow = (): number => seconds() + PAY_ORDER_LIFETIME
+
+/** Creates an unpaid service order, to be paid within its payment window. */
+export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'createtime' | 'pay_until'>): ServiceOrder {
   const id = nextOrderId()
-  const row: ServiceOrder = { ...fields, id, orderId: orderNumber(id), createtime: seconds() }
+  const row: ServiceOrder = { ...fields, id, orderId: orderNumber(id), createtime: seconds(), pay_until: payWindowFromNow() }
   db.order.push(row)
   return row
 }
@@ -56,6 +71,17 @@ export function markPaid(row: ServiceOrder, paytype: number): boolean {
   if (!move(row, ORDER_STATE.paid)) return false
   row.paytype = paytype
   return true
+}
+
+/** The add-ons a notice paid are the order's now, and their amount is counted in it. */
+export function payAdds(row: ServiceOrder, adds: Omit<OrderAdd, 'id' | 'paytime' | 'order_id'>[], cents: number): void {
+  for (const add of adds) createAdd({ ...add, order_id: row.id })
+  row.add_cents += cents
+}
+
+/** A price difference a notice paid is counted in the order. */
+export function payPremium(row: ServiceOrder, cents: number): void {
+  row.premium_cents += cents
 }
 
 export function addsOf(orderId: number): OrderAdd[] {

@@ -6,7 +6,7 @@ import type { PayOrder } from '../../contract'
 import { seconds } from '../clock'
 import { formatYuan } from '../../src/utils/money'
 import { db } from '../store'
-import { nextId } from './table'
+import { byId, nextId } from './table'
 import type { PayKind, PayOrderRow, PayState } from '../tables'
 
 export type { PayKind, PayOrderRow, PayState }
@@ -20,8 +20,15 @@ const MOVES: Record<PayState, PayState[]> = { 0: [1, 2], 1: [], 2: [] }
 
 const hash = (key: string) => createHash('sha256').update(key).digest('hex')
 
+const TRADE_NO_PREFIX = 'PAY'
+const tradeNoOf = (id: number) => TRADE_NO_PREFIX + String(id).padStart(8, '0')
+
+/** The payment order of a trade number, found by the id the number is made of. */
 export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
-  return db.pay_order.find((p) => p.out_trade_no === outTradeNo)
+  const digits = outTradeNo.startsWith(TRADE_NO_PREFIX) ? outTradeNo.slice(TRADE_NO_PREFIX.length) : ''
+  if (!/^[0-9]{1,15}$/.test(digits)) return undefined
+  const row = byId('pay_order', Number(digits))
+  return row?.out_trade_no === outTradeNo ? row : undefined
 }
 
 /** The payment orders made for one record of a kind. */
@@ -36,13 +43,13 @@ export function keyMatches(row: PayOrderRow, key: string): boolean {
   return given.length === held.length && timingSafeEqual(given, held)
 }
 
-/** Makes a payment order and gives it out with its one-time key, as the provider is handed it. */
-export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' | 'kind' | 'target_id' | 'detail' | 'amount_cents'> & { subject: string }): PayOrder {
+/** Makes a payment order and gives it out with its one-time key, as the provider is handed it; it expires after its lifetime, or by `until` when that comes first. */
+export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' | 'kind' | 'target_id' | 'detail' | 'amount_cents'> & { subject: string; until?: number }): PayOrder {
   const id = nextId('pay_order')
   const key = randomBytes(24).toString('hex')
   const row: PayOrderRow = {
     id,
-    out_trade_no: 'PAY' + String(id).padStart(8, '0'),
+    out_trade_no: tradeNoOf(id),
     provider: fields.provider,
     user_id: fields.user_id,
     kind: fields.kind,
@@ -50,7 +57,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
     detail: fields.detail,
     amount_cents: fields.amount_cents,
     key_hash: hash(key),
-    expire_time: seconds() + PAY_ORDER_LIFETIME,
+    expire_time: Math.min(seconds() + PAY_ORDER_LIFETIME, fields.until ?? Infinity),
     state: 0,
   }
   db.pay_order.push(row)

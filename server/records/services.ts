@@ -1,7 +1,8 @@
 // Service items, their priced combinations and add-ons, the providers who offer
 // them with their bookable slots, the stores, and the cities' travel rules.
 import { db } from '../store'
-import { nextId } from './table'
+import { SLOT_STATE } from '../../contract/codes'
+import { byId, nextId } from './table'
 import { dayStart } from '../localtime'
 import type { AddItemRow, CityConfig, GoodsSkuRow, ServiceGoods, Shop, Skill, SkillTimeRow } from '../tables'
 
@@ -16,7 +17,17 @@ export const findSku = (id: number) => db.goods_sku.find((s) => s.id === id)
 export const findSkill = (id: number) => db.skill.find((s) => s.id === id)
 export const findShop = (id: number) => db.shop.find((s) => s.id === id)
 export const addItemsOf = (goodsId: number) => db.add_item.filter((a) => a.goods_id === goodsId)
-export const findSlot = (id: number) => db.skill_time.find((t) => t.id === id)
+export const findSlot = (id: number): SkillTimeRow | undefined => byId('skill_time', id)
+
+/** An order takes the slot: it shows as booked. */
+export function bookSlot(slot: SkillTimeRow): void {
+  slot.state = SLOT_STATE.booked
+}
+
+/** The order that booked the slot let it go: it is free again (a slot the provider marked otherwise stays as it is). */
+export function freeSlot(slot: SkillTimeRow): void {
+  if (slot.state === SLOT_STATE.booked) slot.state = SLOT_STATE.free
+}
 
 /** The travel rule of a city, or the default rule for a city without its own. */
 export function cityConfigOf(city: string): CityConfig {

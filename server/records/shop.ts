@@ -7,10 +7,10 @@ import { formatYuan } from '../../src/utils/money'
 import { seconds } from '../clock'
 import { db } from '../store'
 import type { FollowRow, GoodsTypeRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopSkuRow } from '../tables'
-import { nextOrderId, orderNumber } from './orders'
+import { nextOrderId, orderNumber, payWindowFromNow } from './orders'
 import { refundOf } from './aftersales'
 import { findShop } from './services'
-import { nextId } from './table'
+import { byId, nextId } from './table'
 
 export type { ShopGoodsRow, ShopOrder, ShopSkuRow }
 
@@ -69,10 +69,10 @@ export function goodsDetailOf(g: ShopGoodsRow, followed: boolean): ShopGoods {
 
 // ---------------------------------------------------------------- orders
 
-/** Creates an unpaid goods order and takes its quantity from the combination's stock. */
-export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 'orderId' | 'createtime' | 'status' | 'paytime' | 'gotime' | 'shopmemo' | 'refund_cents' | 'is_service' | 'is_settle'>): ShopOrder {
+/** Creates an unpaid goods order, to be paid within its payment window, and takes its quantity from the combination's stock. */
+export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 'orderId' | 'createtime' | 'status' | 'paytime' | 'gotime' | 'shopmemo' | 'refund_cents' | 'is_service' | 'is_settle' | 'pay_until'>): ShopOrder {
   const id = nextOrderId()
-  const row: ShopOrder = { ...fields, id, orderId: orderNumber(id), status: SHOP_STATUS.unpaid, is_service: 0, is_settle: 0, refund_cents: 0, paytime: 0, gotime: 0, shopmemo: '', createtime: seconds() }
+  const row: ShopOrder = { ...fields, id, orderId: orderNumber(id), status: SHOP_STATUS.unpaid, is_service: 0, is_settle: 0, refund_cents: 0, paytime: 0, gotime: 0, shopmemo: '', createtime: seconds(), pay_until: payWindowFromNow() }
   sku.stock -= fields.num
   db.shop_order.push(row)
   return row
@@ -92,7 +92,7 @@ export function moveShop(row: ShopOrder, to: number, shopmemo = ''): boolean {
     row.shopmemo = shopmemo
   }
   if (to === SHOP_STATUS.cancelled) {
-    const sku = db.shop_sku.find((s) => s.id === row.sku_id)
+    const sku = byId('shop_sku', row.sku_id)
     if (sku) sku.stock += row.num
   }
   return true

@@ -1,26 +1,85 @@
 // What every table family offers: a record by id, the records that match, a new
 // record under a fresh id, and the removal of records. Ids come from a per-table
-// sequence that only grows, so an id is never handed out twice, even after deletions.
-import { db, highestId, type Row, type TableName } from '../store'
+// sequence that only grows and keeps its last id, so an id is never handed out
+// twice, even after deletions, and costs nothing to hand out. Records are found by
+// id (and by their owner) through an index kept beside each table.
+import { db, type Row, type TableName } from '../store'
 
-/** A fresh id for a new record of `table`: past every id the sequence handed out and every id present. */
-export function nextId(table: TableName): number {
-  const id = Math.max(db.sequences[table] ?? 0, highestId(db[table])) + 1
-  db.sequences[table] = id
-  return id
+type Keyed = { id?: unknown; user_id?: unknown }
+
+/** What the index of one table's rows knows: where each id stands, each owner's rows, the highest id. */
+interface Index {
+  /** how many of the rows it has taken in, and the last of them, to see rows taken out */
+  seen: number
+  last: Keyed | undefined
+  at: Map<number, number>
+  owned: Map<number, Keyed[]>
+  highest: number
 }
 
-/** A fresh id of a sequence that several tables share, kept under `name`: never one that any of them holds or held. */
-export function nextInSequence(name: TableName, tables: TableName[]): number {
-  const id = Math.max(db.sequences[name] ?? 0, ...tables.map((t) => highestId(db[t]))) + 1
-  db.sequences[name] = id
-  return id
+// Keyed by the table's array: a reset or a removal puts a new array in place, and its index is made anew.
+const indexes = new WeakMap<readonly Keyed[], Index>()
+
+function freshIndex(): Index {
+  return { seen: 0, last: undefined, at: new Map(), owned: new Map(), highest: 0 }
+}
+
+/** The index of `rows`, brought up to date: rows appended since are taken in; rows taken out make it anew. */
+function indexOf(rows: readonly Keyed[]): Index {
+  let index = indexes.get(rows)
+  if (!index || index.seen > rows.length || (index.seen > 0 && rows[index.seen - 1] !== index.last)) {
+    index = freshIndex()
+    indexes.set(rows, index)
+  }
+  for (; index.seen < rows.length; index.seen++) {
+    const row = rows[index.seen]
+    if (typeof row.id === 'number') {
+      if (!index.at.has(row.id)) index.at.set(row.id, index.seen)
+      index.highest = Math.max(index.highest, row.id)
+    }
+    if (typeof row.user_id === 'number') {
+      const own = index.owned.get(row.user_id)
+      if (own) own.push(row)
+      else index.owned.set(row.user_id, [row])
+    }
+  }
+  index.last = rows[rows.length - 1]
+  return index
 }
 
 const rows = <T extends TableName>(table: T) => db[table] as Row<T>[]
 
+/** The highest id a table holds, 0 for none. */
+export const highestIdOf = (table: TableName): number => indexOf(rows(table)).highest
+
+/** A fresh id for a new record of `table`: past every id the sequence handed out and every id present. */
+export function nextId(table: TableName): number {
+  return nextInSequence(table, [table])
+}
+
+/** A fresh id of a sequence that several tables share, kept under `name`: never one that any of them holds or held. */
+export function nextInSequence(name: TableName, tables: TableName[]): number {
+  const id = Math.max(db.sequences[name] ?? 0, ...tables.map(highestIdOf)) + 1
+  db.sequences[name] = id
+  return id
+}
+
 export function byId<T extends TableName>(table: T, id: number): Row<T> | undefined {
-  return rows(table).find((row) => row.id === id)
+  const all = rows(table)
+  for (let tries = 0; tries < 2; tries++) {
+    const at = indexOf(all).at.get(id)
+    if (at === undefined) return undefined
+    const row = all[at]
+    if (row?.id === id) return row
+    // a row was put in place of another: index the table anew
+    indexes.delete(all)
+  }
+  return undefined
+}
+
+/** The records of one owner (`user_id`), in the table's order. */
+export function ownedBy<T extends TableName>(table: T, userId: number): readonly Row<T>[] {
+  return (indexOf(rows(table)).owned.get(userId) ?? []) as Row<T>[]
 }
 
 /** The reads and writes of one table. */

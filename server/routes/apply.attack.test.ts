@@ -132,7 +132,7 @@ describe('a store application', () => {
   })
 
   it('waits, and its approval gives the user a store', async () => {
-    expect(await post('shop/apply', shopForm(), token)).toMatchObject({ code: 1 })
+    expect(await post('shop/apply', shopForm({ goods_ids: String(SERVICE.cleaning) }), token)).toMatchObject({ code: 1 })
     expect((await post('shop/apply', {}, token)).data).toMatchObject({ state: 0, album: `${app.base}${pics[2]}`, type: 0 })
     // Kept as its path, so that no Host header of a request puts another origin into it.
     expect(db.shop_apply[0].album).toEqual([pics[2]])
@@ -146,6 +146,8 @@ describe('a store application', () => {
     ['with an album path instead of its address', () => shopForm({ album: pics[2] }), '图片地址错误', false],
     ['with the app’s upload picture as its licence', () => shopForm({ license_image: '/static/index/uploadimg.png' }), '图片地址错误', false],
     ['with a category not offered', () => shopForm({ category_ids: '1,999' }), '经营类目不存在', false],
+    ['in one city with an item of another', () => shopForm({ city: '武汉市', goods_ids: String(SERVICE.cleaning) }), '服务项目与职业技能或所在城市不符', false],
+    ['with an item that does not exist', () => shopForm({ goods_ids: '999999' }), '服务项目与职业技能或所在城市不符', false],
     ['without the owner’s mobile', () => shopForm({ leader_mobile: ' ' }), '请输入店主手机号', false],
     ['with an introduction past 100 characters', () => shopForm({ intro: '好'.repeat(101) }), '店铺介绍不能超过100个字', false],
   ])('is refused %s, and the store stays as it was', async (_, form, msg, sendFirst) => {

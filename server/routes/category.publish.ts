@@ -6,9 +6,9 @@ import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
 import { yuanOf } from '../../src/utils/money'
 import { categories, posts, settlement } from '../records'
 import { storedMedia, storedMediaList, type MediaRule } from '../media'
-import { feeDueRefusal, feeRefusal, isSettledOrganisation } from '../rules'
+import { feeRefusal, isSettledOrganisation } from '../rules'
 import type { TemplateField } from '../tables'
-import { settlers, startPayment } from './pay'
+import { startPayment } from './pay'
 
 /** Photos of a post at most. */
 export const PHOTOS_MAX = 9
@@ -46,20 +46,7 @@ function numberOf(id: number, ms: number): string {
 /** The publication fee is asked without a payment method: it is paid through WeChat Pay. */
 const FEE_PROVIDER = 'wxpay'
 
-// The fee is settled by the provider's notice only, once, while the post still owes it.
-function registerSettler(): void {
-  settlers.fee = {
-    refusal: (p) => feeDueRefusal(posts.byId(p.target_id)),
-    settle: (p) => {
-      const release = posts.byId(p.target_id)
-      if (release) posts.settleFee(release)
-    },
-  }
-}
-
 export function registerCategoryPublish(r: Routes, opts: { mediaHost?: string } = {}): void {
-  registerSettler()
-
   r.route('category/getinfo', ({ params }) => {
     const category = categories.byId(params.id)
     if (!category) return fail('分类不存在')

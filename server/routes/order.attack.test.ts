@@ -70,6 +70,9 @@ describe('refused bookings change nothing', () => {
     ['a count of −1', () => booking({ num: -1 }), '数量错误'],
     ['a count of 1.5', () => booking({ num: '1.5' }), '数量错误'],
     ['a count above the maximum', () => booking({ num: 100 }), '数量错误'],
+    ['a count in hexadecimal', () => booking({ num: '0x2' }), '数量错误'],
+    ['an item whose customer chooses the provider, at the door without one', () => booking({ skill_id: '', time_id: '' }), '请选择服务人员'],
+    ['a coupon id that is no id', () => booking({ coupon_id: '1e1' }), '优惠券不可用'],
     ['a way the item does not offer', () => booking({ goods_id: SERVICE.nails, goods_sku_id: 301 }), '该服务不支持此服务方式'],
     ['"公交/地铁" outside the bus hours', () => booking({ traveltype: 2, time_id: slotAt(at(1, 19, 30)).id }), '当前时段不可选择公交/地铁出行'],
     ['a coupon before there are any', () => booking({ coupon_id: 5 }), '优惠券不可用'],
@@ -165,7 +168,7 @@ describe('payments and the provider notice', () => {
   })
 
   it('refuses a notice after the payment order expired', async () => {
-    const { pay } = await unpaid()
+    const { pay } = (await get('order/addorder', { paytype: 3, id: ACCEPTED, add_ids: '1001-1' })).body.data
     server.now += 16 * 60 * 1000
     const before = snapshot()
     expect((await notify(noticeOf(pay))).body.msg).toBe('支付单已过期')

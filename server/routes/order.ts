@@ -1,36 +1,40 @@
 // Booking a service and paying for its parts: the preview, the travel fee, the
-// order, and the add-ons and price difference paid on the pay page; what settles
-// each kind of payment once it is paid.
+// order, and the add-ons and price difference paid on the pay page. The route
+// loads and checks what the booking names; the orders rules price it.
 import type { PayReply } from '../../contract'
+import { CHOOSE_SKILL } from '../../contract/codes'
 import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { formatYuan } from '../../src/utils/money'
-import { ownAddress } from '../records/addresses'
+import { ownAddress, type AddressRow } from '../records/addresses'
 import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
-import { addsOf, balanceOf, createAdd, createOrder, markPaid, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
-import { markShopPaid } from '../records/shop'
-import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
+import { addsOf, balanceOf, createOrder, findOrder, findShopOrder, ORDER_STATUS, ordersOfUser, ownOrder, type ServiceOrder, type ShopOrder } from '../records/orders'
+import { addItemsOf, bookSlot, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods, type Skill, type SkillTimeRow } from '../records/services'
+import { unpaidCountOf } from '../records/unpaid'
 import {
   addRefusal,
   BOOKING_DAYS,
-  bookingPrice,
   countOf,
   discountFor,
   inBusHours,
+  listPriceOf,
   MAX_NUM,
+  NO_FEE,
   offers,
   premiumCents,
   premiumRefusal,
+  priceBooking,
   readAddIds,
   slotRefusal,
   startRefusal,
   travelFee,
+  unpaidLimitRefusal,
   waysOf,
+  type Booking,
+  type TravelFee,
 } from '../rules/orders'
 import { couponRefusal } from '../rules/wallet'
-import { paytypeOnceBy } from '../rules/payments'
-import { db } from '../store'
-import { settlers, startPayment, type PayMethod } from './pay'
+import { startPayment, type PayMethod } from './pay'
 
 
 const BUS_REFUSAL = '当前时段不可选择公交/地铁出行'
@@ -53,56 +57,7 @@ function firstFreeSlot(skill: NonNullable<ReturnType<typeof findSkill>>, goods: 
   return undefined
 }
 
-function registerSettlers(): void {
-  settlers.order = {
-    refusal: (p) => (db.order.find((o) => o.id === p.target_id)?.status === ORDER_STATUS.unpaid ? null : '订单不是待支付状态'),
-    settle: (p) => {
-      const order = db.order.find((o) => o.id === p.target_id)
-      if (order) markPaid(order, paytypeOnceBy(order.paytype, p.method))
-    },
-  }
-  settlers.goods = {
-    refusal: (p) => (db.shop_order.find((o) => o.id === p.target_id)?.status === 0 ? null : '订单不是待支付状态'),
-    settle: (p) => {
-      const order = db.shop_order.find((o) => o.id === p.target_id)
-      if (order) markShopPaid(order, paytypeOnceBy(order.paytype, p.method))
-    },
-  }
-  settlers.addorder = {
-    refusal: (p) => {
-      const order = db.order.find((o) => o.id === p.target_id)
-      return order ? addRefusal(order) : '订单不存在'
-    },
-    settle: (p) => {
-      const order = db.order.find((o) => o.id === p.target_id)
-      if (!order) return
-      for (const pair of p.detail.split(',')) {
-        const [id, num] = pair.split('-').map(Number)
-        const item = db.add_item.find((a) => a.id === id)
-        if (item) createAdd({ order_id: order.id, add_item_id: item.id, name: item.name, cost_seconds: item.cost_seconds, num, price_cents: item.price_cents })
-      }
-      order.add_cents += p.amount_cents
-    },
-  }
-  settlers.premium = {
-    refusal: (p) => {
-      const order = db.order.find((o) => o.id === p.target_id)
-      return order ? premiumRefusal(order) : '订单不存在'
-    },
-    settle: (p) => {
-      const order = db.order.find((o) => o.id === p.target_id)
-      if (order) order.premium_cents += p.amount_cents
-    },
-  }
-}
-
-/** What a booking is, once every field has been checked against the records and the caller's rights. */
-interface Booking {
-  goods: ServiceGoods
-  sku: NonNullable<ReturnType<typeof findSku>>
-  num: number
-}
-
+/** The booking's item, combination and count, or the refusal of the first that does not hold. */
 function bookingOf(goodsId: number, skuId: number, numText: unknown): Booking | string {
   const goods = findGoods(goodsId)
   if (!goods) return '服务不存在'
@@ -113,9 +68,28 @@ function bookingOf(goodsId: number, skuId: number, numText: unknown): Booking | 
   return { goods, sku, num }
 }
 
-export function registerOrder(r: Routes): void {
-  registerSettlers()
+/** When the booking is served: a slot of the provider, or, without one, a start time on the half hour. */
+function bookedTime(skill: Skill | undefined, goods: ServiceGoods, timeId: number | null | undefined, starttime: unknown, at: number): { starttime: number; slot?: SkillTimeRow } | string {
+  if (!skill) {
+    const start = Number(starttime)
+    return startRefusal(start, goods, at) ?? { starttime: start }
+  }
+  const slot = timeId ? findSlot(timeId) : undefined
+  const refusal = slotRefusal(slot, skill, goods, at)
+  if (refusal || !slot) return timeId ? (refusal ?? '该时段不存在') : '请选择服务时间'
+  return { starttime: slot.starttime, slot }
+}
 
+/** The travel fee: only a provider who charges it, at the door; by bus only in the city's bus hours. */
+function feeOf(skill: Skill | undefined, address: AddressRow | undefined, goods: ServiceGoods, mode: unknown, starttime: number): { traveltype: number; fee: TravelFee } | string {
+  if (!skill || !address || goods.is_travel !== 1) return { traveltype: 0, fee: NO_FEE }
+  const traveltype = Number(mode) === 2 ? 2 : 1
+  const config = cityConfigOf(address.city)
+  if (traveltype === 2 && !inBusHours(config, starttime)) return BUS_REFUSAL
+  return { traveltype, fee: travelFee(skill, address, config, traveltype) }
+}
+
+export function registerOrder(r: Routes): void {
   r.route('order/settle', ({ params, user }) => {
     const booking = bookingOf(params.goods_id, params.goods_sku_id, params.num)
     if (typeof booking === 'string') return fail(booking)
@@ -177,6 +151,8 @@ export function registerOrder(r: Routes): void {
   })
 
   r.route('order/createorder', ({ params, user }) => {
+    const held = unpaidLimitRefusal(unpaidCountOf(user.id))
+    if (held) return fail(held)
     const booking = bookingOf(params.goods_id, params.goods_sku_id, params.num)
     if (typeof booking === 'string') return fail(booking)
     const { goods, sku, num } = booking
@@ -186,47 +162,23 @@ export function registerOrder(r: Routes): void {
     if (way === 'door' && !address) return fail(params.address_id ? '地址不存在' : '请添加地址')
     const at = seconds()
 
-    // the provider and the time
+    // the provider, chosen by the customer for a door visit where the item says so, and the time
     const skill = way === 'door' && params.skill_id ? findSkill(params.skill_id) : undefined
     if (way === 'door' && params.skill_id && !offers(skill, goods)) return fail('服务人员不存在')
-    let starttime: number
-    let timeId = 0
-    if (skill) {
-      const slot = params.time_id ? findSlot(params.time_id) : undefined
-      const refusal = slotRefusal(slot, skill, goods, at)
-      if (refusal || !slot) return fail(params.time_id ? (refusal ?? '该时段不存在') : '请选择服务时间')
-      starttime = slot.starttime
-      timeId = slot.id
-    } else {
-      starttime = Number(params.starttime)
-      const refusal = startRefusal(starttime, goods, at)
+    if (way === 'door' && !skill && goods.choose_skill_type === CHOOSE_SKILL.customer) return fail('请选择服务人员')
+    const time = bookedTime(skill, goods, params.time_id, params.starttime, at)
+    if (typeof time === 'string') return fail(time)
+    const travel = feeOf(skill, address, goods, params.traveltype, time.starttime)
+    if (typeof travel === 'string') return fail(travel)
+
+    // A coupon only when it is the caller's, unused, and fits the item, its store and the amount before the member price.
+    const claimed = params.coupon_id ? ownCoupon(user.id, params.coupon_id) : undefined
+    const coupon = claimed ? findCoupon(claimed.coupon_id) : undefined
+    if (params.coupon_id) {
+      const refusal = couponRefusal(user.id, claimed, coupon, { goods_id: goods.id, shop_id: goods.shop_id, amount_cents: listPriceOf(booking) }, at)
       if (refusal) return fail(refusal)
     }
-
-    // the travel fee: only a provider who charges it, at the door
-    let traveltype = 0
-    let fee = { distance: 0, cents: 0 }
-    if (skill && address && goods.is_travel === 1) {
-      traveltype = Number(params.traveltype) === 2 ? 2 : 1
-      const config = cityConfigOf(address.city)
-      if (traveltype === 2 && !inBusHours(config, starttime)) return fail(BUS_REFUSAL)
-      fee = travelFee(skill, address, config, traveltype)
-    }
-
-    const discount = discountFor(user, goods, at)
-    // A coupon only when it is the caller's, unused, and fits the item, its store and the amount before the member price.
-    const couponId = params.coupon_id
-    let claimed: ReturnType<typeof ownCoupon> = undefined
-    let couponCents = 0
-    if (couponId !== undefined && couponId !== null && String(couponId).trim() !== '') {
-      const id = Number(couponId)
-      claimed = Number.isSafeInteger(id) && id > 0 ? ownCoupon(user.id, id) : undefined
-      const issued = claimed ? findCoupon(claimed.coupon_id) : undefined
-      const refusal = couponRefusal(user.id, claimed, issued, { goods_id: goods.id, shop_id: goods.shop_id, amount_cents: bookingPrice(sku, num, 100, 0, 0).price_cents }, at)
-      if (refusal || !issued) return fail(refusal ?? '优惠券不可用')
-      couponCents = issued.reduce_cents
-    }
-    const price = bookingPrice(sku, num, discount, couponCents, fee.cents)
+    const price = priceBooking(booking, user, coupon, travel.fee, at)
     const method = BOOKING_METHODS[Number(params.paytype)]
     if (method === 'balance' && balanceOf(user) < price.payprice_cents) return fail('余额不足')
 
@@ -241,16 +193,16 @@ export function registerOrder(r: Routes): void {
       sku_id: sku.id,
       num,
       skill_id: skill?.id ?? 0,
-      time_id: timeId,
-      starttime,
+      time_id: time.slot?.id ?? 0,
+      starttime: time.starttime,
       paytime: 0,
       unit_cents: price.unit_cents,
       price_cents: price.price_cents,
-      discount,
-      coupon_cents: couponCents,
-      travel_cents: fee.cents,
-      distance: fee.distance,
-      traveltype,
+      discount: price.discount,
+      coupon_cents: price.coupon_cents,
+      travel_cents: price.travel_cents,
+      distance: travel.fee.distance,
+      traveltype: travel.traveltype,
       payprice_cents: price.payprice_cents,
       premium_cents: 0,
       add_cents: 0,
@@ -266,11 +218,8 @@ export function registerOrder(r: Routes): void {
         : null,
     })
     if (claimed) holdFor(claimed, order.id)
-    if (timeId) {
-      const slot = findSlot(timeId)
-      if (slot) slot.state = 1
-    }
-    const pay = startPayment({ user, method, kind: 'order', target_id: order.id, detail: '', amount_cents: order.payprice_cents, subject: goods.name })
+    if (time.slot) bookSlot(time.slot)
+    const pay = startPayment({ user, method, kind: 'order', target_id: order.id, detail: '', amount_cents: order.payprice_cents, subject: goods.name, until: order.pay_until })
     return paid(order.id, pay)
   })
 
@@ -303,7 +252,7 @@ export function registerOrder(r: Routes): void {
   })
 }
 
-function stateOf(order: ServiceOrder | { id: number; status: number; payprice_cents: number; paytype: number }) {
+function stateOf(order: ServiceOrder | ShopOrder) {
   const service = 'travel_cents' in order ? order : null
   return {
     id: order.id,
@@ -319,11 +268,11 @@ function stateOf(order: ServiceOrder | { id: number; status: number; payprice_ce
 /** Test hooks: an order's state and amounts, and a user's orders counted. */
 export function registerOrderHooks(r: Routes): void {
   r.route('/api/test/order', ({ params }) => {
-    const order = db.order.find((o) => o.id === params.id) ?? db.shop_order.find((o) => o.id === params.id)
+    const order = findOrder(params.id) ?? findShopOrder(params.id)
     return order ? ok(stateOf(order)) : fail('订单不存在')
   })
   r.route('/api/test/orders', ({ params }) => {
-    const own = [...db.order, ...db.shop_order].filter((o) => o.user_id === params.user_id).sort((a, b) => a.id - b.id)
+    const own = ordersOfUser(params.user_id).sort((a, b) => a.id - b.id)
     const last = own.at(-1)
     return ok({ count: own.length, last: last ? stateOf(last) : null })
   })

@@ -1,45 +1,25 @@
 // The payment provider's notice. It plays the provider's part: it needs no login,
 // lies outside the service API, and is the only way a payment order is marked paid.
-import type { PayOrder, PayProvider } from '../../contract'
+import type { PayOrder } from '../../contract'
 import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { spendBalance } from '../records/orders'
-import { createPayOrder, findPayOrder, movePayOrder, type PayKind, type PayOrderRow } from '../records/payments'
-import type { User } from '../store'
-import { noticeRefusal } from '../rules/payments'
+import { createPayOrder, findPayOrder, movePayOrder, type PayKind } from '../records/payments'
+import type { User } from '../tables'
+import { noticeRefusal, SETTLERS, type PayMethod } from '../rules/payments'
 
-/** What a payment pays, as a payment order or a balance payment names it, and what paid it. */
-export type Paid = Pick<PayOrderRow, 'kind' | 'target_id' | 'detail' | 'amount_cents' | 'user_id'> & { method: PayMethod }
-
-/** What a kind of payment does once it is paid. */
-export interface Settler {
-  /** why the paid record cannot take this payment (the order is no longer unpaid), or null */
-  refusal(paid: Paid): string | null
-  /** marks the record paid; runs once, after `refusal` said null */
-  settle(paid: Paid): void
-}
-
-/** The kinds of payment and what settles each; each family of records adds its own. */
-export const settlers: Partial<Record<PayKind, Settler>> = {}
+export type { PayMethod }
 
 export function registerPay(r: Routes): void {
   r.route('/api/pay/notify', ({ params }) => {
     const row = findPayOrder(params.out_trade_no)
     const refusal = noticeRefusal(row, params, seconds())
     if (refusal || !row) return fail(refusal ?? '支付单不存在')
-    const settler = settlers[row.kind]
-    if (!settler) return fail('支付单不存在')
-    const paid: Paid = { ...row, method: row.provider }
-    const why = settler.refusal(paid)
-    if (why) return fail(why)
-    settler.settle(paid)
+    SETTLERS[row.kind].settle({ ...row, method: row.provider })
     movePayOrder(row, 1)
     return ok(null, '支付成功')
   })
 }
-
-/** How a paying request pays: through a provider, or from the balance. */
-export type PayMethod = PayProvider | 'balance'
 
 export interface Payment {
   user: User
@@ -49,6 +29,8 @@ export interface Payment {
   detail: string
   amount_cents: number
   subject: string
+  /** the end of the window the paid record takes a payment in, when it has one (an unpaid order's): the payment order expires by then */
+  until?: number
 }
 
 /**
@@ -57,12 +39,10 @@ export interface Payment {
  * movement, and a zero amount needs no payment at all. Null when the balance is short.
  */
 export function startPayment(p: Payment): PayOrder | '' | null {
-  const settler = settlers[p.kind]
-  if (!settler) throw new Error(`no settler for ${p.kind}`)
   if (p.method !== 'balance' && p.amount_cents > 0) {
-    return createPayOrder({ provider: p.method, user_id: p.user.id, kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, subject: p.subject })
+    return createPayOrder({ provider: p.method, user_id: p.user.id, kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, subject: p.subject, until: p.until })
   }
   if (!spendBalance(p.user, p.method === 'balance' ? p.amount_cents : 0, p.subject)) return null
-  settler.settle({ kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, user_id: p.user.id, method: p.method })
+  SETTLERS[p.kind].settle({ kind: p.kind, target_id: p.target_id, detail: p.detail, amount_cents: p.amount_cents, user_id: p.user.id, method: p.method })
   return ''
 }

@@ -68,6 +68,8 @@ describe('the checkout is priced from the combination and takes its stock', () =
     ['a sold-out combination', checkout({ goods_sku_id: 1004, num: 1 }), '库存不足'],
     ['a quantity of 0', checkout({ num: 0 }), '数量错误'],
     ['a fractional quantity', checkout({ num: 1.5 }), '数量错误'],
+    ['a quantity in hexadecimal', checkout({ num: '0x2' }), '数量错误'],
+    ['a quantity with an exponent', checkout({ num: '1e1' }), '数量错误'],
     ['a combination of another goods', checkout({ goods_sku_id: 1011 }), '请选择规格'],
     ['another user’s address', checkout({ address_id: 2 }), '地址不存在'],
     ['no address for delivery', checkout({ address_id: '' }), '请添加地址'],

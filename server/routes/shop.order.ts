@@ -3,11 +3,14 @@
 // the id finds the one it names), the list and the detail, receipt, refunds and
 // the test hooks that play the store's and the platform's side of them.
 import { formatYuan } from '../../src/utils/money'
+import { seconds } from '../clock'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { ownAddress } from '../records/addresses'
 import { balanceOf, ownOrder, ownShopOrder } from '../records/orders'
 import { findGoods } from '../records/services'
 import { createShopOrder, findShopGoods, findShopSku, moveShop, SHOP_STATUS, shopDetailForm, shopListForm, storeOf } from '../records/shop'
+import { unpaidCountOf } from '../records/unpaid'
+import { payPageRefusal, unpaidLimitRefusal } from '../rules/orders'
 import { checkoutNum, inShopList, receiptRefusal } from '../rules/shop'
 import { db } from '../store'
 import { hasControl } from '../validate'
@@ -28,12 +31,12 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     const method = PAGE_METHODS[Number(params.paytype)]
     if (!method) return fail('请选择支付方式')
     const service = ownOrder(user, params.id)
-    const goods = service ? undefined : ownShopOrder(user, params.id)
-    if (!service && !goods) return fail(NO_ORDER)
-    if ((service ?? goods)!.status !== 0) return fail('订单不是待支付状态')
-    const amount = (service ?? goods)!.payprice_cents
+    const order = service ?? ownShopOrder(user, params.id)
+    if (!order) return fail(NO_ORDER)
+    const refusal = payPageRefusal(order, seconds())
+    if (refusal) return fail(refusal)
     const subject = service ? (findGoods(service.goods_id)?.name ?? '服务订单') : '商城订单'
-    const pay = startPayment({ user, method, kind: service ? 'order' : 'goods', target_id: params.id, detail: '', amount_cents: amount, subject })
+    const pay = startPayment({ user, method, kind: service ? 'order' : 'goods', target_id: params.id, detail: '', amount_cents: order.payprice_cents, subject, until: order.pay_until })
     return paid(params.id, pay)
   })
 
@@ -56,6 +59,8 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
   r.route('shop.order/createorder', ({ params, user }) => {
     const method = PAGE_METHODS[Number(params.paytype)]
     if (!method) return fail('请选择支付方式')
+    const held = unpaidLimitRefusal(unpaidCountOf(user.id))
+    if (held) return fail(held)
     const goods = findShopGoods(params.goods_id)
     if (!goods) return fail(NO_GOODS)
     const sku = findShopSku(goods.id, params.goods_sku_id)
@@ -87,7 +92,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
         ? { province: address.province, city: address.city, district: address.district, area: address.area, address: address.address, name: address.name, mobile: address.mobile }
         : null,
     })
-    const pay = startPayment({ user, method, kind: 'goods', target_id: order.id, detail: '', amount_cents: total, subject: '商城订单' })
+    const pay = startPayment({ user, method, kind: 'goods', target_id: order.id, detail: '', amount_cents: total, subject: '商城订单', until: order.pay_until })
     return paid(order.id, pay)
   })
 

@@ -1,3 +1,4 @@
+import { moveClockOn, seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { posts, users } from '../records'
 import { createSession, resetStore } from '../store'
@@ -7,8 +8,14 @@ import { lastCode } from './sms'
 /** Hooks for automated tests; registered only when the server runs for tests. */
 export function registerTest(r: Routes): void {
   r.route('/api/test/reset', () => {
+    moveClockOn(null)
     resetStore()
     return ok(null)
+  })
+
+  r.route('/api/test/clock', ({ params }) => {
+    moveClockOn(params.seconds * 1000)
+    return ok({ now: seconds() })
   })
 
   r.route('/api/test/session', ({ params }) => {

@@ -1,36 +1,13 @@
 import { formatYuan, toCents } from '../../src/utils/money'
 import { fail, ok, paged, type Routes } from '../http'
-import { createRecharge, findPlan, findRecharge, grantPlan, movementsOf, payRecharge, plans, rechargesOf } from '../records/wallet'
+import { createRecharge, findPlan, movementsOf, plans, rechargesOf } from '../records/wallet'
 import { rechargeRefusal } from '../rules/wallet'
-import { db } from '../store'
-import { settlers, startPayment } from './pay'
+import { startPayment } from './pay'
 
 /** Both purchases are paid through Alipay. */
 const ALIPAY = 3
 
-function registerSettlers(): void {
-  // A plan is granted by the provider's notice only, once per payment order.
-  settlers.plus = {
-    refusal: (p) => (findPlan(p.target_id) && db.user.some((u) => u.id === p.user_id) ? null : '会员套餐不存在'),
-    settle: (p) => {
-      const plan = findPlan(p.target_id)
-      const user = db.user.find((u) => u.id === p.user_id)
-      if (plan && user) grantPlan(user, plan)
-    },
-  }
-  // A recharge adds to the balance by the provider's notice only, once.
-  settlers.recharge = {
-    refusal: (p) => (findRecharge(p.target_id)?.state === 0 ? null : '充值单已支付'),
-    settle: (p) => {
-      const row = findRecharge(p.target_id)
-      if (row) payRecharge(row)
-    },
-  }
-}
-
 export function registerWallet(r: Routes): void {
-  registerSettlers()
-
   r.route('plus/plus', ({ params, user }) => {
     if (params.type !== 'pay') {
       return ok(plans().map((p) => ({ id: p.id, name: p.name, price: formatYuan(p.price_cents), original_price: formatYuan(p.original_price_cents), discount: p.discount })))

@@ -163,7 +163,8 @@ export function checkShopApply(p: ShopApplyParams, user: User, held: ShopApplica
   const categories = ids(p.category_ids)
   if (categories === null || !categories.every(applications.categoryExists)) return APPLY_REFUSAL.category
   const goods = ids(p.goods_ids)
-  if (goods === null || !goods.every(applications.goodsExists)) return APPLY_REFUSAL.goods
+  // As on the provider's form: only items of the store's own city (or of no store).
+  if (goods === null || !goods.every((g) => applications.goodsInCity(g, text(p.city)))) return APPLY_REFUSAL.goods
   return {
     name: text(p.name).trim(),
     type: Number(p.type ?? 0) === 1 ? 1 : 0,

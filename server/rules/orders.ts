@@ -4,7 +4,8 @@ import { localHour } from '../localtime'
 import { percentOf, times, toCents } from '../../src/utils/money'
 import type { AddressRow } from '../records/addresses'
 import { SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
-import { ORDER_STATUS, type ServiceOrder } from '../records/orders'
+import { ORDER_STATUS, type ServiceOrder, type ShopOrder } from '../records/orders'
+import type { CouponRow } from '../records/coupons'
 import { type AddItemRow, type CityConfig, type GoodsSkuRow, type ServiceGoods, type Skill, type SkillTimeRow } from '../records/services'
 import type { User } from '../store'
 
@@ -115,6 +116,46 @@ export function bookingPrice(sku: GoodsSkuRow, num: number, discount: number, co
     travel_cents: travelCents,
     payprice_cents: Math.max(0, member - couponCents + travelCents),
   }
+}
+
+/** What a booking is, once every field has been checked against the records. */
+export interface Booking {
+  goods: ServiceGoods
+  sku: GoodsSkuRow
+  num: number
+}
+
+/** The price of the booking before the member price: what a coupon's threshold is tested against. */
+export const listPriceOf = (booking: Booking): number => times(booking.sku.price_cents, booking.num)
+
+/** What the user pays for the booking: the member price of the user's membership, less the coupon, plus the travel fee. */
+export function priceBooking(booking: Booking, user: User, coupon: CouponRow | undefined, fee: TravelFee, nowSeconds: number): BookingPrice {
+  return bookingPrice(booking.sku, booking.num, discountFor(user, booking.goods, nowSeconds), coupon?.reduce_cents ?? 0, fee.cents)
+}
+
+/** No travel fee: a store visit, a provider without travel, or an item without a provider. */
+export const NO_FEE: TravelFee = { distance: 0, cents: 0 }
+
+/** The unpaid orders of both kinds a user may hold at once. */
+export const UNPAID_MAX = 10
+
+/** Why the user may not make another order now, or null: at most `UNPAID_MAX` unpaid orders at once. */
+export function unpaidLimitRefusal(unpaidHeld: number): string | null {
+  return unpaidHeld >= UNPAID_MAX ? `您已有${UNPAID_MAX}个待支付订单，请先完成支付` : null
+}
+
+/** Why an order can no longer be paid as a whole: it was cancelled, or it is not unpaid. */
+export function unpaidRefusal(order: { status: number } | undefined): string | null {
+  if (order?.status === ORDER_STATUS.cancelled) return '订单已取消'
+  return order?.status === ORDER_STATUS.unpaid ? null : '订单不是待支付状态'
+}
+
+/** Why the pay page may not pay the order now, or null: only an unpaid order, and a service order only before its booked time. */
+export function payPageRefusal(order: ServiceOrder | ShopOrder, nowSeconds: number): string | null {
+  const refusal = unpaidRefusal(order)
+  if (refusal) return refusal
+  if ('starttime' in order && order.starttime < nowSeconds) return '预约时间已过，请重新预约'
+  return null
 }
 
 /** Reads "id-count,id-count" against the add-ons the order's item offers; a refusal's text otherwise. */

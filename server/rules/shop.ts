@@ -4,14 +4,15 @@
 import { AFTER_SALES } from '../../contract/codes'
 import type { ShopOrder, ShopSkuRow } from '../tables'
 import { SHOP_STATUS } from '../records/shop'
+import { countOf } from './orders'
 
 /** The most of one goods a checkout takes at once. */
 export const MAX_NUM = 999
 
-/** The quantity of a checkout, or a refusal: a whole number from 1, within the combination's stock. */
+/** The quantity of a checkout, or a refusal: a whole number from 1 in digits, as the booking reads it, within the combination's stock. */
 export function checkoutNum(value: unknown, sku: ShopSkuRow): number | string {
-  const n = Number(value)
-  if (!Number.isSafeInteger(n) || n < 1 || n > MAX_NUM) return '数量错误'
+  const n = countOf(value, MAX_NUM)
+  if (n === null) return '数量错误'
   if (n > sku.stock) return '库存不足'
   return n
 }

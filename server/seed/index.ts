@@ -1,4 +1,6 @@
-import type { Db, Interaction, Pinglun, Release } from '../tables'
+import { ORDER_STATE } from '../../contract/codes'
+import { dayStart } from '../localtime'
+import type { Db, Interaction, Pinglun, Release, ServiceOrder } from '../tables'
 import { coupons, userCoupons } from './coupons'
 import { balanceLogs, plusPlans, recharges } from './wallet'
 import { authors } from './authors'
@@ -101,7 +103,11 @@ const fixed: Db = {
   sequences: {},
 }
 
+/** The demo's unpaid service orders are booked for the day after `at`, at their own time of day, so that they can still be paid. */
+const bookedAhead = (order: ServiceOrder, at: number): ServiceOrder =>
+  order.status === ORDER_STATE.unpaid ? { ...order, starttime: dayStart(at) + 86400 + (order.starttime - dayStart(order.starttime)) } : order
+
 /** The demo data the store starts from and goes back to on reset, its dated rows made from the time `at` (seconds). */
 export function seed(at: number): Db {
-  return { ...fixed, user_coupon: userCoupons(at) }
+  return { ...fixed, user_coupon: userCoupons(at), order: fixed.order.map((o) => bookedAhead(o, at)) }
 }
