@@ -1,7 +1,8 @@
 // Booking a service and paying for it, walked as a person would: a door visit with
 // the default address and the provider's travel fee paid with the stand-in Alipay
 // sheet; a cancelled sheet that leaves the order unpaid; the pay page, first with
-// no method and then with the stand-in WeChat Pay sheet; and a double tap.
+// no method and then with the stand-in WeChat Pay sheet; an order left unpaid past
+// its payment window; and a double tap.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { hook, loggedInPhone, route, screenshot, toast, topScreen, useBrowser } from './kit'
@@ -82,6 +83,32 @@ describe('booking and paying', () => {
     await at(page, RESULT)
     expect((await hook<OrderState>('order', { id: unpaid.id })).status).toBe(1)
     expect((await orders()).count).toBe(before + 2)
+    await context.close()
+  })
+
+  it('sees an order left unpaid past its payment window cancelled in the list, and the pay page refuse it', async () => {
+    const { page, context } = await loggedInPhone(held.browser, RESIDENT)
+    await book(page, '11:00')
+    await topScreen(page).getByTestId('pay-3').click()
+    await topScreen(page).getByTestId('submit').click()
+    await page.getByTestId('pay-sheet-cancel').click()
+    await at(page, ORDERS)
+    const unpaid = (await orders()).last!
+    const card = () => topScreen(page).locator(`[data-testid="order-card"][data-id="${unpaid.id}"]`)
+    await expect.poll(() => card().getByTestId('order-state').textContent()).toBe('待支付')
+
+    // sixteen minutes on: the order reads "已取消" under "全部", with no button
+    await hook('clock', { seconds: 16 * 60 })
+    await topScreen(page).getByTestId('tab-0').click()
+    await expect.poll(() => card().getByTestId('order-state').textContent()).toBe('已取消')
+    expect(await card().locator('[data-testid^="order-btn-"]').count()).toBe(0)
+    await page.goto(`/service/paypage/paypage?order_id=${unpaid.id}&price=${unpaid.payprice}&type=1`)
+    await at(page, '/service/paypage/paypage')
+    await topScreen(page).getByTestId('pay-3').click()
+    await topScreen(page).getByTestId('confirm').click()
+    await toast(page, '订单已取消')
+    expect(await page.getByTestId('pay-sheet').count()).toBe(0)
+    expect((await hook<OrderState>('order', { id: unpaid.id })).status).toBe(-1)
     await context.close()
   })
 

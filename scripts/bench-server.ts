@@ -4,10 +4,12 @@
 // passwords for a bounded time and times the same fetch meanwhile. Then it times a
 // feed request idle and right behind bursts of 1 MB bodies, 20 at once
 // (`BENCH_KEY_CONCURRENCY`, `BENCH_BURSTS` bursts): bodies of 80,000 keys sent
-// without a login and with one, and for comparison bodies of one long text. Last,
+// without a login and with one, and for comparison bodies of one long text. Then
 // the home feed endpoint's rate at 50 requests in flight, without compression asked
-// and with brotli and gzip asked. Not a test: it prints numbers to compare before
-// and after a change.
+// and with brotli and gzip asked. Then bookings: 50 at once (`BENCH_BOOKING_CONCURRENCY`)
+// for 20 s (`BENCH_BOOKING_SECONDS`), each resident booking no more than the unpaid
+// orders one may hold, with the rate of the first and the last quarter of the run.
+// Not a test: it prints numbers to compare before and after a change.
 //   npm run bench:server        (builds the app first)
 //   BENCH_SECONDS=20 BENCH_CONCURRENCY=100 npx tsx scripts/bench-server.ts
 import { Agent, request as httpRequest } from 'node:http'
@@ -28,9 +30,17 @@ const IDLE_FETCHES = 200
 /** Pause between two timed fetches, so that the probe itself loads the server little. */
 const PROBE_GAP_MS = 20
 /** The whole run stops after this long, whatever it reached. */
-const LIMIT_MS = 120000
+const LIMIT_MS = 240000
 
 needBuild('bench:server')
+
+/** How long the booking run lasts, and how many bookings are in flight at once. */
+const BOOKING_SECONDS = Number(process.env.BENCH_BOOKING_SECONDS || 20)
+const BOOKING_CONCURRENCY = Number(process.env.BENCH_BOOKING_CONCURRENCY || 50)
+/** The unpaid orders one resident may hold: each resident books this many, then the next one books. */
+const UNPAID_PER_RESIDENT = 10
+/** Residents made before the run (`BENCH_RESIDENTS`): enough for the bookings a run reaches. */
+const RESIDENTS = Number(process.env.BENCH_RESIDENTS || 20000)
 
 /** How long each rate of the feed endpoint is measured. */
 const RATE_SECONDS = Number(process.env.BENCH_RATE_SECONDS || 4)
@@ -157,9 +167,71 @@ try {
     const r = await rate(base + FEED_PATH, encoding, RATE_SECONDS, CONCURRENCY)
     console.log(`  ${(encoding ? encoding + ' asked' : 'no compression asked').padEnd(22)} ${r.perSecond.toFixed(0).padStart(6)} a second   reply ${r.bytes} bytes (${r.encoding})`)
   }
+
+  await bookingRun(base)
 } finally {
   clearTimeout(guard)
   server.stop()
+}
+
+async function postJson(url: string, body: unknown, token?: string): Promise<{ status: number; body: { code: number; msg: string; data: unknown } }> {
+  const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify(body) })
+  return { status: res.status, body: (await res.json()) as { code: number; msg: string; data: unknown } }
+}
+
+/** A new resident, made as the WeChat binding makes one (a code sent and read through the hook), and its login. */
+async function newResident(base: string, n: number): Promise<string> {
+  const mobile = '135' + String(n).padStart(8, '0')
+  await postJson(base + '/api/sms/send', { mobile, event: 'register' })
+  const code = ((await postJson(base + '/api/test/sms', { mobile, event: 'register' })).body.data as { code: string }).code
+  const bound = await postJson(base + '/api/user/wx_mobile', { mobile, code, openid: 'test-openid-' + n.toString(16), access_token: 'bench' })
+  return (bound.body.data as { user: { token: string } }).user.token
+}
+
+/**
+ * Bookings of a store visit (no provider, slot or address: nothing but the order
+ * itself limits them) at 12:00 the next day in the city, `BOOKING_CONCURRENCY` at
+ * once for `BOOKING_SECONDS`; each resident books `UNPAID_PER_RESIDENT` times. The
+ * rate of the first quarter of the run beside that of the last shows whether a
+ * booking costs more as the orders grow.
+ */
+async function bookingRun(base: string): Promise<void> {
+  const tokens: string[] = []
+  let made = 0
+  await Promise.all(
+    Array.from({ length: BOOKING_CONCURRENCY }, async () => {
+      while (made < RESIDENTS) tokens.push(await newResident(base, made++))
+    }),
+  )
+  const city = 8 * 3600
+  const starttime = Math.floor((Date.now() / 1000 + city) / 86400) * 86400 - city + 86400 + 12 * 3600
+  const body = { goods_id: 3, goods_sku_id: 301, traveltype: 0, to_shop: 'shop', shop_id: 2, paytype: 3, num: 1, memo: '', starttime }
+  const replies = new Map<string, number>()
+  const done: number[] = []
+  let next = 0
+  const started = performance.now()
+  const deadline = started + BOOKING_SECONDS * 1000
+  await Promise.all(
+    Array.from({ length: BOOKING_CONCURRENCY }, async () => {
+      while (performance.now() < deadline) {
+        const token = tokens[Math.floor(next++ / UNPAID_PER_RESIDENT)]
+        if (!token) return
+        const reply = await postJson(base + '/api/service/order/createorder', body, token)
+        const key = `${reply.status} ${reply.body.code} ${reply.body.msg}`
+        replies.set(key, (replies.get(key) ?? 0) + 1)
+        done.push(performance.now() - started)
+      }
+    }),
+  )
+  const seconds = (performance.now() - started) / 1000
+  const quarter = seconds / 4
+  const rateIn = (from: number) => done.filter((t) => t >= from * 1000 && t < (from + quarter) * 1000).length / quarter
+  const first = rateIn(0)
+  const last = rateIn(3 * quarter)
+  console.log(`\nBookings (order/createorder, a store visit), ${BOOKING_CONCURRENCY} at once for ${seconds.toFixed(1)} s, ${UNPAID_PER_RESIDENT} from each resident, ${RESIDENTS} residents made before`)
+  console.log(`  ${done.length} bookings (${(done.length / seconds).toFixed(0)} a second)   first quarter ${first.toFixed(0)} a second   last quarter ${last.toFixed(0)} a second   last / first ${(last / first).toFixed(2)}`)
+  if (!tokens[Math.floor(next / UNPAID_PER_RESIDENT)]) console.log(`  the residents ran out before the end: set BENCH_RESIDENTS higher`)
+  for (const [reply, count] of [...replies].sort((a, b) => b[1] - a[1])) console.log(`    ${String(count).padStart(7)} × ${reply}`)
 }
 
 /**

@@ -148,6 +148,13 @@ describe('the order card', () => {
     expect(view.has('order-btn-1')).toBe(false)
   })
 
+  it('a cancelled order reads "已取消" and offers no button', async () => {
+    api.on('order/userorderlist', (p) => ok(Number(p.page) === 1 ? [record.order({ status: -1, shopName: { trade_hour: '' } })] : []))
+    const view = await open()
+    expect(view.get('order-state').text()).toBe('已取消')
+    expect(view.wrapper.findAll('[data-testid^="order-btn-"]')).toHaveLength(0)
+  })
+
   it('a store order has no booked time', async () => {
     api.on('order/userorderlist', (p) => ok(Number(p.page) === 1 ? [record.order({ to_shop: 'shop', status: 2 })] : []))
     const view = await open()

@@ -37,13 +37,16 @@ describe('the pay page', () => {
     expect(navTrail()).toEqual(['replace /service/result/result?type=1'])
   })
 
-  it('sends paytype 0 without a method, toasts the refusal itself and stays', async () => {
-    api.on('shop.order/pay', refuse('请选择支付方式'))
+  it.each([
+    ['sends paytype 0 without a method', null, '0', '请选择支付方式'],
+    ['tells of an order cancelled once its payment window passed', 'pay-3', '3', '订单已取消'],
+  ])('%s, toasts the refusal itself and stays, with no payment', async (_name, row, paytype, msg) => {
+    api.on('shop.order/pay', refuse(msg))
     const view = await mountScreen('/service/paypage/paypage', { query: { order_id: '9', price: '39.15', type: '1' } })
+    if (row) await view.tap(row)
     await view.tap('confirm')
-    expect(api.last('shop.order/pay')?.params).toEqual({ paytype: '0', id: '9' })
-    expect(toastTexts()).toEqual(['请选择支付方式'])
-    expect(navTrail()).toEqual([])
+    expect(api.last('shop.order/pay')?.params).toEqual({ paytype, id: '9' })
+    expect([toastTexts(), navTrail(), fake.payments]).toEqual([[msg], [], []])
   })
 
   it('says "请稍后重试" when no reply arrives', async () => {
