@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { db, resetStore } from '../store'
+import { FOLLOW_TYPE } from '../../contract/codes'
+import { db, resetStore, type FollowRow } from '../store'
 import { byId, nextId, ownedBy, tableOf } from './table'
 
-const add = (id: number, user_id = 1) => ({ id, user_id, name: String(id), image: '', type: 0, follow_id: id, createtime: 0 })
+const add = (id: number, user_id = 1): FollowRow => ({ id, user_id, type: FOLLOW_TYPE.goods, follow_id: id, createtime: 0 })
 
 beforeEach(() => {
   resetStore()
@@ -11,12 +12,12 @@ beforeEach(() => {
 
 describe('the index of a table', () => {
   it.each([
-    ['rows appended', () => db.shop_follow.push(add(4, 2)), [4, 4], [1, 3]],
-    ['a row spliced out', () => db.shop_follow.splice(1, 1), [2, undefined], [1, 3]],
-    ['a row spliced out and another appended', () => (db.shop_follow.splice(2, 1), db.shop_follow.push(add(5))), [3, undefined], [1, 5]],
-    ['a row put in place of another', () => (db.shop_follow[1] = add(6, 2)), [2, undefined], [1, 3]],
-    ['the table replaced', () => tableOf('shop_follow').remove((f) => f.id === 3), [3, undefined], [1]],
-  ])('finds what the table holds after %s', (_name, change, [id, found], owned) => {
+    ['rows appended', () => db.shop_follow.push(add(4, 2)), 4, 4, [1, 3]],
+    ['a row spliced out', () => db.shop_follow.splice(1, 1), 2, undefined, [1, 3]],
+    ['a row spliced out and another appended', () => (db.shop_follow.splice(2, 1), db.shop_follow.push(add(5))), 3, undefined, [1, 5]],
+    ['a row put in place of another', () => (db.shop_follow[1] = add(6, 2)), 2, undefined, [1, 3]],
+    ['the table replaced', () => tableOf('shop_follow').remove((f) => f.id === 3), 3, undefined, [1]],
+  ] as [string, () => unknown, number, number | undefined, number[]][])('finds what the table holds after %s', (_name, change, id, found, owned) => {
     expect(byId('shop_follow', 1)?.id).toBe(1)
     change()
     expect(byId('shop_follow', id)?.id).toBe(found)
