@@ -7,34 +7,42 @@ import { db, type Row, type TableName } from '../store'
 
 type Keyed = { id?: unknown; user_id?: unknown }
 
+/**
+ * Keeps something made from a table's rows up to date as rows are appended: `take`
+ * sees each new row once, at its place. When the table's array was replaced (a reset,
+ * a removal), rows were taken out of it or `forget` was called, it starts over from `fresh`.
+ */
+export function following<R, S>(fresh: () => S, take: (state: S, row: R, at: number) => void) {
+  const held = new WeakMap<readonly R[], { state: S; seen: number; last: R | undefined }>()
+  return {
+    of(rows: readonly R[]): S {
+      let f = held.get(rows)
+      if (!f || f.seen > rows.length || (f.seen > 0 && rows[f.seen - 1] !== f.last)) {
+        f = { state: fresh(), seen: 0, last: undefined }
+        held.set(rows, f)
+      }
+      for (; f.seen < rows.length; f.seen++) take(f.state, rows[f.seen], f.seen)
+      f.last = rows[rows.length - 1]
+      return f.state
+    },
+    forget(rows: readonly R[]): void {
+      held.delete(rows)
+    },
+  }
+}
+
 /** What the index of one table's rows knows: where each id stands, each owner's rows, the highest id. */
 interface Index {
-  /** how many of the rows it has taken in, and the last of them, to see rows taken out */
-  seen: number
-  last: Keyed | undefined
   at: Map<number, number>
   owned: Map<number, Keyed[]>
   highest: number
 }
 
-// Keyed by the table's array: a reset or a removal puts a new array in place, and its index is made anew.
-const indexes = new WeakMap<readonly Keyed[], Index>()
-
-function freshIndex(): Index {
-  return { seen: 0, last: undefined, at: new Map(), owned: new Map(), highest: 0 }
-}
-
-/** The index of `rows`, brought up to date: rows appended since are taken in; rows taken out make it anew. */
-function indexOf(rows: readonly Keyed[]): Index {
-  let index = indexes.get(rows)
-  if (!index || index.seen > rows.length || (index.seen > 0 && rows[index.seen - 1] !== index.last)) {
-    index = freshIndex()
-    indexes.set(rows, index)
-  }
-  for (; index.seen < rows.length; index.seen++) {
-    const row = rows[index.seen]
+const index = following<Keyed, Index>(
+  () => ({ at: new Map(), owned: new Map(), highest: 0 }),
+  (index, row, at) => {
     if (typeof row.id === 'number') {
-      if (!index.at.has(row.id)) index.at.set(row.id, index.seen)
+      if (!index.at.has(row.id)) index.at.set(row.id, at)
       index.highest = Math.max(index.highest, row.id)
     }
     if (typeof row.user_id === 'number') {
@@ -42,15 +50,13 @@ function indexOf(rows: readonly Keyed[]): Index {
       if (own) own.push(row)
       else index.owned.set(row.user_id, [row])
     }
-  }
-  index.last = rows[rows.length - 1]
-  return index
-}
+  },
+)
 
 const rows = <T extends TableName>(table: T) => db[table] as Row<T>[]
 
 /** The highest id a table holds, 0 for none. */
-export const highestIdOf = (table: TableName): number => indexOf(rows(table)).highest
+export const highestIdOf = (table: TableName): number => index.of(rows(table)).highest
 
 /** A fresh id for a new record of `table`: past every id the sequence handed out and every id present. */
 export function nextId(table: TableName): number {
@@ -67,19 +73,18 @@ export function nextInSequence(name: TableName, tables: TableName[]): number {
 export function byId<T extends TableName>(table: T, id: number): Row<T> | undefined {
   const all = rows(table)
   for (let tries = 0; tries < 2; tries++) {
-    const at = indexOf(all).at.get(id)
+    const at = index.of(all).at.get(id)
     if (at === undefined) return undefined
-    const row = all[at]
-    if (row?.id === id) return row
+    if (all[at]?.id === id) return all[at]
     // a row was put in place of another: index the table anew
-    indexes.delete(all)
+    index.forget(all)
   }
   return undefined
 }
 
 /** The records of one owner (`user_id`), in the table's order. */
 export function ownedBy<T extends TableName>(table: T, userId: number): readonly Row<T>[] {
-  return (indexOf(rows(table)).owned.get(userId) ?? []) as Row<T>[]
+  return (index.of(rows(table)).owned.get(userId) ?? []) as Row<T>[]
 }
 
 /** The reads and writes of one table. */

@@ -8,18 +8,9 @@ import { db } from '../store'
 import { move, ordersOfUser, type ServiceOrder, type ShopOrder } from './orders'
 import { findSlot, freeSlot } from './services'
 import { moveShop } from './shop'
+import { following } from './table'
 
 type Unpaid = ServiceOrder | ShopOrder
-
-/** The orders of one table that wait for their window to end, the soonest first, and how far the table has been read. */
-interface Watch {
-  seen: number
-  last: Unpaid | undefined
-  due: Unpaid[]
-}
-
-// Keyed by the table's array, as the id index is: a reset puts a new array in place.
-const watches = new WeakMap<readonly Unpaid[], Watch>()
 
 const windowOf = (row: Unpaid) => row.pay_until ?? 0
 
@@ -30,23 +21,17 @@ function enqueue(due: Unpaid[], row: Unpaid): void {
   due.splice(at, 0, row)
 }
 
-function watchOf(rows: readonly Unpaid[]): Watch {
-  let watch = watches.get(rows)
-  if (!watch || watch.seen > rows.length || (watch.seen > 0 && rows[watch.seen - 1] !== watch.last)) {
-    watch = { seen: 0, last: undefined, due: [] }
-    watches.set(rows, watch)
-  }
-  for (; watch.seen < rows.length; watch.seen++) {
-    const row = rows[watch.seen]
-    if (row.status === ORDER_STATE.unpaid && windowOf(row) > 0) enqueue(watch.due, row)
-  }
-  watch.last = rows[rows.length - 1]
-  return watch
-}
+/** The orders of a table that wait for their window to end, the soonest first. */
+const waiting = following<Unpaid, Unpaid[]>(
+  () => [],
+  (due, row) => {
+    if (row.status === ORDER_STATE.unpaid && windowOf(row) > 0) enqueue(due, row)
+  },
+)
 
 /** Takes off the orders of a table whose window ended before `at` and ends those still unpaid. */
 function endIn<R extends Unpaid>(rows: readonly R[], at: number, end: (row: R) => void): void {
-  const { due } = watchOf(rows)
+  const due = waiting.of(rows)
   let n = 0
   while (n < due.length && windowOf(due[n]) < at) n++
   for (const row of due.splice(0, n) as R[]) if (row.status === ORDER_STATE.unpaid) end(row)
