@@ -2,7 +2,7 @@
 // and the parameter forms the screens send (ids and pages as numbers or as text).
 import { Type, type SchemaOptions, type Static, type StaticDecode, type TLiteral, type TNumber, type TObject, type TSchema, type TString, type TTransform, type TUnion } from '@sinclair/typebox'
 import { codesOf, type CodeOf as CodeIn } from './codes'
-import { toCents, type Cents } from '../src/utils/money'
+import { toCents, type Cents } from './money'
 
 /**
  * A parameter schema may carry `refusal`: the message the server answers when the

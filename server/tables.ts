@@ -1,7 +1,7 @@
 // The record tables of the stand-in server and the records they hold.
 import type { Address, Config, HelpItem, Message, Notice, Place as ReleasePlace, Release as ReleaseRecord, Ruzhu, TemplateConfig, TemplateField, TextPage, Thumb as ThumbItem, OrderAddress, PayProvider } from '../contract'
-import type { ApplyState, FollowType, RealName, ShopType } from '../contract/codes'
-import type { Cents } from '../src/utils/money'
+import type { ApplyState, FollowType, PayOrderState, RealName, RechargeState, ShopType } from '../contract/codes'
+import type { Cents } from '../contract/money'
 
 export type { Config, HelpItem, Message, Notice, ReleasePlace, Ruzhu, TemplateField, TextPage }
 
@@ -334,8 +334,8 @@ export interface BalanceLog {
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
 export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge' | 'fee'
 
-/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
-export type PayState = 0 | 1 | 2
+/** The state of a payment order (`PAY_ORDER_STATE`). */
+export type PayState = PayOrderState
 
 export interface PayOrderRow {
   id: number
@@ -575,8 +575,7 @@ export interface RechargeRow {
   /** the payment method code */
   paytype: number
   price_cents: number
-  /** 0 waiting for the payment, 1 paid */
-  state: 0 | 1
+  state: RechargeState
   createtime: number
 }
 

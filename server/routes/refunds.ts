@@ -2,11 +2,11 @@
 // find the caller's own order of that kind, and these handle the rest.
 import type { Refund } from '../../contract'
 import { REFUND_STATE } from '../../contract/codes'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { fail, ok } from '../http'
 import type { MediaRule } from '../media'
 import { fileRefund, moveRefund, refundOf, refundReasons, refundToBalance } from '../records/aftersales'
-import { afterSalesImages, refundAmount, refundRefusal, type AfterSalesOrder } from '../rules/aftersales'
+import { afterSalesImages, refundAmount, refundRefusal, type AfterSalesOrder, type OrderKind } from '../rules/aftersales'
 import { users } from '../records/users'
 import type { RefundRow } from '../tables'
 import { hasControl } from '../validate'
@@ -41,9 +41,9 @@ export function refundInfo(order: AfterSalesOrder | undefined) {
 }
 
 /** Checks a refund request of the caller's own order in order, and files it. */
-export function requestRefund(order: AfterSalesOrder | undefined, params: RefundRequest, media: MediaRule) {
+export function requestRefund(kind: OrderKind, order: AfterSalesOrder | undefined, params: RefundRequest, media: MediaRule) {
   if (!order) return fail(NO_ORDER)
-  const refusal = refundRefusal(order, refundOf(order.id))
+  const refusal = refundRefusal(kind, order, refundOf(order.id))
   if (refusal) return fail(refusal)
   const reason = refundReasons.byId(params.refund_reason_id)
   if (!reason) return fail('请选择退款原因')

@@ -1,4 +1,4 @@
-import { formatYuan, toCents } from '../../src/utils/money'
+import { formatYuan, toCents } from '../../contract/money'
 import { fail, ok, paged, type Routes } from '../http'
 import { createRecharge, findPlan, findRecharge, grantPlan, movementsOf, payRecharge, plans, rechargesOf } from '../records/wallet'
 import { rechargeRefusal } from '../rules/wallet'

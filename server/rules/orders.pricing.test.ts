@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bookingSums, shownYuan } from '../../src/domain/order'
-import { formatYuan, toCents } from '../../src/utils/money'
+import { formatYuan, toCents } from '../../contract/money'
 import { bookingPrice } from './orders'
 
 // The same bookings summed by the booking screen and priced by the stand-in give the same cents.

@@ -1,7 +1,7 @@
 // Who may do what with addresses, coupons, membership, recharges and the balance,
 // and what a valid entry is. Every handler of these endpoints asks here first.
 import { COUPON_SCOPE, COUPON_STATE, RECHARGE_MAX_YUAN } from '../../contract/codes'
-import { toCents } from '../../src/utils/money'
+import { toCents } from '../../contract/money'
 import { claimOf, stateOf, type CouponRow, type UserCouponRow } from '../records/coupons'
 import { areaCities } from '../seed/areas'
 import type { AddressFields } from '../records/addresses'

@@ -4,10 +4,10 @@
 // the fields of the order. The server prices the order; these sums are for display.
 import { SLOT_STATE, TRAVEL_MODE } from '@contract/codes'
 import type { Address, SettleGoods, SkillTime } from '@contract'
-import { formatYuan, percentOf, times, toCents, type Cents } from '@/utils/money'
+import { formatYuan, percentOf, times, toCents, type Cents } from '@contract/money'
 import { formatTime } from '@/utils/time'
 import type { AddItem, Order as OrderRecord, OrderDetail as OrderDetailRecord } from '@contract'
-import { AFTER_SALES, ORDER_STATE, SETTLED_FROM } from '@contract/codes'
+import { AFTER_SALES, discountOf, NO_DISCOUNT, ORDER_STATE, PAYTYPE, refundBar } from '@contract/codes'
 import { get } from '@/utils/http'
 
 export const DAY_MS = 86_400_000
@@ -121,13 +121,6 @@ export interface TravelGate {
 export function travelStep(g: TravelGate): 'ask' | 'keep' | 'clear' {
   if (g.address && Number(g.choose_skill_type) === 1 && g.skillId && g.current === 0) return Number(g.is_travel) === 1 ? 'ask' : 'keep'
   return 'clear'
-}
-
-/** The member discount in percent: what is missing, empty, not a number or outside 1 to 100 counts as 100 (none). */
-export function readDiscount(value: unknown): number {
-  if (value === '' || value === null || value === undefined || typeof value === 'boolean') return 100
-  const n = Number(value)
-  return Number.isFinite(n) && n >= 1 && n <= 100 && Math.round(n * 100) === n * 100 ? n : 100
 }
 
 /** The tag of a discount: 85 is "8.5", 80 is "8". */
@@ -278,7 +271,7 @@ export function thirdLine(o: OrderCodes & Partial<Pick<OrderRecord, 'shopName' |
 
 /** A refund may be asked: paid, not refunded, not yet settled with the provider. */
 export function canRefund(o: OrderCodes): boolean {
-  return code(o.status) > ORDER_STATE.unpaid && code(o.is_service) !== AFTER_SALES.refunded && code(o.is_settle) < SETTLED_FROM
+  return refundBar('service', { status: code(o.status), is_service: code(o.is_service), is_settle: code(o.is_settle) }) === null
 }
 
 const accepted = (o: OrderCodes) => code(o.status) >= ORDER_STATE.accepted && code(o.status) <= ORDER_STATE.inService
@@ -386,9 +379,9 @@ type PricedOrder = Partial<Pick<OrderDetailRecord, 'price' | 'discount' | 'coupo
  */
 export function priceLines(o: PricedOrder): PriceLine[] {
   const lines: PriceLine[] = []
-  const discount = readDiscount(o.discount)
+  const discount = discountOf(o.discount)
   const price = centsOr(o.price, null)
-  if (discount < 100 && price !== null) lines.push({ kind: 'member', price: formatYuan(percentOf(price, discount)), badge: discountLabel(discount) })
+  if (discount < NO_DISCOUNT && price !== null) lines.push({ kind: 'member', price: formatYuan(percentOf(price, discount)), badge: discountLabel(discount) })
   if (above0(o.coupon_price)) lines.push({ kind: 'coupon', amount: String(o.coupon_price) })
   if (amountSet(o.premium_price)) lines.push({ kind: 'premium', amount: String(o.premium_price) })
   for (const a of o.adddetail ?? []) {
@@ -402,7 +395,7 @@ export function priceLines(o: PricedOrder): PriceLine[] {
 export const refundShown = (o: Partial<Pick<OrderRecord, 'refund_price'>>) => above0(o.refund_price)
 
 /** The name of a payment method on the detail. */
-export const payName = (paytype: unknown) => (code(paytype) === 4 ? '余额' : code(paytype) === 3 ? '支付宝' : '微信')
+export const payName = (paytype: unknown) => (code(paytype) === PAYTYPE.paypage.balance ? '余额' : code(paytype) === PAYTYPE.paypage.alipay ? '支付宝' : '微信')
 
 /** "下单时间": the payment time, or nothing before a payment. */
 export const payTime = (paytime: unknown) => (code(paytime) > 0 ? formatTime(paytime) : '')

@@ -2,7 +2,7 @@
 import type { MoneyLog, Plus, RechargeRecord } from '@contract'
 import { PAYTYPE } from '@contract/codes'
 import { get, post } from '@/utils/http'
-import { nearestCents, toCents } from '@/utils/money'
+import { nearestCents, toCents } from '@contract/money'
 
 export type { MoneyLog, Plus, RechargeRecord }
 
