@@ -151,6 +151,11 @@ export default tseslint.config(
     },
   },
   {
+    // the contract and the server stand below the app: they share with it only what lives in contract/
+    files: ['contract/**/*.ts', 'server/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^@/|(^|/)src(/|$)', message: 'The contract and the server import nothing of the app (src/); what both sides use lives in contract/.' }] }] },
+  },
+  {
     // what the app takes from the contract as values brings nothing else into the bundle
     files: ['contract/codes.ts', 'contract/money.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['*'], message: 'The code tables and the money module import nothing: the app and the server both load them as they stand.' }] }] },

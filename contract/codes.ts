@@ -163,6 +163,9 @@ export const PAY_ORDER_MOVES: { readonly [S in PayOrderState]: readonly PayOrder
 /** The state of a recharge: made unpaid, paid only by the provider's notice. */
 export const RECHARGE_STATE = { unpaid: 0, paid: 1 } as const
 
+/** The method a recharge record names (`paytype` of a recharge): the recharge screen pays by Alipay; a recharge through WeChat holds 0. */
+export const RECHARGE_METHOD = { wxpay: 0, alipay: 3 } as const
+
 export type OrderState = CodeOf<typeof ORDER_STATE>
 export type ShopOrderState = CodeOf<typeof SHOP_ORDER_STATE>
 export type PayOrderState = CodeOf<typeof PAY_ORDER_STATE>

@@ -87,6 +87,19 @@ describe('layering lint rules', () => {
     expect(await complaints(code, filePath)).toContain('no-restricted-imports')
   })
 
+  it.each([
+    ['a rule of the server a domain module', "import { canRefund } from '../../src/domain/order'\nexport const c = canRefund", 'server/rules/probe.ts'],
+    ['a route a helper of the app by its alias', "import { cdn } from '@/utils/common'\nexport const c = cdn", 'server/routes/probe.ts'],
+    ['the server a type of the app', "import type { Ways } from '../src/domain/order'\nexport type W = Ways", 'server/probe.ts'],
+    ['a declaration a helper of the app', "import { percent } from '../src/utils/percent'\nexport const p = percent", 'contract/probe.ts'],
+  ])('refuses %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toContain('no-restricted-imports')
+  })
+
+  it('lets the server take the code tables and the money module from the contract', async () => {
+    expect(await complaints("import { ORDER_STATE } from '../../contract/codes'\nimport { formatYuan } from '../../contract/money'\nexport const s = [ORDER_STATE, formatYuan]\n", 'server/rules/probe.ts')).toEqual([])
+  })
+
   const crossing = (spec: string) => `import { probe } from '${spec}'\nexport const p = probe\n`
   it.each([
     ['a screen another screen folder', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.ts', 'no-restricted-imports'],

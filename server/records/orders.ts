@@ -12,8 +12,6 @@ import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
 export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder }
 
-
-
 /** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {
   return nextInSequence('order', ['order', 'shop_order'])

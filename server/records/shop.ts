@@ -14,7 +14,6 @@ import { nextId } from './table'
 
 export type { ShopGoodsRow, ShopOrder, ShopSkuRow }
 
-
 export const findShopGoods = (id: number): ShopGoodsRow | undefined => db.shop_goods.find((g) => g.id === id)
 export const skusOfGoods = (goodsId: number): ShopSkuRow[] => db.shop_sku.filter((s) => s.goods_id === goodsId)
 export const findShopSku = (goodsId: number, skuId: number): ShopSkuRow | undefined => db.shop_sku.find((s) => s.id === skuId && s.goods_id === goodsId)

@@ -2,7 +2,7 @@
 // order, and the add-ons and price difference paid on the pay page; what settles
 // each kind of payment once it is paid.
 import type { PayReply } from '../../contract'
-import { methodsByCode, ORDER_STATE, PAYTYPE, SHOP_ORDER_STATE, SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
+import { methodsByCode, ORDER_STATE, PAYTYPE, SHOP_ORDER_STATE, SLOT_STATE, TRAVEL_MODE, type TravelMode } from '../../contract/codes'
 import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { formatYuan } from '../../contract/money'
@@ -205,12 +205,12 @@ export function registerOrder(r: Routes): void {
     }
 
     // the travel fee: only a provider who charges it, at the door
-    let traveltype = 0
+    let traveltype: TravelMode = TRAVEL_MODE.none
     let fee = { distance: 0, cents: 0 }
     if (skill && address && goods.is_travel === 1) {
-      traveltype = Number(params.traveltype) === 2 ? 2 : 1
+      traveltype = Number(params.traveltype) === TRAVEL_MODE.bus ? TRAVEL_MODE.bus : TRAVEL_MODE.taxi
       const config = cityConfigOf(address.city)
-      if (traveltype === 2 && !inBusHours(config, starttime)) return fail(BUS_REFUSAL)
+      if (traveltype === TRAVEL_MODE.bus && !inBusHours(config, starttime)) return fail(BUS_REFUSAL)
       fee = travelFee(skill, address, config, traveltype)
     }
 

@@ -12,7 +12,7 @@
 // - `finish` 1 ("已完成"): finished (6) and reviewed (7);
 // - `is_service` N: the orders whose after-sales state is N.
 import { ORDER_STATE, REFUND_STATE, refundBar, type RefundBar } from '../../contract/codes'
-import { toCents } from '../../contract/money'
+import type { Cents } from '../../contract/money'
 import type { RefundRow, ServiceOrder } from '../tables'
 import { storedMediaList, type MediaRule } from '../media'
 
@@ -63,13 +63,12 @@ export function refundRefusal(kind: OrderKind, order: AfterSalesOrder, refund: R
   return null
 }
 
-/** The amount of a refund in cents, or a refusal: above 0, at most two decimals, at most what was paid less what was refunded. */
-export function refundAmount(value: unknown, order: AfterSalesOrder): number | string {
-  const read = toCents(value)
-  if (!read.ok || read.cents <= 0) return '请输入正确的退款金额'
+/** The amount of a refund, read in cents, or a refusal: above 0, at most what was paid less what was refunded. */
+export function refundAmount(cents: Cents, order: AfterSalesOrder): Cents | string {
+  if (cents <= 0) return '请输入正确的退款金额'
   const left = order.payprice_cents - order.refund_cents
-  if (read.cents > left) return '退款金额不能大于可退金额'
-  return read.cents
+  if (cents > left) return '退款金额不能大于可退金额'
+  return cents
 }
 
 /** The pictures of a request, or a refusal: only this server's own pictures, at most nine. */

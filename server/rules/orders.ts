@@ -1,7 +1,7 @@
 // Who may book and pay what, and how a booking is priced. Every amount is the
 // server's own, in cents; what the app sends as a price or a distance is ignored.
 import { localHour } from '../localtime'
-import { percentOf, times, toCents } from '../../contract/money'
+import { percentOf, times, type Cents } from '../../contract/money'
 import type { AddressRow } from '../records/addresses'
 import { AFTER_SALES, discountOf, NO_DISCOUNT, ORDER_STATE, SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
 import type { ServiceOrder } from '../records/orders'
@@ -134,10 +134,9 @@ export function readAddIds(text: string, offered: AddItemRow[]): { item: AddItem
   return out
 }
 
-/** A price difference as typed: above 0, at most two decimals, at most the set maximum; null otherwise. */
-export function premiumCents(value: unknown): number | null {
-  const read = toCents(value)
-  return read.ok && read.cents > 0 && read.cents <= MAX_PREMIUM_CENTS ? read.cents : null
+/** A price difference, read in cents: above 0 and at most the set maximum; null otherwise. */
+export function premiumCents(cents: Cents): Cents | null {
+  return cents > 0 && cents <= MAX_PREMIUM_CENTS ? cents : null
 }
 
 const ended = (order: ServiceOrder) => order.status === ORDER_STATE.cancelled || order.is_service === AFTER_SALES.inProgress || order.is_service === AFTER_SALES.refunded

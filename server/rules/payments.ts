@@ -2,7 +2,6 @@
 // callback must be.
 import type { CheckedParamsOf, PayProvider } from '../../contract'
 import { PAY_ORDER_STATE, PAYTYPE } from '../../contract/codes'
-import { toCents } from '../../contract/money'
 import { keyMatches, type PayOrderRow } from '../records/payments'
 
 type Notice = CheckedParamsOf<'/api/pay/notify'>
@@ -13,8 +12,7 @@ export function noticeRefusal(row: PayOrderRow | undefined, notice: Notice, nowS
   if (!keyMatches(row, notice.key)) return '支付凭证无效'
   if (row.state === PAY_ORDER_STATE.paid) return '支付单已支付'
   if (row.state !== PAY_ORDER_STATE.waiting) return '支付单已失效'
-  const amount = toCents(notice.amount)
-  if (!amount.ok || amount.cents !== row.amount_cents) return '支付金额不符'
+  if (notice.amount !== row.amount_cents) return '支付金额不符'
   if (nowSeconds > row.expire_time) return '支付单已过期'
   return null
 }

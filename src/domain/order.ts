@@ -2,7 +2,7 @@
 // time, the slots of a day, the ways of service, the travel-fee step's gate, the
 // sums the booking shows (in cents, through the money module), the bottom bar and
 // the fields of the order. The server prices the order; these sums are for display.
-import { SLOT_STATE, TRAVEL_MODE } from '@contract/codes'
+import { SLOT_STATE } from '@contract/codes'
 import type { Address, SettleGoods, SkillTime } from '@contract'
 import { formatYuan, percentOf, times, toCents, type Cents } from '@contract/money'
 import { formatTime } from '@/utils/time'
@@ -210,8 +210,6 @@ export function createOrderFields(c: OrderChoices) {
     city: store ? c.shopCity : (c.address?.city ?? ''),
   }
 }
-
-export { TRAVEL_MODE }
 
 // ---------------------------------------------------------------- the order after booking
 // The state codes of an order are read as numbers: the server may send them as text.

@@ -3,7 +3,7 @@
 // travel mode, a coupon and the method; the server prices the order, and the
 // payment hand-off replaces this screen once the order is sent.
 import type { Address, BookingUser, GoodsSku, Settle, SettleGoods, SettleShop, SkillBrief, SkillTime, TravelPrice } from '@contract'
-import { discountOf, NO_DISCOUNT, PAYTYPE } from '@contract/codes'
+import { discountOf, NO_DISCOUNT, PAYTYPE, TRAVEL_MODE } from '@contract/codes'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
@@ -23,7 +23,6 @@ import {
   shownSlots,
   shownYuan,
   SLOT_LABELS,
-  TRAVEL_MODE,
   travelStep,
   wayOffered,
   waysOf,
@@ -77,7 +76,7 @@ export class MakeOrder extends Screen {
   travelFor = ''
   /** a fee request is under way */
   feePending = false
-  traveltype = 0
+  traveltype: number = TRAVEL_MODE.none
   memo = ''
   paytype: number = PAYTYPE.booking.wxpay
   totalMoney = ''
