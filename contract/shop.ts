@@ -303,6 +303,6 @@ export const shopHooks = {
     login: false,
     test: true,
     params: Type.Object({ order_id: OrderId(), state: CodeOf([1, -1], { refusal: '审核状态错误' }), note: Type.Optional(Text({ maxLength: 200 })) }),
-    reply: Type.Object({ state: Int(), is_service: Int(), refund_price: Type.String() }),
+    reply: Type.Object({ state: Int(), is_service: Int(), refund_price: Yuan('text') }),
   }),
 } as const

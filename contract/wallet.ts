@@ -21,8 +21,8 @@ export type Plus = Static<typeof Plus>
 /** A movement of the balance. */
 export const MoneyLog = Type.Object({
   memo: Type.String(),
-  /** the signed amount, yuan; "-" for money spent */
-  money: Type.String(),
+  /** the signed amount; "-" before money spent */
+  money: Yuan('text'),
   createtime: Type.Integer({ minimum: 0 }),
 })
 export type MoneyLog = Static<typeof MoneyLog>
