@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bookingSums, shownYuan } from '@/domain/order'
+import { bookingSums, shownYuan } from '@/domain/marketplace/booking'
 import { formatYuan, toCents } from '@contract/money'
 import { bookingPrice } from '../server/rules/orders'
 

@@ -3,8 +3,8 @@
 // the app decides narrower the table says so.
 import { describe, expect, it } from 'vitest'
 import { discountOf } from '@contract/codes'
-import { canRefund, priceLines } from '@/domain/order'
-import { detailBar } from '@/domain/shoporder'
+import { canRefund, priceLines } from '@/domain/marketplace/serviceorder'
+import { detailBar } from '@/domain/shop/goodsorder'
 import { refundRefusal, type OrderKind } from '../server/rules/aftersales'
 import { discountFor } from '../server/rules/orders'
 import type { ServiceGoods, User } from '../server/store'
