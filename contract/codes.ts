@@ -1,6 +1,7 @@
-// The code tables both sides branch on: plain constants, no schema library, so the
-// app may import this one file of the contract as values. A record's field holds
-// one of a table's codes; the schemas declare such a field as the union of them.
+// The code tables both sides branch on, and the few pure rules over codes that both
+// apply: plain constants and functions that import nothing, so the app may import
+// this file of the contract as values (and the money module beside it). A record's
+// field holds one of a table's codes; the schemas declare such a field as the union of them.
 
 /** The state of a post in its review and handling workflow (`examine` of a post and of its history). */
 export const TASK_STATE = { reviewing: 0, approved: 1, rejected: 2, inProgress: 3, ended: 4 } as const
@@ -265,6 +266,7 @@ export const COMPLAINT_STATE = { handling: 0, handled: 1 } as const
 export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
+export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
 
 /** What keeps an order from a refund by its codes: not paid (or cancelled), a goods order received, its money settled, refunded already. */
 export type RefundBar = 'unpaid' | 'received' | 'settled' | 'refunded'
@@ -283,7 +285,6 @@ export function refundBar(kind: 'service' | 'goods', o: { status: number; is_ser
   if (o.is_service === AFTER_SALES.refunded) return 'refunded'
   return null
 }
-export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
 
 /**
  * The sort flags of the item and goods lists. `is_rank` sales: the most sold first.
