@@ -2,13 +2,13 @@
 // order, and the add-ons and price difference paid on the pay page. The route
 // loads and checks what the booking names; the orders rules price it.
 import type { PayReply } from '../../contract'
-import { CHOOSE_SKILL } from '../../contract/codes'
+import { CHOOSE_SKILL, methodsByCode, ORDER_STATE, PAYTYPE, TRAVEL_MODE, type TravelMode } from '../../contract/codes'
 import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { ownAddress, type AddressRow } from '../records/addresses'
 import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
-import { addsOf, balanceOf, createOrder, findOrder, findShopOrder, ORDER_STATUS, ordersOfUser, ownOrder, type ServiceOrder, type ShopOrder } from '../records/orders'
+import { addsOf, balanceOf, createOrder, findOrder, findShopOrder, ordersOfUser, ownOrder, type ServiceOrder, type ShopOrder } from '../records/orders'
 import { addItemsOf, bookSlot, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods, type Skill, type SkillTimeRow } from '../records/services'
 import { unpaidCountOf } from '../records/unpaid'
 import {
@@ -40,9 +40,9 @@ import { startPayment, type PayMethod } from './pay'
 const BUS_REFUSAL = '当前时段不可选择公交/地铁出行'
 
 /** The pay page's methods; 0 is none chosen. */
-export const PAGE_METHODS: Record<number, PayMethod> = { 1: 'wxpay', 3: 'alipay', 4: 'balance' }
+export const PAGE_METHODS: Record<number, PayMethod> = methodsByCode(PAYTYPE.paypage)
 /** The booking's methods: 0 is WeChat Pay there. */
-const BOOKING_METHODS: Record<number, PayMethod> = { 0: 'wxpay', 3: 'alipay', 4: 'balance' }
+const BOOKING_METHODS: Record<number, PayMethod> = methodsByCode(PAYTYPE.booking)
 
 /** The reply of a paying request; a short balance is refused. */
 export const paid = (order_id: number, pay: PayReply['pay'] | null) => (pay === null ? fail('余额不足') : ok<PayReply>({ order_id, pay }))
@@ -81,11 +81,11 @@ function bookedTime(skill: Skill | undefined, goods: ServiceGoods, timeId: numbe
 }
 
 /** The travel fee: only a provider who charges it, at the door; by bus only in the city's bus hours. */
-function feeOf(skill: Skill | undefined, address: AddressRow | undefined, goods: ServiceGoods, mode: unknown, starttime: number): { traveltype: number; fee: TravelFee } | string {
-  if (!skill || !address || goods.is_travel !== 1) return { traveltype: 0, fee: NO_FEE }
-  const traveltype = Number(mode) === 2 ? 2 : 1
+function feeOf(skill: Skill | undefined, address: AddressRow | undefined, goods: ServiceGoods, mode: unknown, starttime: number): { traveltype: TravelMode; fee: TravelFee } | string {
+  if (!skill || !address || goods.is_travel !== 1) return { traveltype: TRAVEL_MODE.none, fee: NO_FEE }
+  const traveltype = Number(mode) === TRAVEL_MODE.bus ? TRAVEL_MODE.bus : TRAVEL_MODE.taxi
   const config = cityConfigOf(address.city)
-  if (traveltype === 2 && !inBusHours(config, starttime)) return BUS_REFUSAL
+  if (traveltype === TRAVEL_MODE.bus && !inBusHours(config, starttime)) return BUS_REFUSAL
   return { traveltype, fee: travelFee(skill, address, config, traveltype) }
 }
 
@@ -135,7 +135,7 @@ export function registerOrder(r: Routes): void {
     if (!slot || slot.skill_id !== skill.id) return fail('该时段不存在')
     const config = cityConfigOf(address.city)
     const mode = Number(params.traveltype)
-    if (mode === 2 && !inBusHours(config, slot.starttime)) return fail(BUS_REFUSAL)
+    if (mode === TRAVEL_MODE.bus && !inBusHours(config, slot.starttime)) return fail(BUS_REFUSAL)
     const fee = travelFee(skill, address, config, mode)
     return ok({
       distance: fee.distance,
@@ -185,7 +185,7 @@ export function registerOrder(r: Routes): void {
     const shop = findShop(goods.shop_id)
     const order = createOrder({
       user_id: user.id,
-      status: ORDER_STATUS.unpaid,
+      status: ORDER_STATE.unpaid,
       is_service: 0,
       is_settle: 0,
       to_shop: way,

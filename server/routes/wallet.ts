@@ -1,18 +1,17 @@
-import { formatYuan, toCents } from '../../src/utils/money'
+import { PAYTYPE, RECHARGE_METHOD } from '../../contract/codes'
+import { formatYuan } from '../../contract/money'
 import { fail, ok, paged, type Routes } from '../http'
 import { createRecharge, findPlan, movementsOf, plans, rechargesOf } from '../records/wallet'
 import { rechargeRefusal } from '../rules/wallet'
 import { startPayment } from './pay'
 
-/** Both purchases are paid through Alipay. */
-const ALIPAY = 3
 
 export function registerWallet(r: Routes): void {
   r.route('plus/plus', ({ params, user }) => {
     if (params.type !== 'pay') {
       return ok(plans().map((p) => ({ id: p.id, name: p.name, price: formatYuan(p.price_cents), original_price: formatYuan(p.original_price_cents), discount: p.discount })))
     }
-    if (Number(params.paytype) !== ALIPAY) return fail('支付方式错误')
+    if (Number(params.paytype) !== PAYTYPE.membership.alipay) return fail('支付方式错误')
     // The price is the plan's own; a price in the request is not read.
     const plan = params.id ? findPlan(params.id) : undefined
     if (!plan) return fail('会员套餐不存在')
@@ -22,10 +21,8 @@ export function registerWallet(r: Routes): void {
 
   r.route('recharge/recharge', ({ params, user }) => {
     const refusal = rechargeRefusal(params.price)
-    if (refusal) return fail(refusal)
-    const read = toCents(params.price)
-    if (!read.ok) return fail('请输入正确的充值金额')
-    const row = createRecharge(user.id, ALIPAY, read.cents)
+    if (refusal || params.price === undefined) return fail(refusal ?? '请输入充值金额')
+    const row = createRecharge(user.id, RECHARGE_METHOD.alipay, params.price)
     const pay = startPayment({ user, method: 'alipay', kind: 'recharge', target_id: row.id, detail: '', amount_cents: row.price_cents, subject: '余额充值' })
     return pay ? ok({ pay }) : fail('支付失败')
   })

@@ -1,8 +1,7 @@
 // Who may settle a payment order: the provider's notice, checked as a provider's
 // callback must be; and what settles each kind of payment once it is paid.
 import type { CheckedParamsOf, PayProvider } from '../../contract'
-import { PAYTYPE } from '../../contract/codes'
-import { toCents } from '../../src/utils/money'
+import { PAY_ORDER_STATE, PAYTYPE, RECHARGE_STATE } from '../../contract/codes'
 import { posts } from '../records/posts'
 import { users } from '../records/users'
 import { findOrder, findShopOrder, markPaid, payAdds, payPremium } from '../records/orders'
@@ -83,7 +82,7 @@ export const SETTLERS: { readonly [K in PayKind]: Settler } = {
   },
   // A recharge adds to the balance by the provider's notice only, once.
   recharge: {
-    refusal: (p) => (findRecharge(p.target_id)?.state === 0 ? null : '充值单已支付'),
+    refusal: (p) => (findRecharge(p.target_id)?.state === RECHARGE_STATE.unpaid ? null : '充值单已支付'),
     settle: (p) => {
       const row = findRecharge(p.target_id)
       if (row) payRecharge(row)
@@ -107,12 +106,11 @@ export const SETTLERS: { readonly [K in PayKind]: Settler } = {
 export function noticeRefusal(row: PayOrderRow | undefined, notice: Notice, nowSeconds: number): string | null {
   if (!row || row.provider !== notice.provider) return '支付单不存在'
   if (!keyMatches(row, notice.key)) return '支付凭证无效'
-  if (row.state === 1) return '支付单已支付'
+  if (row.state === PAY_ORDER_STATE.paid) return '支付单已支付'
   const target = SETTLERS[row.kind].refusal({ ...row, method: row.provider })
   if (target) return target
-  if (row.state !== 0) return '支付单已失效'
-  const amount = toCents(notice.amount)
-  if (!amount.ok || amount.cents !== row.amount_cents) return '支付金额不符'
+  if (row.state !== PAY_ORDER_STATE.waiting) return '支付单已失效'
+  if (notice.amount !== row.amount_cents) return '支付金额不符'
   if (nowSeconds > row.expire_time) return '支付单已过期'
   return null
 }
