@@ -7,6 +7,8 @@ export { createEventChannelPair, listen } from './channel'
 // they are in view. The sanitiser of server HTML is '@/platform/sanitize', apart,
 // so that only the screens that show such HTML load it.
 export { vVisible, vListEnd } from './web/visible'
+// Elements that report their drawn height (a fixed bar, for the space it keeps).
+export { vHeight } from './web/size'
 // The video player view: controls shown, never starting by itself.
 export { default as VideoPlayer } from './web/VideoPlayer.vue'
 // The web view of a page of the API host, filling its screen, fetched at its first use.
