@@ -3,19 +3,18 @@
 import type { GoodsDetailRow, SkillCardRow } from '../tables'
 import type { GoodsSkuRow, ServiceGoods } from '../tables'
 import { SERVICE, SKILL, serviceItem } from './services'
+import { itemCarousel, itemFlow, itemNotes } from './pictures'
 
 /** The items added here: one whose first combination is not the first values, one with no combinations at all. */
 export const ITEM = { dailyCleaning: 5, lockChange: 6 } as const
 
-const pics = (...n: number[]) => n.map((i) => `/static/demo/post${i}.jpg`).join(',')
-
-/** A service item's detail row: demo pictures, no tags, no specification. */
+/** A service item's detail row: its drawn pictures, no tags, no specification. */
 export const itemDetail = (f: Partial<GoodsDetailRow> & Pick<GoodsDetailRow, 'id' | 'price_cents'>): GoodsDetailRow => ({
-  images: pics(1, 2, 3),
+  images: itemCarousel(f.id, 2),
   salenums: 0,
   tag_name: '',
-  flow_path_images: pics(4),
-  illustrate_images: pics(5, 6),
+  flow_path_images: itemFlow(f.id),
+  illustrate_images: itemNotes(f.id),
   spec_type: 0,
   spu: [],
   category_id: 1,
@@ -24,8 +23,8 @@ export const itemDetail = (f: Partial<GoodsDetailRow> & Pick<GoodsDetailRow, 'id
 })
 
 export const moreServiceGoods: ServiceGoods[] = [
-  serviceItem({ id: ITEM.dailyCleaning, name: '日常保洁', image: '/static/demo/post2.jpg' }),
-  serviceItem({ id: ITEM.lockChange, name: '开锁换锁', shop_id: 0, image: '/static/demo/post7.jpg', type: 1, response_hour: 1 }),
+  serviceItem({ id: ITEM.dailyCleaning, name: '日常保洁' }),
+  serviceItem({ id: ITEM.lockChange, name: '开锁换锁', shop_id: 0, type: 1, response_hour: 1 }),
 ]
 
 export const moreGoodsSkus: GoodsSkuRow[] = [

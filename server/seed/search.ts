@@ -5,6 +5,7 @@ import type { FollowRow, GoodsDetailRow, GoodsTypeRow, ServiceGoods, ShopGoodsRo
 import { itemDetail } from './catalogue'
 import { serviceItem } from './services'
 import { goods } from './shop'
+import { itemCarousel } from './pictures'
 
 /** Sub-categories of the first-level goods categories. */
 export const goodsTypeChildren: GoodsTypeRow[] = [
@@ -32,7 +33,7 @@ export const searchGoodsDetails: GoodsDetailRow[] = searchServiceGoods.map((g, i
   itemDetail({
     id: g.id,
     price_cents: PRICES[i],
-    images: '/static/service/item.svg',
+    images: itemCarousel(g.id, 1),
     salenums: SALES[i],
     tag_name: '高温除螨|上门服务',
     flow_path_images: '',
