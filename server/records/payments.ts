@@ -30,11 +30,6 @@ export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
   return row?.out_trade_no === outTradeNo ? row : undefined
 }
 
-/** The payment orders made for one record of a kind. */
-export function payOrdersOf(kind: PayKind, targetId: number): PayOrderRow[] {
-  return db.pay_order.filter((p) => p.kind === kind && p.target_id === targetId)
-}
-
 /** Whether the key is the one the payment order was made with. */
 export function keyMatches(row: PayOrderRow, key: string): boolean {
   const given = Buffer.from(hash(key), 'hex')

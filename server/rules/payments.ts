@@ -88,7 +88,7 @@ export const SETTLERS: { readonly [K in PayKind]: Settler } = {
       if (row) payRecharge(row)
     },
   },
-  // The publication fee is settled by the provider's notice only, once, while the post still owes it.
+  // The publication fee is settled once, while the post still owes it.
   fee: {
     refusal: (p) => feeDueRefusal(posts.byId(p.target_id)),
     settle: (p) => {
