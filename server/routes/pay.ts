@@ -7,14 +7,16 @@ import { fail, ok, type Routes } from '../http'
 import { spendBalance } from '../records/orders'
 import { createPayOrder, findPayOrder, movePayOrder, type PayKind } from '../records/payments'
 import type { User } from '../tables'
-import { noticeRefusal, SETTLERS, type PayMethod } from '../rules/payments'
+import { SETTLERS } from '../records/settlers'
+import { noticeRefusal, type PayMethod } from '../rules/payments'
 
 export type { PayMethod }
 
 export function registerPay(r: Routes): void {
   r.route('/api/pay/notify', ({ params }) => {
     const row = findPayOrder(params.out_trade_no)
-    const refusal = noticeRefusal(row, params, seconds())
+    const target = row ? SETTLERS[row.kind].refusal({ ...row, method: row.provider }) : null
+    const refusal = noticeRefusal(row, params, seconds(), target)
     if (refusal || !row) return fail(refusal ?? '支付单不存在')
     SETTLERS[row.kind].settle({ ...row, method: row.provider })
     movePayOrder(row, PAY_ORDER_STATE.paid)
