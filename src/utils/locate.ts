@@ -4,7 +4,35 @@ import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { getLocation } from '@/utils/http'
+import { AHEAD_KEPT } from '@/utils/client'
 import type { Place } from '@/utils/place'
+
+/** A locating started before the screen that locates was drawn, and the platform it runs on. */
+let early: { place: Promise<Place>; network: unknown } | null = null
+
+/**
+ * Starts locating now for the first screen, which locates as it opens: its first
+ * locating takes this one, already on its way, instead of starting another. Nothing is
+ * kept here; a locating nobody takes is dropped a few seconds after it ends.
+ */
+export function locateAhead(): void {
+  if (early) return
+  const started = { place: getLocation(), network: platform.network }
+  early = started
+  const drop = () => {
+    setTimeout(() => {
+      if (early === started) early = null
+    }, AHEAD_KEPT)
+  }
+  started.place.then(drop, drop)
+}
+
+/** The locating started ahead on this platform, taken; else a new one. */
+function locating(): Promise<Place> {
+  const taken = early?.network === platform.network ? early.place : null
+  early = null
+  return taken ?? getLocation()
+}
 
 /**
  * Locates the phone and keeps the place; `current` is asked when the place comes, and a
@@ -12,7 +40,7 @@ import type { Place } from '@/utils/place'
  * keeps nothing and rejects.
  */
 export function locateAndKeep(current: () => boolean = () => true): Promise<Place> {
-  return getLocation().then(
+  return locating().then(
     (place) => {
       if (!current()) throw new Error('overtaken')
       globalData.address = place

@@ -3,6 +3,9 @@
 // the guarantee row, the notice bar, the providers near the place and the city's
 // items grouped by category. Only the reply of the latest request of a row is
 // applied, so a row asked for an older place never comes back over a newer one.
+// With no place stored the rows wait for the locating the load starts, rather than
+// being asked for the fall-back and again for the located place a moment later; they
+// are asked for the fall-back when the locating fails.
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
 import { Screen } from '@/app/screen'
@@ -11,7 +14,7 @@ import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { catelistRoute, fetchCategoryGoods, fetchNearSkills, fetchServiceCategories, firstCategories, shownGroups, type CategoryGoods, type ServiceCategory, type SkillItem } from '@/domain/marketplace'
 import type { GoodsItem } from '@/domain/goods'
 import { skillDetailRoute } from '@/domain/skill'
-import { NO_PLACE, placeOr } from '@/utils/browsing'
+import { NO_PLACE, hasStoredPlace, placeOr } from '@/utils/browsing'
 import { locateAndKeep } from '@/utils/locate'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
@@ -47,10 +50,22 @@ export class Index extends Screen {
   override onLoad(): void {
     this.safeTop = px(globalData.safeTop)
     this.menuH = px(globalData.menuH)
+    const stored = hasStoredPlace()
     this.address = placeOr(this.addresstest)
     this.getInfo()
-    this.getCityInfo()
-    this.locate().catch(() => undefined)
+    if (stored) {
+      this.getCityInfo()
+      this.locate().catch(() => undefined)
+      return
+    }
+    // No place stored: the rows wait for this locating. They follow the located place
+    // through onShowAddress; a row asked by then is not asked again.
+    const asked = this.nearTag
+    const unasked = () => this.nearTag === asked
+    this.locate().then(
+      (place) => unasked() && this.loadRows(place),
+      () => unasked() && this.loadRows(this.address),
+    )
   }
 
   override onShow(): void {
