@@ -8,7 +8,7 @@ import { AHEAD_KEPT } from '@/utils/client'
 import type { Place } from '@/utils/place'
 
 /** A locating started before the screen that locates was drawn, and the platform it runs on. */
-let early: { place: Promise<Place>; network: unknown } | null = null
+let early: { place: Promise<Place>; platform: unknown } | null = null
 
 /**
  * Starts locating now for the first screen, which locates as it opens: its first
@@ -17,7 +17,7 @@ let early: { place: Promise<Place>; network: unknown } | null = null
  */
 export function locateAhead(): void {
   if (early) return
-  const started = { place: getLocation(), network: platform.network }
+  const started = { place: getLocation(), platform: platform.location }
   early = started
   const drop = () => {
     setTimeout(() => {
@@ -29,7 +29,7 @@ export function locateAhead(): void {
 
 /** The locating started ahead on this platform, taken; else a new one. */
 function locating(): Promise<Place> {
-  const taken = early?.network === platform.network ? early.place : null
+  const taken = early?.platform === platform.location ? early.place : null
   early = null
   return taken ?? getLocation()
 }
