@@ -29,6 +29,9 @@ export const GUARANTEES = [
   { icon: '/static/index/guarantee4.svg', text: '迟到必赔' },
 ] as const
 
+/** The cards of the first group that a phone shows without scrolling: their pictures come first. */
+export const FIRST_VIEW_CARDS = 2
+
 const px = (n: unknown) => (n === '' || n === undefined || n === null ? '' : `${n}px`)
 
 export class Index extends Screen {

@@ -95,6 +95,19 @@ describe('the services home', () => {
     ])
   })
 
+  it('holds the room of nine categories, "更多" last, until they come', async () => {
+    server()
+    located()
+    let release!: (a: Answer<'category/getlist'>) => void
+    api.on('category/getlist', () => new Promise((r) => (release = r)))
+    const view = await mountScreen<Index>('/pages/index/index')
+    const cells = () => view.wrapper.findAll('.cell').map((c) => c.attributes('data-testid'))
+    expect(cells()).toEqual([...Array(9).fill('cate-held'), 'cate-more'])
+    release(ok([record.serviceCategory({ id: 1, label: '保洁' })]))
+    await view.settle()
+    expect(cells()).toEqual(['cate', 'cate-more'])
+  })
+
   it.each([
     [3, 3],
     [9, 9],

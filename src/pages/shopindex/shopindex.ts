@@ -17,6 +17,9 @@ import { locateAndKeep } from '@/utils/locate'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
 
+/** The tiles a phone shows without scrolling, two rows of two: their pictures come first. */
+export const FIRST_VIEW_TILES = 4
+
 /** How long the pull-down indicator stays after the pull, whatever the replies. */
 export const PULL_STOP_MS = 1000
 
