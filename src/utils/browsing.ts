@@ -12,12 +12,6 @@ export function storedPlace(): Place {
   return stored && typeof stored === 'object' ? stored : { ...NO_PLACE }
 }
 
-/** Whether a browsing place is stored. */
-export function hasStoredPlace(): boolean {
-  const stored = platform.storage.get<Place>(KEYS.address)
-  return !!stored && typeof stored === 'object'
-}
-
 /** The stored browsing place; `fallback` when none is stored. */
 export function placeOr(fallback: Place): Place {
   const stored = platform.storage.get<Place>(KEYS.address)

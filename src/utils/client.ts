@@ -172,9 +172,7 @@ function requestOf(method: Method, path: string, data: RequestData): HttpRequest
  */
 export function sendAhead<K extends GetKey>(key: K, ...[params]: CallArgs<K>): void {
   const req = requestOf('GET', key, params as RequestData)
-  const id = requestKey(req)
-  if (ahead.get(id)?.network === platform.network) return
-  leave(id, platform.network.request(req))
+  leave(requestKey(req), platform.network.request(req))
 }
 
 const loadingOn = (flag: Flag) => !!flag

@@ -4,7 +4,6 @@ import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { getLocation } from '@/utils/http'
-import { AHEAD_KEPT } from '@/utils/client'
 import type { Place } from '@/utils/place'
 
 /** A locating started before the screen that locates was drawn, and the platform it runs on. */
@@ -13,18 +12,11 @@ let early: { place: Promise<Place>; platform: unknown } | null = null
 /**
  * Starts locating now for the first screen, which locates as it opens: its first
  * locating takes this one, already on its way, instead of starting another. Nothing is
- * kept here; a locating nobody takes is dropped a few seconds after it ends.
+ * kept here: the place is kept by the locating that takes it.
  */
 export function locateAhead(): void {
-  if (early) return
-  const started = { place: getLocation(), platform: platform.location }
-  early = started
-  const drop = () => {
-    setTimeout(() => {
-      if (early === started) early = null
-    }, AHEAD_KEPT)
-  }
-  started.place.then(drop, drop)
+  early = { place: getLocation(), platform: platform.location }
+  early.place.catch(() => undefined)
 }
 
 /** The locating started ahead on this platform, taken; else a new one. */

@@ -14,7 +14,7 @@ import { fetchThumbs, swiperTap, type Thumb } from '@/component/thumb/thumb'
 import { catelistRoute, fetchCategoryGoods, fetchNearSkills, fetchServiceCategories, firstCategories, shownGroups, type CategoryGoods, type ServiceCategory, type SkillItem } from '@/domain/marketplace'
 import type { GoodsItem } from '@/domain/goods'
 import { skillDetailRoute } from '@/domain/skill'
-import { NO_PLACE, hasStoredPlace, placeOr } from '@/utils/browsing'
+import { NO_PLACE, placeOr } from '@/utils/browsing'
 import { locateAndKeep } from '@/utils/locate'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
@@ -53,8 +53,8 @@ export class Index extends Screen {
   override onLoad(): void {
     this.safeTop = px(globalData.safeTop)
     this.menuH = px(globalData.menuH)
-    const stored = hasStoredPlace()
     this.address = placeOr(this.addresstest)
+    const stored = this.address.name !== this.addresstest.name || this.address.lat !== this.addresstest.lat
     this.getInfo()
     if (stored) {
       this.getCityInfo()
