@@ -3,9 +3,9 @@
 // the guarantee row, the notice bar, the providers near the place and the city's
 // items grouped by category. Only the reply of the latest request of a row is
 // applied, so a row asked for an older place never comes back over a newer one.
-// With no place stored the rows wait for the locating the load starts, rather than
-// being asked for the fall-back and again for the located place a moment later; they
-// are asked for the fall-back when the locating fails.
+// While the place is the fall-back (none stored) the rows wait for the locating the
+// load starts, rather than being asked for the fall-back and again for the located
+// place a moment later; they are asked for the fall-back when the locating fails.
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
 import { Screen } from '@/app/screen'
@@ -54,14 +54,14 @@ export class Index extends Screen {
     this.safeTop = px(globalData.safeTop)
     this.menuH = px(globalData.menuH)
     this.address = placeOr(this.addresstest)
-    const stored = this.address.name !== this.addresstest.name || this.address.lat !== this.addresstest.lat
+    const fallback = this.address.name === this.addresstest.name && this.address.lat === this.addresstest.lat
     this.getInfo()
-    if (stored) {
+    if (!fallback) {
       this.getCityInfo()
       this.locate().catch(() => undefined)
       return
     }
-    // No place stored: the rows wait for this locating. They follow the located place
+    // The fall-back: the rows wait for this locating. They follow the located place
     // through onShowAddress; a row asked by then is not asked again.
     const asked = this.nearTag
     const unasked = () => this.nearTag === asked
