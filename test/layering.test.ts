@@ -54,6 +54,8 @@ describe('layering lint rules', () => {
     ['a contract module by its alias', "import { Post } from '@contract/post'\nexport const p = Post", 'src/domain/probe.ts'],
     ['a module beside the code tables', "import { Codes } from '../../../contract/codesheet'\nexport const c = Codes", 'src/pages/my/probe.ts'],
     ['a contract module loaded later', "export const c = import('../../contract/common')", 'src/utils/probe.ts'],
+    ['a module named like the money module', "import { Cash } from '@contract/moneylog'\nexport const c = Cash", 'src/domain/probe.ts'],
+    ['the schema helpers that read money', "import { Yuan } from '../../contract/schema'\nexport const y = Yuan", 'src/utils/probe.ts'],
   ])('the app may not take %s as a value', async (_name, code, filePath) => {
     expect(await complaints(code, filePath)).toEqual([expect.stringMatching(/no-restricted-(imports|syntax)$/)])
   })
@@ -67,11 +69,42 @@ describe('layering lint rules', () => {
     expect(await complaints(code, filePath)).toEqual([])
   })
 
+  it.each([
+    ['by its alias', "import { toCents } from '@contract/money'\nexport const c = toCents", 'src/domain/probe.ts'],
+    ['by its path', "import { formatYuan } from '../../../contract/money'\nexport const f = formatYuan", 'src/shop/probe/probe.ts'],
+    ['by its path with the extension', "import { times } from '../../contract/money.ts'\nexport const t = times", 'src/component/probe.ts'],
+    ['loaded later', "export const m = import('@contract/money')", 'src/service/probe/probe.ts'],
+  ])('the app takes the money module as values, %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([])
+  })
+
+  it.each([
+    ['the money module', "import { ORDER_STATE } from './codes'\nexport const s = ORDER_STATE", 'contract/money.ts'],
+    ['the code tables', "import { toCents } from './money'\nexport const c = toCents", 'contract/codes.ts'],
+    ['the code tables, a library', "import { Type } from '@sinclair/typebox'\nexport const t = Type", 'contract/codes.ts'],
+    ['the money module, a type', "import type { Cents } from './codes'\nexport type C = Cents", 'contract/money.ts'],
+  ])('what the app shares with the server imports nothing: %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toContain('no-restricted-imports')
+  })
+
+  it.each([
+    ['a rule of the server a domain module', "import { canRefund } from '../../src/domain/order'\nexport const c = canRefund", 'server/rules/probe.ts'],
+    ['a route a helper of the app by its alias', "import { cdn } from '@/utils/common'\nexport const c = cdn", 'server/routes/probe.ts'],
+    ['the server a type of the app', "import type { Ways } from '../src/domain/order'\nexport type W = Ways", 'server/probe.ts'],
+    ['a declaration a helper of the app', "import { percent } from '../src/utils/percent'\nexport const p = percent", 'contract/probe.ts'],
+  ])('refuses %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toContain('no-restricted-imports')
+  })
+
+  it('lets the server take the code tables and the money module from the contract', async () => {
+    expect(await complaints("import { ORDER_STATE } from '../../contract/codes'\nimport { formatYuan } from '../../contract/money'\nexport const s = [ORDER_STATE, formatYuan]\n", 'server/rules/probe.ts')).toEqual([])
+  })
+
   const crossing = (spec: string) => `import { probe } from '${spec}'\nexport const p = probe\n`
   it.each([
-    ['a screen another screen folder', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.ts', 'no-restricted-imports'],
-    ['a screen another screen folder by a relative path', crossing('../../service/login/account'), 'src/pages/probe/probe.ts', 'no-restricted-imports'],
-    ['a screen view another screen folder', `<script setup lang="ts">\n${crossing('@/settle/rescuelist/teamlist.vue')}</script>\n<template><div /></template>\n`, 'src/publish/probe/probe.vue', 'no-restricted-imports'],
+    ['a screen another screen folder', crossing('@/publish/duiyuanshenhe/duiyuanshenhe'), 'src/settle/probe/probe.ts', 'no-restricted-imports'],
+    ['a screen another screen folder by a relative path', crossing('../../service/login/login'), 'src/pages/probe/probe.ts', 'no-restricted-imports'],
+    ['a screen view another screen folder', `<script setup lang="ts">\n${crossing('@/settle/rescuelist/rescuelist.vue')}</script>\n<template><div /></template>\n`, 'src/publish/probe/probe.vue', 'no-restricted-imports'],
     ['a screen another screen folder loaded later', "export const v = import('@/pages/my/my')\n", 'src/service/probe/probe.ts', 'no-restricted-syntax'],
     ['a domain module a screen folder', crossing('@/settle/tasklist/tasklist'), 'src/domain/probe.ts', 'no-restricted-imports'],
     ['a component a screen folder', crossing('../../publish/examine/examine'), 'src/component/probe/probe.ts', 'no-restricted-imports'],
@@ -84,9 +117,9 @@ describe('layering lint rules', () => {
   })
 
   it.each([
-    ['a screen its own area, the records, the parts, the shell and the helpers', ['@/settle/orgform', '@/domain/task', '@/component/taskcard/taskcard.vue', '@/app/routes', '@/utils/code'].map(crossing).join(''), 'src/settle/probe/probe.ts'],
+    ['a screen its own area, the records, the parts, the shell and the helpers', ['@/settle/settle/settle', '@/domain/teams/task', '@/component/taskcard/taskcard.vue', '@/app/routes', '@/utils/code'].map(crossing).join(''), 'src/settle/probe/probe.ts'],
     ['the table of views every screen', "export const v = () => import('@/pages/my/my.vue')\n", 'src/app/views.ts'],
-    ['a test two screens together', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.test.ts'],
+    ['a test two screens together', crossing('@/publish/duiyuanshenhe/duiyuanshenhe'), 'src/settle/probe/probe.test.ts'],
   ])('allows %s', async (_name, code, filePath) => {
     expect(await complaints(code, filePath)).toEqual([])
   })

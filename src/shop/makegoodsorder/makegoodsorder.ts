@@ -8,12 +8,12 @@ import type { Address, ShopSettle } from '@contract'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
-import { FIRST_PAYTYPE, handOff } from '@/domain/payment'
-import { delivers } from '@/domain/shoporder'
+import { FIRST_PAYTYPE, handOff } from '@/domain/marketplace/payment'
+import { delivers } from '@/domain/shop/goodsorder'
 import { skip, toast } from '@/utils/common'
 import { get, post } from '@/utils/http'
 import { isRecord } from '@/utils/api'
-import { formatYuan, times, toCents } from '@/utils/money'
+import { formatYuan, times, toCents } from '@contract/money'
 
 type SettleGoods = ShopSettle['settle']['goods']
 type SettleSku = ShopSettle['settle']['goodsSku']
