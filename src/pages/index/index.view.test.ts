@@ -95,6 +95,17 @@ describe('the services home', () => {
     ])
   })
 
+  it('asks for the pictures of the first row of the first group at once and first, the others as they come near', async () => {
+    fake.platform.storage.set('address', STORED)
+    located()
+    const items = (...ids: number[]) => ids.map((id) => record.goodsItem({ id }))
+    server({ groups: [record.categoryGoods({ id: 1, goodsList: items(1, 2, 3) }), record.categoryGoods({ id: 2, goodsList: items(4, 5) })] })
+    const view = await mountScreen<Index>('/pages/index/index')
+    expect(view.all('service-pic').map((p) => [p.attributes('loading'), p.attributes('fetchpriority') ?? ''])).toEqual([
+      ['eager', 'high'], ['eager', 'high'], ['lazy', ''], ['lazy', ''], ['lazy', ''],
+    ])
+  })
+
   it('holds the room of nine categories, "更多" last, until they come', async () => {
     server()
     located()

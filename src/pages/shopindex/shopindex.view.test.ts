@@ -46,6 +46,13 @@ describe('the shop home', () => {
     ])
   })
 
+  it('asks for the pictures of the first two rows at once and first, the others as they come near', async () => {
+    server()
+    api.on('shop.goods/categorygoods', ok([{ id: 1, name: 'a', goodsList: [1, 2, 3, 4, 5].map(item) }]))
+    const view = await open()
+    expect(view.all('goods-pic').map((p) => p.attributes('loading'))).toEqual(['eager', 'eager', 'eager', 'eager', 'lazy'])
+  })
+
   it('with no stored place locates first, then asks the grid for the located city; a chosen place is replaced on the next show', async () => {
     server({ notice: '' })
     const view = await open()
