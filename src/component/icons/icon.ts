@@ -9,7 +9,12 @@
 //
 // The element takes the class and the other attributes given to `Icon`; its size
 // comes from the stylesheet (width and height), like a picture's.
-import { h, type FunctionalComponent } from 'vue'
+//
+// A list that draws an icon in each of hundreds of rows (the feed's cards) draws it
+// on an <svg> element of its own template with `vIcon`, which costs no component:
+//
+//   <svg v-icon="eye" class="my-eye" />
+import { h, type FunctionalComponent, type ObjectDirective } from 'vue'
 
 type Attrs = Readonly<Record<string, string | number>>
 
@@ -38,3 +43,28 @@ export const Icon: FunctionalComponent<{ icon: IconData }> = ({ icon }) =>
   )
 Icon.props = { icon: { type: Object, required: true } }
 Icon.displayName = 'Icon'
+
+const SVG = 'http://www.w3.org/2000/svg'
+
+function setAttrs(el: Element, attrs: Attrs): void {
+  for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, String(value))
+}
+
+function draw(el: SVGElement, icon: IconData): void {
+  setAttrs(el, { ...icon.attrs, viewBox: icon.viewBox, 'aria-hidden': 'true', 'data-icon': icon.name })
+  const shapes = icon.shapes.map(([tag, attrs, text]) => {
+    const shape = el.ownerDocument.createElementNS(SVG, tag)
+    setAttrs(shape, attrs)
+    if (text !== undefined) shape.textContent = text
+    return shape
+  })
+  el.replaceChildren(...shapes)
+}
+
+/** Draws the icon it is given on the <svg> element it sits on, as `Icon` draws it. */
+export const vIcon: ObjectDirective<SVGElement, IconData> = {
+  created: (el, { value }) => draw(el, value),
+  updated: (el, { value, oldValue }) => {
+    if (value !== oldValue) draw(el, value)
+  },
+}

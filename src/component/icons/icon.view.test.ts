@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { h, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { Icon } from './icon'
+import { Icon, vIcon } from './icon'
 import badge1 from './badge1'
 import eye from './eye'
 
@@ -20,6 +20,13 @@ describe('an icon', () => {
       ['text', 'http://www.w3.org/2000/svg', '1'],
     ])
     expect([eyeIcon.attributes('stroke'), eyeIcon.attributes('fill')]).toEqual(['#999', 'none'])
+    w.unmount()
+  })
+
+  it.each([badge1, eye])('draws %# on an <svg> of a list row (the directive) exactly as the component draws it', (icon) => {
+    const w = mount({ render: () => h('p', [h(Icon, { icon }), withDirectives(h('svg'), [[vIcon, icon]])]) })
+    const [component, directive] = w.findAll('svg').map((svg) => svg.element.outerHTML)
+    expect(directive).toBe(component)
     w.unmount()
   })
 })
