@@ -5,8 +5,7 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { ReleaseItem } from '@/domain/release'
 import Waterfall from './waterfall.vue'
-import ReleaseCard from './release.vue'
-import WaterfallBlock from './waterfallBlock.vue'
+import WaterfallBlock from './waterfallBlock'
 
 // The page's visibility observer, driven by the test: `show(el)` brings an element into view.
 const watched = new Set<Element>()
@@ -78,7 +77,7 @@ describe('the two-column feed', () => {
     // the block without the last cell is not drawn again; the one that held it gives its watch away
     expect(other.vm.$.subTree).toBe(drawn[0])
     expect(withLast.vm.$.subTree).not.toBe(drawn[1])
-    expect(feed.findAllComponents(ReleaseCard)).toHaveLength(6)
+    expect(feed.findAll('[data-testid="release-card"]')).toHaveLength(6)
     feed.unmount()
   })
 
