@@ -6,7 +6,7 @@
 // ahead of other pictures; every other cover waits until it nears the viewport.
 import { h, withDirectives, type VNode, type VNodeProps } from 'vue'
 import { VideoPlayer } from '@/platform'
-import { avatarOf, coverOf, plainText, publishDate, viewsText, type ReleaseItem } from '@/domain/release'
+import { avatarOf, coverOf, plainText, publishDate, viewsText, type ReleaseItem } from '@/domain/community/postcard'
 import { DEFAULT_PICTURE } from '@/utils/tool'
 import { vIcon } from '@/component/icons/icon'
 import eye from '@/component/icons/eye'

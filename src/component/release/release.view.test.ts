@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { record } from '~test/records'
 import { mount } from '@vue/test-utils'
 import endpoint from '@/utils/endpoint'
-import type { ReleaseItem } from '@/domain/release'
+import type { ReleaseItem } from '@/domain/community/postcard'
 import { releaseCard } from './release'
 
 /** One card on its own, as a feed draws it; `emitted('detail')` holds the taps. */

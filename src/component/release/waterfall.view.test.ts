@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { record } from '~test/records'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import type { ReleaseItem } from '@/domain/release'
+import type { ReleaseItem } from '@/domain/community/postcard'
 import Waterfall from './waterfall.vue'
 import WaterfallBlock from './waterfallBlock'
 

@@ -4,7 +4,7 @@
 // is the card itself: no wrapper per card.
 import { defineComponent, h, withDirectives, type PropType, type Slot, type VNode } from 'vue'
 import { vVisible } from '@/platform'
-import type { ReleaseItem } from '@/domain/release'
+import type { ReleaseItem } from '@/domain/community/postcard'
 import { releaseCard } from './release'
 import { inFirstScreen, type Cell } from './feed'
 
