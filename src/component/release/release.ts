@@ -3,7 +3,8 @@
 // of its own (no instance, props or effects per card), keeps to few elements (the footer
 // is one grid: avatar, nickname over date, eye, views) and to single-class rules.
 // `priority`: the card stands in the first screen, so its cover is asked for at once and
-// ahead of other pictures; every other cover waits until it nears the viewport.
+// ahead of other pictures, and drawn as soon as it is decoded; every other cover waits until
+// it nears the viewport and is decoded aside.
 import { h, withDirectives, type VNode, type VNodeProps } from 'vue'
 import { VideoPlayer } from '@/platform'
 import { avatarOf, coverOf, plainText, publishDate, viewsText, type ReleaseItem } from '@/domain/community/postcard'
@@ -28,7 +29,7 @@ export function releaseCard(item: ReleaseItem, { config, priority, onDetail, att
   const avatar = avatarOf(item.avatar, config)
   return h('div', { ...attrs, class: ['release-card', attrs?.class], 'data-testid': 'release-card', 'data-id': item.id, onClick: () => onDetail(item.id) }, [
     cover.kind === 'image'
-      ? h('img', { class: 'release-cover', loading: priority ? 'eager' : 'lazy', fetchpriority: priority ? 'high' : undefined, decoding: 'async', src: cover.src, alt: '' })
+      ? h('img', { class: 'release-cover', loading: priority ? 'eager' : 'lazy', fetchpriority: priority ? 'high' : undefined, decoding: priority ? undefined : 'async', src: cover.src, alt: '' })
       : h(VideoPlayer, { class: 'release-cover', src: cover.src }),
     h('div', { class: 'release-text ellipsis-2 z-font-28 text_333', 'data-testid': 'release-text' }, plainText(item.detail)),
     h('div', { class: 'release-foot' }, [
