@@ -8,7 +8,7 @@ import { ORDER_STATE } from '../../contract/codes'
 import { applications } from '../records'
 import { mayOpenBackOffice } from '../rules'
 import { db, sessionUser } from '../store'
-import { formatYuan, type Cents } from '../../src/utils/money'
+import { formatYuan, type Cents } from '../../contract/money'
 
 const ORDER_LABELS: Record<number, string> = {
   [ORDER_STATE.cancelled]: '已取消',
