@@ -23,11 +23,6 @@ export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
   return db.pay_order.find((p) => p.out_trade_no === outTradeNo)
 }
 
-/** The payment orders made for one record of a kind. */
-export function payOrdersOf(kind: PayKind, targetId: number): PayOrderRow[] {
-  return db.pay_order.filter((p) => p.kind === kind && p.target_id === targetId)
-}
-
 /** Whether the key is the one the payment order was made with. */
 export function keyMatches(row: PayOrderRow, key: string): boolean {
   const given = Buffer.from(hash(key), 'hex')
