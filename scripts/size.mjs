@@ -10,16 +10,18 @@
 // overlay the home screen shows at launch is the app's own, a few hundred bytes,
 // so that the library's controls stay out of the launch; the location facility
 // comes at its first use; the icons are inline SVG drawn by the app's code). It weighs
-// 60.9 KB, against 35.0 KB for the benchmarks' reference, the lightest Vue + Vant page
+// 61.1 KB, against 35.0 KB for the benchmarks' reference, the lightest Vue + Vant page
 // drawing the same home screen (`npm run bench:start`), which carries no screen stack,
 // route table, platform layer or API client; the budget is that weight plus a small
 // margin, so that a change that adds to the first screen is seen and decided here, not
-// by accident.
+// by accident. (Of it, 0.3 KB: a first start at a marketplace home locates with the app
+// and shares the launch's configuration read, the late blocks hold their room, and the
+// contrast tokens.)
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET = 61 * 1024
+const BUDGET = 61.3 * 1024
 const dist = 'dist'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
 const manifestPath = join(dist, '.vite', 'manifest.json')
