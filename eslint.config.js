@@ -51,6 +51,13 @@ const wallClock = [
   { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockMessage },
 ]
 
+// A route file reads and changes records only through server/records (their types come
+// from server/tables), never through the store itself; the test hooks, which put the
+// store back to its seed, are the one route file that holds it.
+const storeMessage = 'A route file reads and changes records through server/records, never the store; the record types come from server/tables.'
+const storeImport = { regex: '^(\\.\\.?/)+store(\\.[jt]s)?$', message: storeMessage }
+const storeLater = { selector: 'ImportExpression[source.value=/^(\\.\\.?\\/)+store(\\.[jt]s)?$/]', message: storeMessage }
+
 // The browser build of the platform is installed by src/main.ts; everything else reaches it through @/platform.
 const webPlatform = { regex: '(^|/)platform/web(/|$)', message: 'Reach the platform through @/platform; only src/main.ts installs the web platform.' }
 const noWebPlatform = { patterns: [...restrictedImports.patterns, webPlatform] }
@@ -152,5 +159,14 @@ export default tseslint.config(
     files: ['server/**/*.ts'],
     ignores: ['server/clock.ts', 'server/testclock.ts'],
     rules: { 'no-restricted-syntax': ['error', ...wallClock] },
+  },
+  {
+    files: ['server/routes/**/*.ts'],
+    // The booking and payment routes still read the store: they are being rewritten.
+    ignores: ['server/routes/**/*.test.ts', 'server/routes/test.ts', 'server/routes/order.ts', 'server/routes/pay.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [storeImport] }],
+      'no-restricted-syntax': ['error', ...wallClock, storeLater],
+    },
   },
 )

@@ -144,3 +144,23 @@ describe('the server reads the time from its one clock', () => {
     expect((await complaints(code, filePath)).filter((id) => id === 'no-restricted-syntax')).toHaveLength(refused)
   })
 })
+
+describe('a route file reaches the records only through the records layer', () => {
+  const refusedIn = async (code: string, filePath: string) =>
+    (await complaints(code, filePath)).filter((id) => id === 'no-restricted-imports' || id === 'no-restricted-syntax').length
+  it.each([
+    ['the tables of the store', "import { db } from '../store'\nexport const n = db.user.length\n", 'server/routes/probe.ts', 1],
+    ['a record type from the store', "import type { User } from '../store'\nexport const u: User | null = null\n", 'server/routes/probe.ts', 1],
+    ['the store by its file name', "import { db } from '../store.ts'\nexport const d = db\n", 'server/routes/probe.ts', 1],
+    ['the store from a deeper folder', "import { db } from '../../store'\nexport const d = db\n", 'server/routes/shop/probe.ts', 1],
+    ['the store passed on', "export { db } from '../store'\n", 'server/routes/probe.ts', 1],
+    ['the store loaded later', "export const s = import('../store')\n", 'server/routes/probe.ts', 1],
+    ['the records and the record types', "import { users } from '../records'\nimport type { User } from '../tables'\nexport const u = (id: number): User | undefined => users.byId(id)\n", 'server/routes/probe.ts', 0],
+    ['a module named like the store elsewhere', "import { x } from '../records/storefront'\nexport const s = x\n", 'server/routes/probe.ts', 0],
+    ['the test hooks, which reset the store', "import { resetStore } from '../store'\nexport const r = resetStore\n", 'server/routes/test.ts', 0],
+    ['a route test, which sets the store up', "import { db } from '../store'\nexport const d = db\n", 'server/routes/probe.test.ts', 0],
+    ['a record module', "import { db } from '../store'\nexport const d = db\n", 'server/records/probe.ts', 0],
+  ])('%s', async (_name, code, filePath, refused) => {
+    expect(await refusedIn(code, filePath)).toBe(refused)
+  })
+})

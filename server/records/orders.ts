@@ -33,6 +33,14 @@ export function ownShopOrder(user: User, id: number): ShopOrder | undefined {
   return db.shop_order.find((o) => o.id === id && o.user_id === user.id)
 }
 
+/** The service order with this id, whoever holds it. */
+export const findOrder = (id: number): ServiceOrder | undefined => db.order.find((o) => o.id === id)
+
+/** The user's service orders that match, the newest first. */
+export function ordersOf(user: User, match: (order: ServiceOrder) => boolean): ServiceOrder[] {
+  return db.order.filter((o) => o.user_id === user.id && match(o)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+}
+
 export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'createtime'>): ServiceOrder {
   const id = nextOrderId()
   const row: ServiceOrder = { ...fields, id, orderId: orderNumber(id), createtime: seconds() }

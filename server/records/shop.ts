@@ -69,6 +69,14 @@ export function goodsDetailOf(g: ShopGoodsRow, followed: boolean): ShopGoods {
 
 // ---------------------------------------------------------------- orders
 
+/** The goods order with this id, whoever holds it. */
+export const findShopOrder = (id: number): ShopOrder | undefined => db.shop_order.find((o) => o.id === id)
+
+/** The user's goods orders that match, the newest first. */
+export function shopOrdersOf(userId: number, match: (order: ShopOrder) => boolean): ShopOrder[] {
+  return db.shop_order.filter((o) => o.user_id === userId && match(o)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+}
+
 /** Creates an unpaid goods order and takes its quantity from the combination's stock. */
 export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 'orderId' | 'createtime' | 'status' | 'paytime' | 'gotime' | 'shopmemo' | 'refund_cents' | 'is_service' | 'is_settle'>): ShopOrder {
   const id = nextOrderId()
@@ -173,6 +181,9 @@ export function setFavourite(userId: number, goodsId: number, on: boolean): void
 }
 
 // ---------------------------------------------------------------- categories, lists and the store's face
+
+/** Every goods category, of both levels, in their order. */
+export const goodsTypes = (): readonly GoodsTypeRow[] => db.goodstype
 
 /** The first-level goods categories, in their order. */
 export const firstLevelTypes = (): GoodsTypeRow[] => db.goodstype.filter((t) => !t.pid)
