@@ -31,7 +31,7 @@ export function registerApply(r: Routes): void {
     if (params.type === undefined) return ok(held ? skillApplyReply(held) : null)
     const may = maySendApply(held)
     if (!may.ok) return fail(may.msg)
-    const fields = checkSkillApply(params, user, held)
+    const fields = checkSkillApply(params, user, held, applications)
     if (typeof fields === 'string') return fail(fields)
     if (held) {
       if (!applications.moveApply(held, APPLY_STATE.waiting)) return fail('申请状态错误')
@@ -47,7 +47,7 @@ export function registerApply(r: Routes): void {
     if (params.types === undefined) return ok(held ? shopApplyReply(held, origin) : null)
     const may = maySendApply(held)
     if (!may.ok) return fail(may.msg)
-    const fields = checkShopApply(params, user, held, origin)
+    const fields = checkShopApply(params, user, held, origin, applications)
     if (typeof fields === 'string') return fail(fields)
     if (held) {
       if (!applications.moveApply(held, APPLY_STATE.waiting)) return fail('申请状态错误')

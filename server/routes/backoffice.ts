@@ -69,7 +69,7 @@ export function registerBackOffice(app: FastifyInstance): void {
     app.get(path, async (request, reply) => {
       const user = sessionUser(tokenOf(request))
       if (!user) return answer(reply, 401, page('请先登录', '<h1>请先登录</h1>'))
-      const may = mayOpenBackOffice(kind, user)
+      const may = mayOpenBackOffice(user, kind === 'provider' ? { kind, app: applications.skillApplyOf(user.id) } : { kind, app: applications.shopApplyOf(user.id) })
       if (!may.ok) return answer(reply, 403, page(may.msg, `<h1>${escapeHtml(may.msg)}</h1>`))
       return answer(reply, 200, kind === 'provider' ? providerPage(user.id) : storePage(user.id))
     })

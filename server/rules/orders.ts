@@ -2,11 +2,8 @@
 // server's own, in cents; what the app sends as a price or a distance is ignored.
 import { localHour } from '../localtime'
 import { percentOf, times, toCents } from '../../src/utils/money'
-import type { AddressRow } from '../records/addresses'
-import { SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
-import { ORDER_STATUS, type ServiceOrder } from '../records/orders'
-import { type AddItemRow, type CityConfig, type GoodsSkuRow, type ServiceGoods, type Skill, type SkillTimeRow } from '../records/services'
-import type { User } from '../store'
+import { ORDER_STATE, SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
+import type { AddItemRow, AddressRow, CityConfig, GoodsSkuRow, ServiceGoods, ServiceOrder, Skill, SkillTimeRow, User } from '../tables'
 
 /** The most of one item a booking takes. */
 export const MAX_NUM = 99
@@ -141,18 +138,18 @@ export function premiumCents(value: unknown): number | null {
   return read.ok && read.cents > 0 && read.cents <= MAX_PREMIUM_CENTS ? read.cents : null
 }
 
-const ended = (order: ServiceOrder) => order.status === ORDER_STATUS.cancelled || order.is_service === 1 || order.is_service === 2
+const ended = (order: ServiceOrder) => order.status === ORDER_STATE.cancelled || order.is_service === 1 || order.is_service === 2
 
 /** Why the order's add-ons cannot be paid now, or null: only while it is accepted up to in service. */
 export function addRefusal(order: ServiceOrder): string | null {
   if (ended(order)) return '订单已取消或已退款'
-  if (order.status < ORDER_STATUS.accepted || order.status > ORDER_STATUS.inService) return '当前订单状态不可加项'
+  if (order.status < ORDER_STATE.accepted || order.status > ORDER_STATE.inService) return '当前订单状态不可加项'
   return null
 }
 
 /** Why a price difference cannot be paid now, or null: only from paid up to in service. */
 export function premiumRefusal(order: ServiceOrder): string | null {
   if (ended(order)) return '订单已取消或已退款'
-  if (order.status < ORDER_STATUS.paid || order.status > ORDER_STATUS.inService) return '当前订单状态不可补差价'
+  if (order.status < ORDER_STATE.paid || order.status > ORDER_STATE.inService) return '当前订单状态不可补差价'
   return null
 }
