@@ -10,6 +10,7 @@ import type { FollowRow, GoodsTypeRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopS
 import { nextOrderId, orderNumber } from './orders'
 import { refundOf } from './aftersales'
 import { findShop } from './services'
+import { allows, no, yes, type Verdict } from '../rules/verdict'
 import { nextId } from './table'
 
 export type { ShopGoodsRow, ShopOrder, ShopSkuRow }
@@ -19,7 +20,7 @@ export { SHOP_ORDER_STATE as SHOP_STATUS }
 const SHOP_STATUS = SHOP_ORDER_STATE
 
 /** The moves a goods order may make: paid or cancelled while unpaid, dispatched once paid, received once dispatched, reviewed once received. */
-const SHOP_MOVES: Record<number, number[]> = {
+export const SHOP_MOVES: Record<number, number[]> = {
   [SHOP_STATUS.unpaid]: [SHOP_STATUS.paid, SHOP_STATUS.cancelled],
   [SHOP_STATUS.paid]: [SHOP_STATUS.dispatched],
   [SHOP_STATUS.dispatched]: [SHOP_STATUS.received],
@@ -91,8 +92,8 @@ export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 
  * sets the payment time, dispatched the dispatch time and note, and a cancelled
  * unpaid order gives its quantity back to the stock.
  */
-export function moveShop(row: ShopOrder, to: number, shopmemo = ''): boolean {
-  if (!(SHOP_MOVES[row.status] ?? []).includes(to)) return false
+export function moveShop(row: ShopOrder, to: number, shopmemo = ''): Verdict {
+  if (!allows(SHOP_MOVES, row.status, to)) return no('订单状态不能变更')
   row.status = to
   if (to === SHOP_STATUS.paid) row.paytime = seconds()
   if (to === SHOP_STATUS.dispatched) {
@@ -103,14 +104,14 @@ export function moveShop(row: ShopOrder, to: number, shopmemo = ''): boolean {
     const sku = db.shop_sku.find((s) => s.id === row.sku_id)
     if (sku) sku.stock += row.num
   }
-  return true
+  return yes
 }
 
-/** Moves an unpaid goods order to paid, keeping the method code of what paid it; false when it was not unpaid. */
-export function markShopPaid(row: ShopOrder, paytype: number): boolean {
-  if (!moveShop(row, SHOP_STATUS.paid)) return false
-  row.paytype = paytype
-  return true
+/** Moves an unpaid goods order to paid, keeping the method code of what paid it; refused, and nothing changed, when it was not unpaid. */
+export function markShopPaid(row: ShopOrder, paytype: number): Verdict {
+  const moved = moveShop(row, SHOP_STATUS.paid)
+  if (moved.ok) row.paytype = paytype
+  return moved
 }
 
 const line = (o: ShopOrder) => ({ name: o.name, image: o.image, sku_name: o.sku_name, num: o.num, price: formatYuan(o.unit_cents) })

@@ -66,7 +66,7 @@ export function registerAfterSalesHooks(r: Routes): void {
 
   r.route('/api/test/complaint_decide', ({ params }) => {
     const row = complaintOf(params.order_id)
-    if (!row || !handleComplaint(row)) return fail('投诉不在处理中')
+    if (!row || !handleComplaint(row).ok) return fail('投诉不在处理中')
     return ok({ state: row.state })
   })
 }

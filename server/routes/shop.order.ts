@@ -106,7 +106,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     if (!order) return fail(NO_ORDER)
     const refusal = receiptRefusal(order)
     if (refusal) return fail(refusal)
-    if (!moveShop(order, SHOP_STATUS.received)) return fail('订单不是待收货状态')
+    if (!moveShop(order, SHOP_STATUS.received).ok) return fail('订单不是待收货状态')
     return ok(null, '确认收货成功')
   })
 
@@ -121,7 +121,7 @@ export function registerShopOrderHooks(r: Routes): void {
   r.route('/api/test/shop_dispatch', ({ params }) => {
     const order = findShopOrder(params.id)
     if (!order) return fail(NO_ORDER)
-    if (!moveShop(order, SHOP_STATUS.dispatched, params.shopmemo ?? '')) return fail('订单不是待发货状态')
+    if (!moveShop(order, SHOP_STATUS.dispatched, params.shopmemo ?? '').ok) return fail('订单不是待发货状态')
     return ok({ status: order.status, gotime: order.gotime })
   })
 
