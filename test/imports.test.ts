@@ -58,8 +58,8 @@ describe('the import graph', () => {
   })
 
   it.each([
-    ['a value import', "import { a } from '@/domain/task'", ['domain/task.ts']],
-    ['a type import', "import type { A } from '@/domain/task'", []],
+    ['a value import', "import { a } from '@/domain/teams/task'", ['domain/teams/task.ts']],
+    ['a type import', "import type { A } from '@/domain/teams/task'", []],
     ['a view loaded later', "const v = () => import('../pages/my/my.vue')", ['pages/my/my.vue']],
     ['a re-export', "export { a } from './routes'", ['app/routes.ts']],
   ])('reads %s', (_name, text, files) => {

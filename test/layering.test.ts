@@ -69,9 +69,9 @@ describe('layering lint rules', () => {
 
   const crossing = (spec: string) => `import { probe } from '${spec}'\nexport const p = probe\n`
   it.each([
-    ['a screen another screen folder', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.ts', 'no-restricted-imports'],
-    ['a screen another screen folder by a relative path', crossing('../../service/login/account'), 'src/pages/probe/probe.ts', 'no-restricted-imports'],
-    ['a screen view another screen folder', `<script setup lang="ts">\n${crossing('@/settle/rescuelist/teamlist.vue')}</script>\n<template><div /></template>\n`, 'src/publish/probe/probe.vue', 'no-restricted-imports'],
+    ['a screen another screen folder', crossing('@/publish/duiyuanshenhe/duiyuanshenhe'), 'src/settle/probe/probe.ts', 'no-restricted-imports'],
+    ['a screen another screen folder by a relative path', crossing('../../service/login/login'), 'src/pages/probe/probe.ts', 'no-restricted-imports'],
+    ['a screen view another screen folder', `<script setup lang="ts">\n${crossing('@/settle/rescuelist/rescuelist.vue')}</script>\n<template><div /></template>\n`, 'src/publish/probe/probe.vue', 'no-restricted-imports'],
     ['a screen another screen folder loaded later', "export const v = import('@/pages/my/my')\n", 'src/service/probe/probe.ts', 'no-restricted-syntax'],
     ['a domain module a screen folder', crossing('@/settle/tasklist/tasklist'), 'src/domain/probe.ts', 'no-restricted-imports'],
     ['a component a screen folder', crossing('../../publish/examine/examine'), 'src/component/probe/probe.ts', 'no-restricted-imports'],
@@ -84,9 +84,9 @@ describe('layering lint rules', () => {
   })
 
   it.each([
-    ['a screen its own area, the records, the parts, the shell and the helpers', ['@/settle/orgform', '@/domain/task', '@/component/taskcard/taskcard.vue', '@/app/routes', '@/utils/code'].map(crossing).join(''), 'src/settle/probe/probe.ts'],
+    ['a screen its own area, the records, the parts, the shell and the helpers', ['@/settle/settle/settle', '@/domain/teams/task', '@/component/taskcard/taskcard.vue', '@/app/routes', '@/utils/code'].map(crossing).join(''), 'src/settle/probe/probe.ts'],
     ['the table of views every screen', "export const v = () => import('@/pages/my/my.vue')\n", 'src/app/views.ts'],
-    ['a test two screens together', crossing('@/publish/examine/examine'), 'src/settle/probe/probe.test.ts'],
+    ['a test two screens together', crossing('@/publish/duiyuanshenhe/duiyuanshenhe'), 'src/settle/probe/probe.test.ts'],
   ])('allows %s', async (_name, code, filePath) => {
     expect(await complaints(code, filePath)).toEqual([])
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bookingSums, shownYuan } from '../../src/domain/order'
+import { bookingSums, shownYuan } from '../../src/domain/marketplace/booking'
 import { formatYuan, toCents } from '../../src/utils/money'
 import { bookingPrice } from './orders'
 

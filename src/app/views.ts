@@ -6,18 +6,9 @@ import { PENDING_ROUTES } from './pending'
 
 type Loader = () => Promise<{ default: Component }>
 
-// Only screens: every view of a screen folder that is no route (a part its screen
-// draws) is left out, since each loader of this table is part of the first load.
-const screens = import.meta.glob<{ default: Component }>([
-  '../{pages,service,publish,settle,shop}/**/*.vue',
-  '!../service/catelist/infocard.vue',
-  '!../service/login/newpassword.vue',
-  '!../publish/mylike/interactions.vue',
-  '!../publish/examine/reviewlist.vue',
-  '!../settle/rescuelist/teamlist.vue',
-  '!../settle/settle/reviewresult.vue',
-  '!../settle/orgform.vue',
-])
+// Only screens: a part a screen draws lives in src/component, so every view of a
+// screen folder is a route's, and each loader of this table is part of the first load.
+const screens = import.meta.glob<{ default: Component }>('../{pages,service,publish,settle,shop}/**/*.vue')
 
 const pendingView: Loader = () => import('./PendingView.vue')
 

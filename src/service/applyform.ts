@@ -8,7 +8,7 @@ import { HOME_ROUTE } from '@/app/routes'
 import { back, errMsgOf, relaunch, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, type Loose } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { albumRoom, ALBUM_MAX, reviewAction, type Mode } from '@/domain/apply'
+import { albumRoom, ALBUM_MAX, reviewAction, type Mode } from '@/domain/marketplace/application'
 
 const SOURCES = ['album', 'camera'] as const
 const PICK = { loading: true, toast: true }

@@ -1,7 +1,7 @@
 // What a refund request and a complaint share: the explanation and up to nine
 // pictures, which a screen's "补充说明" (the `casenote` view) edits.
 import { Screen } from '@/app/screen'
-import { MAX_AFTER_SALES_IMAGES } from '@/domain/aftersales'
+import { MAX_AFTER_SALES_IMAGES } from '@/domain/marketplace/aftersales'
 import { pickPictures } from '@/utils/pictures'
 
 export abstract class CaseForm extends Screen {

@@ -4,7 +4,7 @@
 import { platform } from '@/platform'
 import { chooseImg } from '@/utils/http'
 import { errMsgOf } from '@/utils/common'
-import { addImages, codeOf, MAX_FIELD_IMAGES, removeImage, toggleChoice, type TemplateField } from '@/domain/template'
+import { addImages, codeOf, MAX_FIELD_IMAGES, removeImage, toggleChoice, type TemplateField } from '@/domain/community/template'
 
 export type DiyKind = 'line' | 'textarea' | 'number' | 'option' | 'chips' | 'place' | 'image' | 'images'
 

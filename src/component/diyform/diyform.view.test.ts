@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
-import type { TemplateField } from '@/domain/template'
+import type { TemplateField } from '@/domain/community/template'
 import DiyFormView from './diyform.vue'
 
 const settled = async () => {

@@ -9,9 +9,9 @@ import { hasToken, LOGIN_ROUTE, previewImage, skip, toast } from '@/utils/common
 import { percent } from '@/utils/percent'
 import tool from '@/utils/tool'
 import { isRecord } from '@/utils/api'
-import { bookingRoute, fetchGoods, hasPopup, initialChoice, matchSku, splitSpu, stepNum, type Goods, type SpuGroup } from '@/domain/goods'
-import { reviewSourceOf, type Comment, type CommentSummary } from '@/domain/review'
-import { FOLLOW_TYPE, isFollowed, toggleFollow, type FollowEndpoint } from '@/domain/follow'
+import { bookingRoute, fetchGoods, hasPopup, initialChoice, matchSku, splitSpu, stepNum, type Goods, type SpuGroup } from '@/domain/marketplace/serviceitem'
+import { reviewSourceOf, type Comment, type CommentSummary } from '@/domain/marketplace/review'
+import { FOLLOW_TYPE, isFollowed, toggleFollow, type FollowEndpoint } from '@/domain/marketplace/follow'
 
 /** The popup's refusal while the chosen values name no combination. */
 export const NO_SKU = '该规格暂不可约，请重新选择'

@@ -6,9 +6,9 @@ import { Screen } from '@/app/screen'
 import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, chooseLocation, getLocation } from '@/utils/http'
 import type { Place } from '@/utils/place'
-import { fetchUserIndex } from '@/domain/summary'
-import { kindLabel, kindOfPosition, PROOF_HINT_TITLE, type Summary } from '@/domain/settlement'
-import { MAX_IMAGES, noPlace, sendSettlement, type RuzhuBody } from '@/domain/application'
+import { fetchUserIndex } from '@/domain/account/summary'
+import { kindLabel, kindOfPosition, PROOF_HINT_TITLE, type Summary } from '@/domain/teams/settlement'
+import { MAX_IMAGES, noPlace, sendSettlement, type RuzhuBody } from '@/domain/teams/settlementform'
 
 export abstract class MemberForm extends Screen {
   /** the kind applied for, 2 to 4; '' until chosen */

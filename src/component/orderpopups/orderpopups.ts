@@ -2,7 +2,7 @@
 // list and the order detail: the add-ons of its item with a count each, and a
 // price difference typed by the customer. Each opens the pay page.
 import { routeTo } from '@/app/routes'
-import { addIds, addTotal, fetchAddRows, premiumCheck, type AddRow } from '@/domain/order'
+import { addIds, addTotal, fetchAddRows, premiumCheck, type AddRow } from '@/domain/marketplace/serviceorder'
 import { formatYuan } from '@/utils/money'
 import { skip, toast } from '@/utils/common'
 

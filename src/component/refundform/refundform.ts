@@ -6,7 +6,7 @@
 // withdraw. A success goes back one screen a second after its message.
 import { CaseForm } from '@/component/casenote/casenote'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { imagesOf, reasonIdOf, refundCheck, refundView, type RefundEndpoints, type RefundReason } from '@/domain/aftersales'
+import { imagesOf, reasonIdOf, refundCheck, refundView, type RefundEndpoints, type RefundReason } from '@/domain/marketplace/aftersales'
 import { back, toast } from '@/utils/common'
 
 export const BACK_DELAY = 1000

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
-import type { ReleaseItem } from '@/domain/release'
+import type { ReleaseItem } from '@/domain/community/postcard'
 import { asksForMore, cardHeight, columnsOf, FeedScreen, splitColumns } from './feed'
 
 class Feed extends FeedScreen {

@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { fetchReleases, godetail, opendetail, plainText, type ReleaseFilters, type ReleaseListParams, type ReleaseItem } from '@/domain/release'
+import { fetchReleases, godetail, opendetail, plainText, type ReleaseFilters, type ReleaseListParams, type ReleaseItem } from '@/domain/community/postcard'
 
 /** A pull-down refresh of a feed stops its indicator this long after it started, whether or not the replies have come. */
 export const REFRESH_STOP = 1000

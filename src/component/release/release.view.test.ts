@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { record } from '~test/records'
 import { mount } from '@vue/test-utils'
 import endpoint from '@/utils/endpoint'
-import type { ReleaseItem } from '@/domain/release'
+import type { ReleaseItem } from '@/domain/community/postcard'
 import Release from './release.vue'
 
 const item = (fields: Partial<ReleaseItem>): ReleaseItem => record.releaseItem({

@@ -1,7 +1,7 @@
 // The review of one order, the same for every kind of order but for its endpoint,
 // drawn by the review card; empty until it arrives.
 import { Screen } from '@/app/screen'
-import type { Comment, ReviewEndpoints } from '@/domain/review'
+import type { Comment, ReviewEndpoints } from '@/domain/marketplace/review'
 
 export abstract class OrderReview extends Screen {
   protected abstract readonly endpoints: ReviewEndpoints

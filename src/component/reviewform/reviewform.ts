@@ -6,7 +6,7 @@
 import { Screen } from '@/app/screen'
 import { back, toast } from '@/utils/common'
 import { pickPictures } from '@/utils/pictures'
-import { clampScore, MAX_REVIEW_IMAGES, MAX_SCORE, reviewRequest, toggleLabel, type CommentLabel, type ReviewEndpoints, type Score } from '@/domain/review'
+import { clampScore, MAX_REVIEW_IMAGES, MAX_SCORE, reviewRequest, toggleLabel, type CommentLabel, type ReviewEndpoints, type Score } from '@/domain/marketplace/review'
 
 export const BACK_DELAY = 1000
 

@@ -3,8 +3,8 @@ import type { GoodsItem } from '@contract'
 import { routeTo } from '@/app/routes'
 import { get } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
-import { searchGoods, type ShopGoodsItem } from '@/domain/shopgoods'
-import type { SortFlags } from '@/domain/search'
+import { searchGoods, type ShopGoodsItem } from '@/domain/shop/goods'
+import type { SortFlags } from '@/domain/marketplace/search'
 import type { SearchKind } from './search'
 
 export const SERVICE_SEARCH: SearchKind<Partial<GoodsItem>> = {

@@ -26,7 +26,7 @@ import {
   type Shape,
   type SortFlags,
   type SortItem,
-} from '@/domain/search'
+} from '@/domain/marketplace/search'
 
 /** What a search asks of its list: the page, the word, the sort and the browsing city. */
 export interface SearchAsk extends SortFlags {

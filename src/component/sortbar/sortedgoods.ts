@@ -4,8 +4,8 @@
 import { PagedScreen } from '@/app/paged'
 import { routeTo } from '@/app/routes'
 import { skip } from '@/utils/common'
-import { NO_SORT, sortTap, type SortFlags, type SortItem } from '@/domain/search'
-import type { CategoryChoice, ShopGoodsItem } from '@/domain/shopgoods'
+import { NO_SORT, sortTap, type SortFlags, type SortItem } from '@/domain/marketplace/search'
+import type { CategoryChoice, ShopGoodsItem } from '@/domain/shop/goods'
 
 export abstract class SortedGoodsScreen extends PagedScreen<ShopGoodsItem> {
   is_rank: SortFlags['is_rank'] = NO_SORT.is_rank

@@ -1,6 +1,6 @@
 // The main bottom bar: home, city feed, the publish button, notifications with
 // an unread dot, and the My page.
-import { fetchUnreadCount } from '@/domain/message'
+import { fetchUnreadCount } from '@/domain/teams/message'
 import { hasToken, redirect, skip } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
 // Drawn inline with the app's code, so the bar costs no request.

@@ -7,10 +7,10 @@ import { PagedScreen } from '@/app/paged'
 import { hasToken, cdn, skip } from '@/utils/common'
 import type { RouteUrl } from '@/app/routes'
 import { KEYS } from '@/app/keys'
-import { fetchUserIndex } from '@/domain/summary'
+import { fetchUserIndex } from '@/domain/account/summary'
 import { codeIs } from '@/utils/code'
-import { isLeaderByName, isReviewerNotLeader, recordOf, type Summary } from '@/domain/settlement'
-import type { Task } from '@/domain/task'
+import { isLeaderByName, isReviewerNotLeader, recordOf, type Summary } from '@/domain/teams/settlement'
+import type { Task } from '@/domain/teams/task'
 import { fixPosition } from '@/utils/place'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)

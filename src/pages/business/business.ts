@@ -2,7 +2,7 @@
 import { PagedScreen } from '@/app/paged'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
-import { searchShops, shopSearchParams, type ShopItem } from '@/domain/marketplace'
+import { searchShops, shopSearchParams, type ShopItem } from '@/domain/marketplace/browse'
 import { storedPlace } from '@/utils/browsing'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'

@@ -1,6 +1,6 @@
 // The service categories: the same first nine as the services home, without "更多".
 import { Screen } from '@/app/screen'
-import { catelistRoute, fetchServiceCategories, firstCategories, type ServiceCategory } from '@/domain/marketplace'
+import { catelistRoute, fetchServiceCategories, firstCategories, type ServiceCategory } from '@/domain/marketplace/browse'
 import { skip } from '@/utils/common'
 
 export class Classify extends Screen {

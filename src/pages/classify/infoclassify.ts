@@ -1,6 +1,6 @@
 // The post category browser: top-level categories on the left, the active one's children on the right.
 import { Screen } from '@/app/screen'
-import { fetchCategories, type Category, type CategoryChild } from '@/domain/category'
+import { fetchCategories, type Category, type CategoryChild } from '@/domain/community/category'
 import { skip } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
 

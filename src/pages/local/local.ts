@@ -1,8 +1,8 @@
 // The city feed: all posts, filtered by a search, by the own city and by
 // hottest, newest or one category.
 import { FeedScreen } from '@/component/release/feed'
-import { fetchCategoryTabs, type CategoryChild } from '@/domain/category'
-import { SORT_HOT, SORT_NEW, type ReleaseFilters } from '@/domain/release'
+import { fetchCategoryTabs, type CategoryChild } from '@/domain/community/category'
+import { SORT_HOT, SORT_NEW, type ReleaseFilters } from '@/domain/community/postcard'
 import { authSkip } from '@/utils/common'
 import { storedPlace } from '@/utils/browsing'
 import { unservedRoute } from '@/app/routes'

@@ -7,11 +7,11 @@ import { PagedScreen } from '@/app/paged'
 import { type PageResult } from '@/utils/paging'
 import { skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
-import { fetchUserIndex } from '@/domain/summary'
+import { fetchUserIndex } from '@/domain/account/summary'
 import { codeIs } from '@/utils/code'
-import { recordOf } from '@/domain/settlement'
-import { taskDetailUrl } from '@/domain/task'
-import { deleteMessage, fetchMessages, type Message } from '@/domain/message'
+import { recordOf } from '@/domain/teams/settlement'
+import { taskDetailUrl } from '@/domain/teams/task'
+import { deleteMessage, fetchMessages, type Message } from '@/domain/teams/message'
 
 export type { Message }
 

@@ -5,7 +5,7 @@ import { record as fixture } from '~test/records'
 import { globalData } from '@/app/globalData'
 import type { StoredConfig } from '@/app/config'
 import type { Loose } from '@/utils/http'
-import type { Ruzhu, UserIndex } from '@/domain/summary'
+import type { Ruzhu, UserIndex } from '@/domain/account/summary'
 import { parseUrl } from '@/utils/url'
 import { My } from './my'
 

@@ -7,10 +7,10 @@ import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { LOGIN_ROUTE, authSkip, hasToken, skip, toast } from '@/utils/common'
 import { routeTo, type RoutePath, type RouteTarget } from '@/app/routes'
-import { bindWechat, fetchUserIndex } from '@/domain/summary'
+import { bindWechat, fetchUserIndex } from '@/domain/account/summary'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { avatarOf } from '@/domain/release'
-import { REAL_NAME_GATE_TEXT, ROLE, hasNoTeamRelation, isPublicWelfare, isRealNameVerified, isSettledInTeam, joiningStatusOf, memberReviewOf, realNameBadge, recordOf, roleOf, ruzhuTypeOf, type Code, type RealNameBadge, type Role, type Summary } from '@/domain/settlement'
+import { avatarOf } from '@/domain/community/postcard'
+import { REAL_NAME_GATE_TEXT, ROLE, hasNoTeamRelation, isPublicWelfare, isRealNameVerified, isSettledInTeam, joiningStatusOf, memberReviewOf, realNameBadge, recordOf, roleOf, ruzhuTypeOf, type Code, type RealNameBadge, type Role, type Summary } from '@/domain/teams/settlement'
 
 export const MY_ROUTES = {
   identify: '/publish/identify/identify',

@@ -1,6 +1,6 @@
 // The publish tab: the first three top-level post categories, each leading to the post editor.
 import { Screen } from '@/app/screen'
-import { fetchCategories, type Category } from '@/domain/category'
+import { fetchCategories, type Category } from '@/domain/community/category'
 import { authSkip, back } from '@/utils/common'
 import { routeTo, type RoutePath } from '@/app/routes'
 

@@ -7,11 +7,11 @@ import { KEYS } from '@/app/keys'
 import { storedConfig } from '@/app/config'
 import { errMsgOf, previewImage, skip, storedToken, toast } from '@/utils/common'
 import type { Loose } from '@/utils/http'
-import { avatarOf } from '@/domain/release'
-import { timelineLabel } from '@/domain/task'
-import { deleteComment, sendComment, sendReply, toggleCollection, toggleCommentLike } from '@/domain/interaction'
-import { emptyPost, fetchPost, isApproved, isHidden, layOver, mapPlaceOf, photosOf, readPost, shareUrl, showsRecords, type FormField, type Post } from '@/domain/post'
-import { CommentSection, type Comment, type Reply } from '@/domain/comment'
+import { avatarOf } from '@/domain/community/postcard'
+import { timelineLabel } from '@/domain/teams/task'
+import { deleteComment, sendComment, sendReply, toggleCollection, toggleCommentLike } from '@/domain/community/interaction'
+import { emptyPost, fetchPost, isApproved, isHidden, layOver, mapPlaceOf, photosOf, readPost, shareUrl, showsRecords, type FormField, type Post } from '@/domain/community/postdetail'
+import { CommentSection, type Comment, type Reply } from '@/domain/community/comment'
 
 /** How long the toast of a collection stays. */
 export const COLLECT_TOAST = 2000

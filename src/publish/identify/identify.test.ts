@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
-import { endsBeforeStart } from '@/domain/application'
+import { endsBeforeStart } from '@/domain/teams/settlementform'
 import { RealNameVerification } from './identify'
 
 async function form(summary: Answer<'index/userindex'> = ok(record.userIndex({ full_name: '张三', idcard: '4101', examine: 4, note: '照片模糊' }))) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
 import { record } from '~test/records'
-import { visibilityAction } from '@/domain/release'
+import { visibilityAction } from '@/domain/community/postcard'
 import { MyPublish } from './mypublish'
 
 const posts = (...ids: number[]) => ids.map((id) => record.releaseItem({ id }))

@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { OwnFeedScreen } from '@/component/release/feed'
 import { toast } from '@/utils/common'
-import { avatarOf, deleteOwnPost, fetchOwnPosts, setOwnPostOpen, visibilityAction, type ReleaseItem } from '@/domain/release'
+import { avatarOf, deleteOwnPost, fetchOwnPosts, setOwnPostOpen, visibilityAction, type ReleaseItem } from '@/domain/community/postcard'
 
 export class MyPublish extends OwnFeedScreen<object> {
   avatar = ''

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, transportFailure } from '~test/api'
 import { record } from '~test/records'
-import type { TemplateField } from '@/domain/template'
+import type { TemplateField } from '@/domain/community/template'
 import { PostEditor } from './publish'
 
 afterEach(() => vi.useRealTimers())

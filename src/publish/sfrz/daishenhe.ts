@@ -4,9 +4,9 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import type { RoutePath } from '@/app/routes'
 import { authSkip, errMsgOf } from '@/utils/common'
-import { fetchUserIndex } from '@/domain/summary'
-import { identityTypeLabel, memberReviewOf, MEMBER_REVIEW_TEXTS, recordOf } from '@/domain/settlement'
-import { orNone, placeNameOf } from '@/domain/application'
+import { fetchUserIndex } from '@/domain/account/summary'
+import { identityTypeLabel, memberReviewOf, MEMBER_REVIEW_TEXTS, recordOf } from '@/domain/teams/settlement'
+import { orNone, placeNameOf } from '@/domain/teams/settlementform'
 
 export const APPLICATION_ROUTE: RoutePath = '/publish/sfrz/sfrz'
 

@@ -1,7 +1,7 @@
 // The identity application: a member record for one team kind, without a team.
 import { MemberForm } from '@/component/memberform/memberform'
-import { KIND_LABELS_TEAM_LISTS, proofHint } from '@/domain/settlement'
-import { blank, firstGap, type RuzhuBody } from '@/domain/application'
+import { KIND_LABELS_TEAM_LISTS, proofHint } from '@/domain/teams/settlement'
+import { blank, firstGap, type RuzhuBody } from '@/domain/teams/settlementform'
 
 export const NO_KIND_HINT = '请先选择您所要认证的身份类型'
 

@@ -2,7 +2,7 @@
 // cover alone), its description, a QR code of the download address and the
 // author's watermark, for the platform's poster painter. Sizes in 1/750 of the width.
 import type { PosterNode } from '@/platform'
-import { posterLines } from '@/domain/template'
+import { posterLines } from '@/domain/community/template'
 
 export const POSTER_WIDTH = 750
 export const TITLE_LOGO = '/static/icon/titlelogo.png'

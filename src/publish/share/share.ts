@@ -3,7 +3,7 @@ import { platform, type PosterNode } from '@/platform'
 import { Screen } from '@/app/screen'
 import { errMsgOf } from '@/utils/common'
 import { settings } from '@/utils/settings'
-import { fetchPost, photosOf, readPost, type FormField, type Post } from '@/domain/post'
+import { fetchPost, photosOf, readPost, type FormField, type Post } from '@/domain/community/postdetail'
 import endpoint from '@/utils/endpoint'
 import { downloadAddress, posterTree } from './poster'
 

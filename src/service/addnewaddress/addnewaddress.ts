@@ -1,7 +1,7 @@
 // The address editor: adds an entry, or edits the one the address book sends in
 // (`editInfo`, awaited when the query has a `type`). Values go as typed.
 import { Screen } from '@/app/screen'
-import { addressProblem, placeInfo, saveAddress, type Address, type AddressSave } from '@/domain/address'
+import { addressProblem, placeInfo, saveAddress, type Address, type AddressSave } from '@/domain/account/address'
 import { back, toast } from '@/utils/common'
 import { chooseLocation } from '@/utils/http'
 

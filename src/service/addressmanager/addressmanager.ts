@@ -3,7 +3,7 @@
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { type RoutePath, routeTo } from '@/app/routes'
-import { deleteAddress, fetchAddresses, regionLine, sexLabel, type Address } from '@/domain/address'
+import { deleteAddress, fetchAddresses, regionLine, sexLabel, type Address } from '@/domain/account/address'
 import { back, skip, toast } from '@/utils/common'
 
 export const EDITOR_ROUTE: RoutePath = '/service/addnewaddress/addnewaddress'

@@ -1,6 +1,6 @@
 // The refund screen of a service order.
 import { RefundForm } from '@/component/refundform/refundform'
-import { SERVICE_REFUND } from '@/domain/aftersales'
+import { SERVICE_REFUND } from '@/domain/marketplace/aftersales'
 
 export class ApplyRefund extends RefundForm {
   protected readonly endpoints = SERVICE_REFUND

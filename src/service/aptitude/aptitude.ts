@@ -1,7 +1,7 @@
 // A store's credentials: its score, its name, the business licence under the
 // watermark and its introduction. No screen links here; its route opens it.
 import { Screen } from '@/app/screen'
-import { fetchShopCredentials, type ShopCredentials } from '@/domain/skill'
+import { fetchShopCredentials, type ShopCredentials } from '@/domain/marketplace/skill'
 import { CredentialCanvases } from '@/utils/watermark'
 import type { CanvasTarget } from '@/platform'
 

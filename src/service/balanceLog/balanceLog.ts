@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { PagedPart } from '@/app/paged'
 import { Screen } from '@/app/screen'
-import { fetchMovements, fetchRecharges, rechargeMethod, showsOrderNumber, signedMoney, type MoneyLog, type RechargeRecord } from '@/domain/wallet'
+import { fetchMovements, fetchRecharges, rechargeMethod, showsOrderNumber, signedMoney, type MoneyLog, type RechargeRecord } from '@/domain/account/wallet'
 import { toast } from '@/utils/common'
 
 export const TABS = ['消费记录', '充值记录'] as const

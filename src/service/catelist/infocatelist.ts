@@ -3,9 +3,9 @@
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { storedConfig } from '@/app/config'
-import { fetchChildren, type CategoryChild } from '@/domain/category'
-import { togglePostLike } from '@/domain/interaction'
-import { fetchReleases, opendetail, type ReleaseItem, type ReleaseListParams } from '@/domain/release'
+import { fetchChildren, type CategoryChild } from '@/domain/community/category'
+import { togglePostLike } from '@/domain/community/interaction'
+import { fetchReleases, opendetail, type ReleaseItem, type ReleaseListParams } from '@/domain/community/postcard'
 
 /** The pull-down indicator stops this long after it started, whether or not the reply has come. */
 export const REFRESH_STOP = 1000

@@ -3,7 +3,7 @@ import { globalData } from '@/app/globalData'
 import { storedConfig } from '@/app/config'
 import { Screen } from '@/app/screen'
 import { textPageUrl } from '@/app/textPage'
-import { claimByCode } from '@/domain/coupon'
+import { claimByCode } from '@/domain/marketplace/coupon'
 import { skip, toast } from '@/utils/common'
 
 export class Code extends Screen {

@@ -3,7 +3,7 @@
 // a filter left behind never lands under another. The summary is asked once.
 import { PagedPart } from '@/app/paged'
 import { Screen } from '@/app/screen'
-import { REVIEW_FILTERS, reviewSourceOf, subjectOf, type Comment, type CommentSummary, type ReviewSource, type Subject } from '@/domain/review'
+import { REVIEW_FILTERS, reviewSourceOf, subjectOf, type Comment, type CommentSummary, type ReviewSource, type Subject } from '@/domain/marketplace/review'
 
 export class Comments extends Screen {
   type = ''

@@ -1,7 +1,7 @@
 // The coupon centre: the coupons on offer, page by page, each claimed with one tap.
 import { PagedScreen } from '@/app/paged'
 import { HOME_ROUTE, type RoutePath } from '@/app/routes'
-import { claimCoupon, fetchOffers, type Coupon, type CouponTap } from '@/domain/coupon'
+import { claimCoupon, fetchOffers, type Coupon, type CouponTap } from '@/domain/marketplace/coupon'
 import { relaunch, skip, toast } from '@/utils/common'
 
 export const CODE_ROUTE: RoutePath = '/service/code/code'

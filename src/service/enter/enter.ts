@@ -20,8 +20,8 @@ import {
   type Mode,
   type SkillApply,
   type SkillApplyBody,
-} from '@/domain/apply'
-import { fetchSkillCates, type SkillCate } from '@/domain/skillcate'
+} from '@/domain/marketplace/application'
+import { fetchSkillCates, type SkillCate } from '@/domain/marketplace/skillcate'
 import { ApplyForm, text } from '../applyform'
 
 export const STEPS = ['服务认证', '职业技能', '个人资料'] as const

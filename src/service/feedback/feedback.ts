@@ -4,7 +4,7 @@ import { Screen } from '@/app/screen'
 import { KEYS } from '@/app/keys'
 import { back, errMsgOf, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
-import { sendFeedback } from '@/domain/feedback'
+import { sendFeedback } from '@/domain/account/feedback'
 
 export const MAX_IMAGES = 9
 export const BACK_DELAY = 1000

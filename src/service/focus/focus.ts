@@ -8,7 +8,7 @@ import { KEYS } from '@/app/keys'
 import { routeTo } from '@/app/routes'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
-import { fetchFollows, FOLLOW_TYPE, type FollowType, type GoodsItem, type ShopItem, type SkillItem } from '@/domain/follow'
+import { fetchFollows, FOLLOW_TYPE, type FollowType, type GoodsItem, type ShopItem, type SkillItem } from '@/domain/marketplace/follow'
 
 export const TABS = [
   { id: FOLLOW_TYPE.skill, name: '服务人员' },

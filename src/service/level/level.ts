@@ -4,9 +4,9 @@
 import { storedConfig } from '@/app/config'
 import { Screen } from '@/app/screen'
 import { textPageUrl } from '@/app/textPage'
-import { handOff } from '@/domain/payment'
-import { buyPlan, discountText, fetchPlans, type Plus } from '@/domain/wallet'
-import { fetchUserIndex, type UserIndex } from '@/domain/summary'
+import { handOff } from '@/domain/marketplace/payment'
+import { buyPlan, discountText, fetchPlans, type Plus } from '@/domain/account/wallet'
+import { fetchUserIndex, type UserIndex } from '@/domain/account/summary'
 import { cdn, skip, toast } from '@/utils/common'
 
 export const RELOAD_AFTER_PAYMENT = 1000

@@ -1,7 +1,7 @@
 // Phone binding: a WeChat identity handed over in the query is bound to a phone
 // number confirmed by an SMS code, and the user is logged in.
 import { toast } from '@/utils/common'
-import { AccountScreen, AGREE_FIRST, login } from './account'
+import { AccountScreen, AGREE_FIRST, login } from '../../component/account/account'
 
 export class BandPhone extends AccountScreen {
   readonly event = 'register'

@@ -2,7 +2,7 @@
 import { LOGIN_ROUTE, redirect, skip, toast } from '@/utils/common'
 import { Screen } from '@/app/screen'
 import { openText } from '@/component/agreement/agreement'
-import { login, storedConfig } from './account'
+import { login, storedConfig } from '../../component/account/account'
 
 export class PasswordLogin extends Screen {
   /** the phone number */

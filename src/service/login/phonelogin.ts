@@ -1,7 +1,7 @@
 // The phone login: phone number with a password (shown first) or an SMS code, or WeChat.
 import { platform } from '@/platform'
 import { skip, toast } from '@/utils/common'
-import { AccountScreen, AGREE_FIRST, login } from './account'
+import { AccountScreen, AGREE_FIRST, login } from '../../component/account/account'
 
 export class PhoneLogin extends AccountScreen {
   readonly event = 'mobilelogin'

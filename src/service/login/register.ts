@@ -1,7 +1,7 @@
 // Registration: a new account confirmed by an SMS code.
 import { back } from '@/utils/common'
 import type { ParamsOf } from '@contract'
-import { NewPassword } from './newpassword'
+import { NewPassword } from '../../component/newpassword/newpassword'
 
 export class Register extends NewPassword<'/api/user/register'> {
   readonly event = 'register'

@@ -1,7 +1,7 @@
 // Password reset: a new password confirmed by an SMS code.
 import { LOGIN_ROUTE, skip } from '@/utils/common'
 import type { ParamsOf } from '@contract'
-import { NewPassword } from './newpassword'
+import { NewPassword } from '../../component/newpassword/newpassword'
 
 export class ResetPassword extends NewPassword<'/api/user/resetpwd'> {
   readonly event = 'resetpwd'

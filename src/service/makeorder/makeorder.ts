@@ -7,8 +7,8 @@ import { PAYTYPE } from '@contract/codes'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
-import { handOff } from '@/domain/payment'
-import { stillReaches } from '@/domain/coupon'
+import { handOff } from '@/domain/marketplace/payment'
+import { stillReaches } from '@/domain/marketplace/coupon'
 import {
   bookingSums,
   bottomBar,
@@ -30,7 +30,7 @@ import {
   waysOf,
   type BottomBar,
   type Ways,
-} from '@/domain/order'
+} from '@/domain/marketplace/booking'
 import { skip, toast } from '@/utils/common'
 import { get, post } from '@/utils/http'
 import { isRecord } from '@/utils/api'

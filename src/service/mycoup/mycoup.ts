@@ -5,7 +5,7 @@ import { COUPON_STATE } from '@contract/codes'
 import { PagedPart } from '@/app/paged'
 import { HOME_ROUTE } from '@/app/routes'
 import { Screen } from '@/app/screen'
-import { fetchUserCoupons, type CheckoutContext, type Coupon, type CouponTap } from '@/domain/coupon'
+import { fetchUserCoupons, type CheckoutContext, type Coupon, type CouponTap } from '@/domain/marketplace/coupon'
 import { back, relaunch } from '@/utils/common'
 
 export const TABS = [

@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { errMsgOf, toast } from '@/utils/common'
 import { chooseImg, failureMsg } from '@/utils/http'
-import { fetchUserIndex, saveProfile } from '@/domain/summary'
+import { fetchUserIndex, saveProfile } from '@/domain/account/summary'
 import { codeIs } from '@/utils/code'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))

@@ -4,7 +4,7 @@
 import { PagedScreen } from '@/app/paged'
 import { routeTo } from '@/app/routes'
 import { OrderPopups } from '@/component/orderpopups/orderpopups'
-import { fetchOrders, filterOf, tabsOf, type CardButtonCode, type Order } from '@/domain/order'
+import { fetchOrders, filterOf, tabsOf, type CardButtonCode, type Order } from '@/domain/marketplace/serviceorder'
 import { skip } from '@/utils/common'
 
 /** A query number; what is missing or no number gives the fallback. */

@@ -3,7 +3,7 @@ import { PagedScreen } from '@/app/paged'
 import { hasToken, skip } from '@/utils/common'
 import type { Loose } from '@/utils/http'
 import { routeTo, type RoutePath } from '@/app/routes'
-import { fetchNotices, type Notice } from '@/domain/notice'
+import { fetchNotices, type Notice } from '@/domain/account/notice'
 
 export type { Notice }
 

@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import type { Loose } from '@/utils/http'
-import { fetchNotice, type Notice } from '@/domain/notice'
+import { fetchNotice, type Notice } from '@/domain/account/notice'
 
 export class NoticeDetail extends Screen {
   id = ''

@@ -5,7 +5,7 @@ import { platform } from '@/platform'
 import { routeTo } from '@/app/routes'
 import { OrderDetailBase } from '@/component/order/orderdetail'
 import { OrderPopups } from '@/component/orderpopups/orderpopups'
-import { actionBar, fetchOrder, payName, payTime, priceLines, refundShown, type DetailAction, type OrderDetail } from '@/domain/order'
+import { actionBar, fetchOrder, payName, payTime, priceLines, refundShown, type DetailAction, type OrderDetail } from '@/domain/marketplace/serviceorder'
 import { errMsgOf, skip } from '@/utils/common'
 
 /** The map's zoom level at which the store is shown. */

@@ -4,7 +4,7 @@
 import { PAYTYPE } from '@contract/codes'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
-import { handOff, type OrderKind } from '@/domain/payment'
+import { handOff, type OrderKind } from '@/domain/marketplace/payment'
 import { toast } from '@/utils/common'
 import { failureMsg, get } from '@/utils/http'
 

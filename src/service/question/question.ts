@@ -1,6 +1,6 @@
 // The help centre: the questions and answers of the server, page by page, in a collapse.
 import { PagedScreen } from '@/app/paged'
-import { fetchHelp, type HelpItem } from '@/domain/help'
+import { fetchHelp, type HelpItem } from '@/domain/account/help'
 
 export type { HelpItem }
 

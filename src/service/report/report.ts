@@ -2,7 +2,7 @@
 // up to nine pictures, sent once; a complaint already filed shows its state, its
 // reasons ticked and no button.
 import { CaseForm } from '@/component/casenote/casenote'
-import { complaintRequest, complaintView, fetchComplaint, fetchComplaintReasons, imagesOf, sendComplaint, toggleName } from '@/domain/aftersales'
+import { complaintRequest, complaintView, fetchComplaint, fetchComplaintReasons, imagesOf, sendComplaint, toggleName } from '@/domain/marketplace/aftersales'
 import { back, toast } from '@/utils/common'
 
 export const BACK_DELAY = 1000

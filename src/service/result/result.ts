@@ -2,7 +2,7 @@
 import { Screen } from '@/app/screen'
 import { HOME_ROUTE, routeTo } from '@/app/routes'
 import { back, redirect, relaunch } from '@/utils/common'
-import { resultOf } from '@/domain/payment'
+import { resultOf } from '@/domain/marketplace/payment'
 
 export { resultOf }
 

@@ -8,7 +8,7 @@ import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { type RoutePath } from '@/app/routes'
 import { Screen, type Timer } from '@/app/screen'
-import { placeOfRow } from '@/domain/place'
+import { placeOfRow } from '@/domain/marketplace/place'
 import { back, skip, toast } from '@/utils/common'
 import { get } from '@/utils/http'
 

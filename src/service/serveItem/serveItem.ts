@@ -8,8 +8,8 @@ import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
 import { back as goBack, errMsgOf, skip } from '@/utils/common'
 import type { Loose } from '@/utils/http'
-import { fetchApplyGoods, GOODS_MARK, idsOf, markOf, toggleChoice, type ApplyGoods, type GoodsMark } from '@/domain/apply'
-import { fetchCatalogueTabs, type CatalogueTab } from '@/domain/skillcate'
+import { fetchApplyGoods, GOODS_MARK, idsOf, markOf, toggleChoice, type ApplyGoods, type GoodsMark } from '@/domain/marketplace/application'
+import { fetchCatalogueTabs, type CatalogueTab } from '@/domain/marketplace/skillcate'
 
 export type Item = Loose<ApplyGoods>
 

@@ -1,7 +1,7 @@
 // The providers who can perform one service item (of one store, when given), paged;
 // a card opens the provider's detail, from whose services booking goes on.
 import { PagedScreen } from '@/app/paged'
-import { nearOf, searchSkills, type SkillItem } from '@/domain/marketplace'
+import { nearOf, searchSkills, type SkillItem } from '@/domain/marketplace/browse'
 import { storedPlace } from '@/utils/browsing'
 
 export class ServeList extends PagedScreen<SkillItem> {

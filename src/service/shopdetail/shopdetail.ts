@@ -11,7 +11,7 @@ import {
   type CategoryChoice,
   type ShopDetail,
   type ShopGoodsItem,
-} from '@/domain/shopgoods'
+} from '@/domain/shop/goods'
 
 /** The head's background, on the media host. */
 export const STORE_BACKGROUND = '/assets/img/index/storebg.png'

@@ -1,7 +1,7 @@
 // A provider's credentials: the picture, the name, the card number as the server
 // gives it, and the two certificates under the watermark.
 import { Screen } from '@/app/screen'
-import { fetchSkillCredentials, type SkillCredentials } from '@/domain/skill'
+import { fetchSkillCredentials, type SkillCredentials } from '@/domain/marketplace/skill'
 import { CredentialCanvases } from '@/utils/watermark'
 import type { CanvasTarget } from '@/platform'
 

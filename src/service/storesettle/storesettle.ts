@@ -17,7 +17,7 @@ import {
   type Mode,
   type ShopApply,
   type ShopApplyBody,
-} from '@/domain/apply'
+} from '@/domain/marketplace/application'
 import { ApplyForm, text } from '../applyform'
 
 export const SHOP_TYPE_LABELS = ['企业', '个体工商户'] as const

@@ -2,7 +2,7 @@
 // token read from storage once, when the screen is created.
 import { Screen } from '@/app/screen'
 import { storedToken } from '@/utils/common'
-import { backOfficeUrl } from '@/domain/apply'
+import { backOfficeUrl } from '@/domain/marketplace/application'
 
 export class TakeOrder extends Screen {
   readonly url = backOfficeUrl('provider', storedToken())

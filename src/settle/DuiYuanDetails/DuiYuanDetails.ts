@@ -1,7 +1,7 @@
 // A member's application data, read only, for the leader of the member's team.
 import { Screen } from '@/app/screen'
 import { cdn } from '@/utils/common'
-import { fetchMemberProfile, pathList, type MemberProfile } from '@/domain/team'
+import { fetchMemberProfile, pathList, type MemberProfile } from '@/domain/teams/team'
 
 export class MemberProfileScreen extends Screen {
   profile: MemberProfile = {}

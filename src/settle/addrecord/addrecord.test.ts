@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, fake, open, toastTexts } from '~test/kit'
 import { ok, refuse } from '~test/api'
 import { record } from '~test/records'
-import { encodeInfo } from '@/domain/task'
+import { encodeInfo } from '@/domain/teams/task'
 import { Reject } from '@/settle/reject/reject'
 import { AddRecord } from './addrecord'
 

@@ -3,7 +3,7 @@
 import { Screen } from '@/app/screen'
 import { back, cdn, formatTime, toast } from '@/utils/common'
 import { chooseImg } from '@/utils/http'
-import { currentState, followHeaderLabel, followTask, numberLine, parseInfo, type Task } from '@/domain/task'
+import { currentState, followHeaderLabel, followTask, numberLine, parseInfo, type Task } from '@/domain/teams/task'
 
 export const BACK_DELAY = 500
 export const CONTENT_MAX = 10000

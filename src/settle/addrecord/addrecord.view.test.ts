@@ -4,7 +4,7 @@ import { api, fake, toastTexts } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen } from '~test/mount'
-import { encodeInfo } from '@/domain/task'
+import { encodeInfo } from '@/domain/teams/task'
 
 describe('the follow-up record view', () => {
   it('adds, replaces and deletes pictures without opening the picker for a delete, and sends the record', async () => {

@@ -2,8 +2,8 @@
 import { routeTo, type RoutePath } from '@/app/routes'
 import { skip, toast } from '@/utils/common'
 import { MemberForm } from '@/component/memberform/memberform'
-import { KIND_LABELS_JOINING_DISPATCH, proofHint } from '@/domain/settlement'
-import { blank, firstGap, type RuzhuBody } from '@/domain/application'
+import { KIND_LABELS_JOINING_DISPATCH, proofHint } from '@/domain/teams/settlement'
+import { blank, firstGap, type RuzhuBody } from '@/domain/teams/settlementform'
 
 export const TEAM_LIST_ROUTE: RoutePath = '/settle/rescuelist/rescuelist'
 

@@ -4,7 +4,7 @@
 import { platform } from '@/platform'
 import { PagedScreen } from '@/app/paged'
 import { back, cdn, toast } from '@/utils/common'
-import { assignTask, fetchMembers, type Member } from '@/domain/task'
+import { assignTask, fetchMembers, type Member } from '@/domain/teams/task'
 
 /** Every going back follows its toast by this long. */
 export const BACK_DELAY = 500

@@ -1,7 +1,7 @@
 // The team picker of the post editor: the team list with its choosing button.
 // It reads the list's parameters but those of approval (`m`, `renwuid`, `open`);
 // with `userchoosebtn` each card offers "选择" alone.
-import { TeamList, type TeamAction } from '@/settle/rescuelist/rescuelist'
+import { TeamList, type TeamAction } from '@/component/teamlist/teamlist'
 
 export class TeamPicker extends TeamList {
   protected override readsApproval = false

@@ -7,9 +7,9 @@ import { PagedPart } from '@/app/paged'
 import { Screen } from '@/app/screen'
 import { storedConfig } from '@/app/config'
 import { toast } from '@/utils/common'
-import { avatarOf } from '@/domain/release'
-import { isLeaderRecord } from '@/domain/settlement'
-import { placeName } from '@/domain/team'
+import { avatarOf } from '@/domain/community/postcard'
+import { isLeaderRecord } from '@/domain/teams/settlement'
+import { placeName } from '@/domain/teams/team'
 import {
   addMember,
   approveApplication,
@@ -23,7 +23,7 @@ import {
   type CandidateUser,
   type Duty,
   type Member,
-} from '@/domain/member'
+} from '@/domain/teams/member'
 
 export const TABS = ['申请列表', '移除成员', '添加队员'] as const
 export const TAB = { applications: 0, members: 1, adding: 2 } as const

@@ -2,7 +2,7 @@
 // searched by record number; a card in progress opens the task detail as a member.
 import { TaskListScreen } from '@/component/tasklists/tasklists'
 import { codeIs } from '@/utils/code'
-import { fetchMyTasks, taskDetailUrl, type Task } from '@/domain/task'
+import { fetchMyTasks, taskDetailUrl, type Task } from '@/domain/teams/task'
 
 /** The tabs: `status` 1 lists the tasks in progress (3), 2 the ended ones (4). */
 export const MY_TABS = [

@@ -1,6 +1,6 @@
 // The settlement of an official unit: no pictures; the legal representative is the verified user.
-import { OrganisationForm } from '../orgform'
-import { blank, firstGap, type RuzhuBody } from '@/domain/application'
+import { OrganisationForm } from '../../component/orgform/orgform'
+import { blank, firstGap, type RuzhuBody } from '@/domain/teams/settlementform'
 
 export class OfficialSettlement extends OrganisationForm {
   credit_code = ''

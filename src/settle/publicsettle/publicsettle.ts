@@ -1,6 +1,6 @@
 // The settlement of a public-welfare organisation.
-import { OrganisationForm } from '../orgform'
-import { blank, firstGap, type RuzhuBody } from '@/domain/application'
+import { OrganisationForm } from '../../component/orgform/orgform'
+import { blank, firstGap, type RuzhuBody } from '@/domain/teams/settlementform'
 
 export class PublicWelfareSettlement extends OrganisationForm {
   protected gap(): string {

@@ -2,7 +2,7 @@
 // the post; the task detail relays the report and the screen goes back past it.
 import { Screen } from '@/app/screen'
 import { back, toast } from '@/utils/common'
-import { rejectTask } from '@/domain/task'
+import { rejectTask } from '@/domain/teams/task'
 
 export const BACK_DELAY = 500
 export const NOTE_MAX = 10000

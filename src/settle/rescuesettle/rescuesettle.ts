@@ -1,8 +1,8 @@
 // The settlement of an organisation, of one of the organisation types.
 import { platform } from '@/platform'
 import { errMsgOf } from '@/utils/common'
-import { OrganisationForm } from '../orgform'
-import { blank, FALLBACK_ORG_TYPES, fetchOrganizationTypes, firstGap, type OrgType, type RuzhuBody } from '@/domain/application'
+import { OrganisationForm } from '../../component/orgform/orgform'
+import { blank, FALLBACK_ORG_TYPES, fetchOrganizationTypes, firstGap, type OrgType, type RuzhuBody } from '@/domain/teams/settlementform'
 
 export class OrganisationSettlement extends OrganisationForm {
   /** the picker's entries: the fall-back until the list arrives */

@@ -3,8 +3,8 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import type { RoutePath } from '@/app/routes'
 import { errMsgOf, hasToken, redirect } from '@/utils/common'
-import { fetchUserIndex } from '@/domain/summary'
-import { recordOf } from '@/domain/settlement'
+import { fetchUserIndex } from '@/domain/account/summary'
+import { recordOf } from '@/domain/teams/settlement'
 
 export const CHOOSER_ROUTE: RoutePath = '/settle/settle/settle'
 

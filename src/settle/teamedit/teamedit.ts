@@ -4,7 +4,7 @@
 import { Screen } from '@/app/screen'
 import { back, cdn, toast } from '@/utils/common'
 import { chooseImg, failureMsg } from '@/utils/http'
-import { DEFAULT_LOGO, fetchTeamDetails, pathList, regionLine, saveTeamProfile } from '@/domain/team'
+import { DEFAULT_LOGO, fetchTeamDetails, pathList, regionLine, saveTeamProfile } from '@/domain/teams/team'
 
 export const SAVED_BACK_DELAY = 500
 

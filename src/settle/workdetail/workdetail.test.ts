@@ -3,9 +3,9 @@ import { api, fake, open, settle, toastTexts } from '~test/kit'
 import { ok, refuse, type Answer } from '~test/api'
 import { record } from '~test/records'
 import { parseUrl } from '@/utils/url'
-import { ReviewList } from '@/publish/examine/examine'
+import { ReviewList } from '@/component/reviewlist/reviewlist'
 import { Reject } from '@/settle/reject/reject'
-import { encodeInfo } from '@/domain/task'
+import { encodeInfo } from '@/domain/teams/task'
 import { WorkDetail } from './workdetail'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园', lat: '34.77', lng: '113.68', address: '金水路' })

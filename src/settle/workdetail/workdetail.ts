@@ -8,8 +8,8 @@ import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { authSkip, back, cdn, errMsgOf, formatTime, previewImage, redirect, skip, toast } from '@/utils/common'
 import { getLocation } from '@/utils/http'
-import { KIND_LABELS_TEAM_LISTS, KIND_LABELS_JOINING_DISPATCH, kindOfPosition } from '@/domain/settlement'
-import { approveRoute, approveTask, contentOf, currentState, detailHeaderLabel, detailRows, encodeInfo, endTask, fetchTaskDetails, mapPlaceOf, mediaOf, numberLine, parseInfo, placeLine, type DetailRows, type Task, type TaskFollow, type TaskLog, type TaskMedia } from '@/domain/task'
+import { KIND_LABELS_TEAM_LISTS, KIND_LABELS_JOINING_DISPATCH, kindOfPosition } from '@/domain/teams/settlement'
+import { approveRoute, approveTask, contentOf, currentState, detailHeaderLabel, detailRows, encodeInfo, endTask, fetchTaskDetails, mapPlaceOf, mediaOf, numberLine, parseInfo, placeLine, type DetailRows, type Task, type TaskFollow, type TaskLog, type TaskMedia } from '@/domain/teams/task'
 import { codeIs } from '@/utils/code'
 
 export const BACK_DELAY = 500

@@ -4,7 +4,7 @@ import { api, fake } from '~test/kit'
 import { ok } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen, navTrail } from '~test/mount'
-import { encodeInfo } from '@/domain/task'
+import { encodeInfo } from '@/domain/teams/task'
 
 const ADDRESS = JSON.stringify({ name: '紫荆山公园', lat: 34.77, lng: 113.68 })
 const content = JSON.stringify([

@@ -10,7 +10,7 @@ import {
   fetchCategoryGoods,
   fetchGoodsTypeChildren,
   type ShopGoodsItem,
-} from '@/domain/shopgoods'
+} from '@/domain/shop/goods'
 
 export const DEFAULT_TITLE = '项目列表'
 

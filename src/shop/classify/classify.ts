@@ -2,7 +2,7 @@
 import { Screen } from '@/app/screen'
 import { routeTo } from '@/app/routes'
 import { skip } from '@/utils/common'
-import { fetchGoodsTypeTree, typeLabel, type GoodsTypeChild, type GoodsTypeTree } from '@/domain/shopgoods'
+import { fetchGoodsTypeTree, typeLabel, type GoodsTypeChild, type GoodsTypeTree } from '@/domain/shop/goods'
 
 export class Classify extends Screen {
   cate: GoodsTypeTree[] = []

@@ -5,7 +5,7 @@ import { PagedScreen } from '@/app/paged'
 import { routeTo } from '@/app/routes'
 import { skip } from '@/utils/common'
 import { storedPlace } from '@/utils/browsing'
-import { fetchFavouriteGoods, type ShopGoodsItem } from '@/domain/shopgoods'
+import { fetchFavouriteGoods, type ShopGoodsItem } from '@/domain/shop/goods'
 
 export class Focus extends PagedScreen<ShopGoodsItem> {
   override onLoad(): void {

@@ -2,8 +2,8 @@
 // endpoints, which checks first that a score is given ("请填写评分") and then that
 // the text is not empty ("评价内容不能为空"; a text of blanks passes).
 import { ReviewForm } from '@/component/reviewform/reviewform'
-import { clampScore } from '@/domain/review'
-import { SHOP_REVIEWS } from '@/domain/shoporder'
+import { clampScore } from '@/domain/marketplace/review'
+import { SHOP_REVIEWS } from '@/domain/shop/goodsorder'
 
 export function goodsReviewCheck(score: unknown, content: string): string | null {
   if (score === 0 || score === '' || score === null || score === undefined) return '请填写评分'

@@ -5,7 +5,7 @@ import type { ShopGoods } from '@contract'
 import { platform } from '@/platform'
 import { routeTo, type RouteUrl } from '@/app/routes'
 import { ItemDetail } from '@/component/itemdetail/itemdetail'
-import type { Goods } from '@/domain/goods'
+import type { Goods } from '@/domain/marketplace/serviceitem'
 import { skip } from '@/utils/common'
 import { get } from '@/utils/http'
 

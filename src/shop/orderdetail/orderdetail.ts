@@ -3,8 +3,8 @@
 // on every show, after receipt is confirmed, and when the refund screen reports a
 // withdrawal.
 import { OrderDetailBase } from '@/component/order/orderdetail'
-import { actionRoute, confirmReceipt, detailBar, detailTime, fetchShopOrder, payName, shopAddressLine, type BarItem, type ShopAction, type ShopOrderDetail } from '@/domain/shoporder'
-import { refundShown } from '@/domain/order'
+import { actionRoute, confirmReceipt, detailBar, detailTime, fetchShopOrder, payName, shopAddressLine, type BarItem, type ShopAction, type ShopOrderDetail } from '@/domain/shop/goodsorder'
+import { refundShown } from '@/domain/marketplace/serviceorder'
 import { previewImage, skip, toast } from '@/utils/common'
 
 export class ShopOrderDetailScreen extends OrderDetailBase<ShopOrderDetail> {

@@ -2,7 +2,7 @@
 // "查看订单" of a paid goods order replaces it with the goods orders on "待发货".
 import { Screen } from '@/app/screen'
 import { HOME_ROUTE, routeTo } from '@/app/routes'
-import { resultOf } from '@/domain/payment'
+import { resultOf } from '@/domain/marketplace/payment'
 import { back, redirect, relaunch } from '@/utils/common'
 
 export class ShopResult extends Screen {

@@ -7,7 +7,7 @@ import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
 import { storedConfig, type StoredConfig } from '@/app/config'
-import { fetchUserIndex } from '@/domain/summary'
+import { fetchUserIndex } from '@/domain/account/summary'
 import { LOGIN_ROUTE, authSkip, hasToken, skip } from '@/utils/common'
 import { isRecord } from '@/utils/api'
 

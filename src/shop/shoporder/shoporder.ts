@@ -5,7 +5,7 @@ import { platform } from '@/platform'
 import { PagedPart } from '@/app/paged'
 import { routeTo } from '@/app/routes'
 import { Screen } from '@/app/screen'
-import { actionRoute, confirmReceipt, fetchShopOrders, listButtons, listTime, shopLabel, shopTabsOf, type ShopAction, type ShopOrderItem } from '@/domain/shoporder'
+import { actionRoute, confirmReceipt, fetchShopOrders, listButtons, listTime, shopLabel, shopTabsOf, type ShopAction, type ShopOrderItem } from '@/domain/shop/goodsorder'
 import { skip, toast } from '@/utils/common'
 
 /** A query number; what is missing or no number gives the fallback. */
