@@ -51,6 +51,15 @@ const wallClock = [
   { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockMessage },
 ]
 
+// A move of a record with states answers a Verdict, an object, which is true as any
+// condition whether the move was made or refused: the condition asks its `ok`.
+const verdictMessage = 'A move answers a Verdict, which is truthy even when refused: ask its `.ok`.'
+const moveCall = '/^(move|moveShop|moveApply|moveRefund|markPaid|markShopPaid|handleComplaint)$/'
+const verdictAsCondition = ["UnaryExpression[operator='!'] > CallExpression", 'IfStatement > CallExpression.test', 'ConditionalExpression > CallExpression.test', 'LogicalExpression > CallExpression.left']
+  .flatMap((call) => [`${call}[callee.name=${moveCall}]`, `${call}[callee.property.name=${moveCall}]`])
+  .map((selector) => ({ selector, message: verdictMessage }))
+const serverSyntax = [...wallClock, ...verdictAsCondition]
+
 // A route file reads and changes records only through server/records (their types come
 // from server/tables), never through the store itself; the test hooks, which put the
 // store back to its seed, are the one route file that holds it.
@@ -158,7 +167,7 @@ export default tseslint.config(
   {
     files: ['server/**/*.ts'],
     ignores: ['server/clock.ts', 'server/testclock.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...wallClock] },
+    rules: { 'no-restricted-syntax': ['error', ...serverSyntax] },
   },
   {
     files: ['server/routes/**/*.ts'],
@@ -166,7 +175,7 @@ export default tseslint.config(
     ignores: ['server/routes/**/*.test.ts', 'server/routes/test.ts', 'server/routes/order.ts', 'server/routes/pay.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [storeImport] }],
-      'no-restricted-syntax': ['error', ...wallClock, storeLater],
+      'no-restricted-syntax': ['error', ...serverSyntax, storeLater],
     },
   },
 )

@@ -164,3 +164,18 @@ describe('a route file reaches the records only through the records layer', () =
     expect(await refusedIn(code, filePath)).toBe(refused)
   })
 })
+
+describe('a move answers a verdict, and a condition asks its ok', () => {
+  it.each([
+    ['a refused move read as false', "import { move } from './orders'\nexport const f = (o: never) => { if (!move(o, 1)) return 1 }\n", 1],
+    ['a move as the whole condition', "import { moveShop } from './shop'\nexport const f = (o: never) => { if (moveShop(o, 1)) return 1 }\n", 1],
+    ['a move of a namespace', "import * as applications from './applications'\nexport const f = (a: never) => { while (!applications.moveApply(a, 0)) return 1 }\n", 1],
+    ['a move chained as a condition', "import { markPaid } from './orders'\nexport const f = (o: never) => markPaid(o, 1) && 1\n", 1],
+    ['a move picking a branch', "import { moveRefund } from './aftersales'\nexport const f = (r: never) => (moveRefund(r, r, 1) ? 1 : 0)\n", 1],
+    ['its ok asked', "import { move } from './orders'\nexport const f = (o: never) => { if (!move(o, 1).ok) return 1 }\n", 0],
+    ['the verdict handed on', "import { moveShop } from './shop'\nexport const f = (o: never) => moveShop(o, 1)\n", 0],
+    ['a boolean of another name', "const mayMove = (n: number) => n > 0\nexport const f = (n: number) => (!mayMove(n) ? 1 : 0)\n", 0],
+  ])('%s', async (_name, code, refused) => {
+    expect((await complaints(code, 'server/records/probe.ts')).filter((id) => id === 'no-restricted-syntax')).toHaveLength(refused)
+  })
+})
