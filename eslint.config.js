@@ -19,12 +19,14 @@ const restrictedGlobals = [...new Set(browserOnly)].map((name) => ({
   message: 'Reach the phone through `platform` from @/platform; only src/platform and the stack host touch the browser.',
 }))
 // The contract's schemas belong to the server: the app takes its types only, so none of it reaches the bundle.
-// The code tables (contract/codes.ts) are the one value both sides share: plain tables, no schema.
-const contractMessage = 'The app imports the contract with `import type` only; its one value import is the code tables (contract/codes.ts).'
-const contractLater = { selector: 'ImportExpression[source.value=/(^@contract|\\/contract)(\\/(?!codes(\\.ts)?$)|$)/]', message: contractMessage }
+// Two modules of it are plain values both sides share, with no schema library: the code
+// tables (contract/codes.ts) and the money module (contract/money.ts).
+const contractMessage = 'The app imports the contract with `import type` only; its value imports are the code tables (contract/codes.ts) and the money module (contract/money.ts).'
+const shared = '(codes|money)(\\.ts)?$'
+const contractLater = { selector: `ImportExpression[source.value=/(^@contract|\\/contract)(\\/(?!${shared})|$)/]`, message: contractMessage }
 const contractImports = {
   paths: [{ name: '@contract', allowTypeImports: true, message: contractMessage }],
-  patterns: [{ regex: '^@contract/(?!codes(\\.ts)?$)|(^|/)contract(/(?!codes(\\.ts)?$)|$)', allowTypeImports: true, message: contractMessage }],
+  patterns: [{ regex: `^@contract/(?!${shared})|(^|/)contract(/(?!${shared})|$)`, allowTypeImports: true, message: contractMessage }],
 }
 const restrictedImports = {
   patterns: [
@@ -50,6 +52,9 @@ const wallClock = [
   { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: clockMessage },
   { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockMessage },
 ]
+
+// The contract and the server stand below the app: they share with it only what lives in contract/.
+const appImport = { regex: '^@/|(^|/)src(/|$)', message: 'The contract and the server import nothing of the app (src/); what both sides use lives in contract/.' }
 
 // A move of a record with states answers a Verdict, an object, which is true as any
 // condition whether the move was made or refused: the condition asks its `ok`.
@@ -165,6 +170,16 @@ export default tseslint.config(
     },
   },
   {
+    // the contract and the server stand below the app: they share with it only what lives in contract/
+    files: ['contract/**/*.ts', 'server/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
+  },
+  {
+    // what the app takes from the contract as values brings nothing else into the bundle
+    files: ['contract/codes.ts', 'contract/money.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['*'], message: 'The code tables and the money module import nothing: the app and the server both load them as they stand.' }] }] },
+  },
+  {
     files: ['server/**/*.ts'],
     ignores: ['server/clock.ts', 'server/testclock.ts'],
     rules: { 'no-restricted-syntax': ['error', ...serverSyntax] },
@@ -174,7 +189,7 @@ export default tseslint.config(
     // The booking and payment routes still read the store: they are being rewritten.
     ignores: ['server/routes/**/*.test.ts', 'server/routes/test.ts', 'server/routes/order.ts', 'server/routes/pay.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [storeImport] }],
+      'no-restricted-imports': ['error', { patterns: [appImport, storeImport] }],
       'no-restricted-syntax': ['error', ...serverSyntax, storeLater],
     },
   },

@@ -10,6 +10,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
 const contract = fileURLToPath(new URL('./contract/index.ts', import.meta.url))
 const codes = fileURLToPath(new URL('./contract/codes.ts', import.meta.url))
+const money = fileURLToPath(new URL('./contract/money.ts', import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -18,7 +19,7 @@ export default defineConfig({
     utilityCssPlugin(src),
     iconFontPlugin(),
   ],
-  resolve: { alias: { '@contract/codes': codes, '@contract': contract, '@': src, '~test': testKit } },
+  resolve: { alias: { '@contract/codes': codes, '@contract/money': money, '@contract': contract, '@': src, '~test': testKit } },
   // Every component is written with setup: Vue's options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   build: {

@@ -8,7 +8,7 @@ const files = Math.max(1, Math.min(6, Math.floor(cpus().length / 2)))
 
 // Browser tests: the built app and the stand-in server, driven in Chromium.
 export default defineConfig({
-  resolve: { alias: { '@contract/codes': fileURLToPath(new URL('./contract/codes.ts', import.meta.url)), '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@contract/codes': fileURLToPath(new URL('./contract/codes.ts', import.meta.url)), '@contract/money': fileURLToPath(new URL('./contract/money.ts', import.meta.url)), '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     setupFiles: ['e2e/server.setup.ts'],

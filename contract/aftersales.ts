@@ -7,12 +7,11 @@ import { CodeOf, declare, Id, None, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
 /** Yuan as text with two decimals. */
-const Money = () => Yuan('text')
 /** Media paths as a list, or the empty text for none. */
 const Images = () => Type.Union([Type.Array(Type.String()), Type.Literal('')])
 
 /** An add-on that can be bought for an order's item: its price per unit and how long it takes. */
-export const AddItem = Type.Object({ id: Int(), name: Type.String(), price: Money(), cost_seconds: Int() })
+export const AddItem = Type.Object({ id: Int(), name: Type.String(), price: Yuan('text'), cost_seconds: Int() })
 export type AddItem = Static<typeof AddItem>
 
 /** A reason offered for a refund. */
@@ -27,7 +26,7 @@ export type ComplaintReason = Static<typeof ComplaintReason>
 export const Refund = Type.Object({
   state: Int(),
   refund_reason: Type.String(),
-  refund_price: Money(),
+  refund_price: Yuan('text'),
   content: Type.String(),
   images: Images(),
   note: Type.String(),
@@ -75,8 +74,8 @@ export const afterSales = {
       type: Type.Literal('refund', { refusal: '退款类型错误' }),
       id: OrderId(),
       refund_reason_id: Id({ refusal: '请选择退款原因' }),
-      /** yuan as typed; checked by the handler */
-      refund_price: Type.Union([Type.Number(), Type.String({ maxLength: 30 })], { refusal: '请输入正确的退款金额' }),
+      /** yuan as typed; the handler checks it against what is left to refund */
+      refund_price: Yuan('param', { refusal: '请输入正确的退款金额', refusals: '请输入正确的退款金额' }),
       images: ImageList(),
       content: Text({ maxLength: 1000, refusal: '说明过长' }),
     }),
@@ -105,7 +104,7 @@ export const afterSalesHooks = {
     login: false,
     test: true,
     params: Type.Object({ order_id: OrderId(), state: CodeOf([1, -1], { refusal: '审核状态错误' }), note: Type.Optional(Text({ maxLength: 200 })) }),
-    reply: Type.Object({ state: Int(), is_service: Int(), refund_price: Type.String() }),
+    reply: Type.Object({ state: Int(), is_service: Int(), refund_price: Yuan('text') }),
   }),
   /** the platform has handled an order's complaint */
   '/api/test/complaint_decide': declare({

@@ -2,7 +2,7 @@
 // for, and the test hooks that decide an application.
 import { Type, type Static } from '@sinclair/typebox'
 import { APPLY_STATE, SHOP_TYPE, codesOf } from './codes'
-import { Code, CodeOf, declare, Id, Page, Text } from './schema'
+import { Code, CodeOf, declare, Id, Page, Text, Yuan } from './schema'
 
 /** A number or its decimal text, as the forms hold them; the server reads and checks it. */
 const Num = () => Type.Union([Type.Number(), Type.String({ maxLength: 30 })])
@@ -145,8 +145,7 @@ export const ApplyGoods = Type.Object({
   id: Type.Integer(),
   name: Type.String(),
   image: Type.String(),
-  /** yuan */
-  price: Type.String(),
+  price: Yuan('text'),
   /** 0 for a platform item */
   shop_id: Type.Integer(),
   /** the skills that may provide it, ids joined by "," */

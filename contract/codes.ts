@@ -1,6 +1,7 @@
-// The code tables both sides branch on: plain constants, no schema library, so the
-// app may import this one file of the contract as values. A record's field holds
-// one of a table's codes; the schemas declare such a field as the union of them.
+// The code tables both sides branch on, and the few pure rules over codes that both
+// apply: plain constants and functions that import nothing, so the app may import
+// this file of the contract as values (and the money module beside it). A record's
+// field holds one of a table's codes; the schemas declare such a field as the union of them.
 
 /** The state of a post in its review and handling workflow (`examine` of a post and of its history). */
 export const TASK_STATE = { reviewing: 0, approved: 1, rejected: 2, inProgress: 3, ended: 4 } as const
@@ -109,10 +110,20 @@ export const ORDER_MOVES: { readonly [S in OrderState]: readonly OrderState[] } 
   [ORDER_STATE.reviewed]: [],
 }
 
-/** The after-sales state of an order (`is_service`). */
 /** The state of a goods order (`status` of a `shop.order`). */
 export const SHOP_ORDER_STATE = { cancelled: -1, unpaid: 0, paid: 1, dispatched: 2, received: 6, reviewed: 7 } as const
 
+/** The moves a goods order may make: paid or cancelled while unpaid, dispatched once paid, received once dispatched, reviewed once received. */
+export const SHOP_MOVES: { readonly [S in ShopOrderState]: readonly ShopOrderState[] } = {
+  [SHOP_ORDER_STATE.cancelled]: [],
+  [SHOP_ORDER_STATE.unpaid]: [SHOP_ORDER_STATE.paid, SHOP_ORDER_STATE.cancelled],
+  [SHOP_ORDER_STATE.paid]: [SHOP_ORDER_STATE.dispatched],
+  [SHOP_ORDER_STATE.dispatched]: [SHOP_ORDER_STATE.received],
+  [SHOP_ORDER_STATE.received]: [SHOP_ORDER_STATE.reviewed],
+  [SHOP_ORDER_STATE.reviewed]: [],
+}
+
+/** The after-sales state of an order of either kind (`is_service`). */
 export const AFTER_SALES = { none: 0, inProgress: 1, refunded: 2, refused: -1 } as const
 
 /** The state of a bookable slot (`state` of a `skilltime`). */
@@ -132,7 +143,34 @@ export const PAYTYPE = {
   fee: { wxpay: 0 },
 } as const
 
+/**
+ * The methods of a paying screen by their codes, for reading the `paytype` it
+ * sends: `methodsByCode(PAYTYPE.paypage)[4]` is "balance"; "none" is no method.
+ */
+export function methodsByCode<T extends Record<string, number>>(table: T): Record<number, Exclude<keyof T, 'none'>> {
+  return Object.fromEntries(Object.entries(table).filter(([name]) => name !== 'none').map(([name, code]) => [code, name])) as Record<number, Exclude<keyof T, 'none'>>
+}
+
+/** The state of a payment order: waiting for the provider, paid, or void (a later payment order of the same record was paid). */
+export const PAY_ORDER_STATE = { waiting: 0, paid: 1, voided: 2 } as const
+
+/** The moves of a payment order: a waiting one is paid or made void; nothing leaves the other two. */
+export const PAY_ORDER_MOVES: { readonly [S in PayOrderState]: readonly PayOrderState[] } = {
+  [PAY_ORDER_STATE.waiting]: [PAY_ORDER_STATE.paid, PAY_ORDER_STATE.voided],
+  [PAY_ORDER_STATE.paid]: [],
+  [PAY_ORDER_STATE.voided]: [],
+}
+
+/** The state of a recharge: made unpaid, paid only by the provider's notice. */
+export const RECHARGE_STATE = { unpaid: 0, paid: 1 } as const
+
+/** The method a recharge record names (`paytype` of a recharge): the recharge screen pays by Alipay; a recharge through WeChat holds 0. */
+export const RECHARGE_METHOD = { wxpay: 0, alipay: 3 } as const
+
 export type OrderState = CodeOf<typeof ORDER_STATE>
+export type ShopOrderState = CodeOf<typeof SHOP_ORDER_STATE>
+export type PayOrderState = CodeOf<typeof PAY_ORDER_STATE>
+export type RechargeState = CodeOf<typeof RECHARGE_STATE>
 export type AfterSales = CodeOf<typeof AFTER_SALES>
 export type SlotState = CodeOf<typeof SLOT_STATE>
 export type TravelMode = CodeOf<typeof TRAVEL_MODE>
@@ -203,9 +241,17 @@ export const SHOP_APPLY_MSG = {
 /** A store's introduction holds at most this many characters. */
 export const INTRO_MAX = 100
 
-
-/** The member discount of a plan that gives none (`discount`, percent of the price). */
+/** The member discount of a plan or an item that gives none (`discount`, percent of the price). */
 export const NO_DISCOUNT = 100
+
+/**
+ * A member discount as both sides read it: a whole number of per cent from 1 to 100,
+ * as a number or its digits; anything else (missing, empty, 0, a fraction) is none.
+ */
+export function discountOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*[0-9]{1,3}\s*$/.test(value) ? Number(value) : NaN
+  return Number.isInteger(n) && n >= 1 && n <= NO_DISCOUNT ? n : NO_DISCOUNT
+}
 
 /** The largest recharge the server takes at once, in yuan. */
 export const RECHARGE_MAX_YUAN = 50000
@@ -221,6 +267,24 @@ export const SETTLED_FROM = 2
 
 export type RefundState = CodeOf<typeof REFUND_STATE>
 export type ComplaintState = CodeOf<typeof COMPLAINT_STATE>
+
+/** What keeps an order from a refund by its codes: not paid (or cancelled), a goods order received, its money settled, refunded already. */
+export type RefundBar = 'unpaid' | 'received' | 'settled' | 'refunded'
+
+/**
+ * What keeps an order of either kind from a refund by its own codes, or null when
+ * one may be asked: it is paid and not cancelled, a goods order is not yet received,
+ * its money has not gone to the provider, and it was not refunded. The app offers
+ * "申请退款" by it; the server refuses a request by it, and then by the request
+ * the order already holds.
+ */
+export function refundBar(kind: 'service' | 'goods', o: { status: number; is_service: number; is_settle?: number }): RefundBar | null {
+  if (o.status < (kind === 'goods' ? SHOP_ORDER_STATE.paid : ORDER_STATE.paid)) return 'unpaid'
+  if (kind === 'goods' && o.status >= SHOP_ORDER_STATE.received) return 'received'
+  if ((o.is_settle ?? 0) >= SETTLED_FROM) return 'settled'
+  if (o.is_service === AFTER_SALES.refunded) return 'refunded'
+  return null
+}
 
 /**
  * The sort flags of the item and goods lists. `is_rank` sales: the most sold first.

@@ -7,7 +7,6 @@ import { CodeOf, declare, Id, IdFilter, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
 /** Yuan as text with two decimals. */
-const Money = () => Yuan('text')
 /** Unix seconds. */
 const Time = () => Type.Integer({ minimum: 0 })
 
@@ -40,7 +39,7 @@ export const SettleGoods = Type.Object({
   /** 0 shows the tag "严选" */
   type: Int(),
   /** unit price, yuan */
-  price: Money(),
+  price: Yuan('text'),
   /** hours between booking and the earliest service */
   response_hour: Type.Number(),
   /** the service hours as whole hours, start included, end excluded */
@@ -66,7 +65,7 @@ export const SettleShop = Type.Object({
 export type SettleShop = Static<typeof SettleShop>
 
 /** One priced combination of an item's options; `name` holds the option values joined by ",". */
-export const GoodsSku = Type.Object({ id: Int(), name: Type.String(), price: Money() })
+export const GoodsSku = Type.Object({ id: Int(), name: Type.String(), price: Yuan('text') })
 export type GoodsSku = Static<typeof GoodsSku>
 
 /** A provider as the booking shows them. */
@@ -86,7 +85,7 @@ export const Settle = Type.Object({
   settle: Type.Object({ goods: SettleGoods, shop: SettleShop, goodsSku: GoodsSku }),
   skillInfo: Type.Union([SkillBrief, Type.Null()]),
   /** the user's balance */
-  money: Money(),
+  money: Yuan('text'),
   userInfo: BookingUser,
   /** with a provider: the preset time, the provider's first free slot after the response time */
   timeInfo: Type.Optional(Type.Object({ starttime: Time(), id: Int() })),
@@ -98,11 +97,11 @@ export const TravelPrice = Type.Object({
   /** km */
   distance: Type.Number(),
   /** yuan */
-  distance_price: Money(),
+  distance_price: Yuan('text'),
   cityConfig: Type.Object({
-    init_price: Money(),
+    init_price: Yuan('text'),
     init_distance: Type.Number(),
-    add_price: Money(),
+    add_price: Yuan('text'),
     bus_start: Int(),
     bus_end: Int(),
   }),
@@ -110,11 +109,11 @@ export const TravelPrice = Type.Object({
 export type TravelPrice = Static<typeof TravelPrice>
 
 /** An add-on bought for an order. */
-export const OrderAddItem = Type.Object({ id: Int(), name: Type.String(), cost_seconds: Int(), num: Int(), price: Money() })
+export const OrderAddItem = Type.Object({ id: Int(), name: Type.String(), cost_seconds: Int(), num: Int(), price: Yuan('text') })
 export type OrderAddItem = Static<typeof OrderAddItem>
 
 /** The booked item of an order. */
-export const OrderItem = Type.Object({ goods_id: Int(), name: Type.String(), image: Type.String(), price: Money(), num: Int() })
+export const OrderItem = Type.Object({ goods_id: Int(), name: Type.String(), image: Type.String(), price: Yuan('text'), num: Int() })
 export type OrderItem = Static<typeof OrderItem>
 
 /** The service address of an order. */
@@ -141,13 +140,13 @@ const orderFields = {
   to_shop: Type.String(),
   starttime: Time(),
   paytime: Time(),
-  payprice: Money(),
-  price: Money(),
+  payprice: Yuan('text'),
+  price: Yuan('text'),
   discount: Int(),
-  coupon_price: Money(),
-  premium_price: Money(),
-  travel_price: Money(),
-  refund_price: Money(),
+  coupon_price: Yuan('text'),
+  premium_price: Yuan('text'),
+  travel_price: Yuan('text'),
+  refund_price: Yuan('text'),
   paytype: Int(),
   memo: Type.String(),
   check_name: Type.String(),
@@ -198,8 +197,6 @@ export type PayReply = Static<typeof PayReply>
 const OptionalId = (refusal: string) => IdFilter({ refusal })
 /** A quantity as the screens send it: a number or its text. */
 const Count = (refusal: string) => Type.Union([Type.Number(), Type.String({ maxLength: 20 })], { refusal })
-/** A decimal as text or a number, checked by the handler. */
-const Amount = (refusal: string) => Type.Union([Type.Number(), Type.String({ maxLength: 30 })], { refusal })
 /** The pay page's method: 0 none, 1 WeChat Pay, 3 Alipay, 4 balance. */
 const PagePaytype = () => CodeOf([0, 1, 3, 4], { refusal: '支付方式错误' })
 
@@ -287,7 +284,7 @@ export const order = {
   'order/premiumorder': declare({
     method: 'GET',
     login: true,
-    params: Type.Object({ paytype: PagePaytype(), id: Id({ refusal: '订单不存在' }), price: Amount('请输入正确的补差价金额') }),
+    params: Type.Object({ paytype: PagePaytype(), id: Id({ refusal: '订单不存在' }), price: Yuan('param', { refusal: '请输入正确的补差价金额', refusals: '请输入正确的补差价金额' }) }),
     reply: PayReply,
   }),
 } as const
@@ -297,12 +294,12 @@ export const OrderState = Type.Object({
   id: Int(),
   status: Int(),
   /** what the order costs */
-  payprice: Money(),
-  travel_price: Money(),
+  payprice: Yuan('text'),
+  travel_price: Yuan('text'),
   paytype: Int(),
   /** yuan paid for its add-ons and its price difference */
-  add_paid: Money(),
-  premium_paid: Money(),
+  add_paid: Yuan('text'),
+  premium_paid: Yuan('text'),
 })
 
 export const orderHooks = {

@@ -38,7 +38,8 @@ export const payment = {
     params: Type.Object({
       provider: PayProvider,
       out_trade_no: Text({ minLength: 1, maxLength: 64, refusal: '支付单不存在' }),
-      amount: Text({ maxLength: 20, refusal: '金额错误' }),
+      /** the payment order's amount as it was handed out */
+      amount: Yuan('param', { refusal: '金额错误', refusals: '支付金额不符' }),
       key: Text({ maxLength: 128, refusal: '支付凭证无效' }),
     }),
     reply: Type.Null(),

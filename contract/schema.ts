@@ -2,7 +2,7 @@
 // and the parameter forms the screens send (ids and pages as numbers or as text).
 import { Type, type SchemaOptions, type Static, type StaticDecode, type TLiteral, type TNumber, type TObject, type TSchema, type TString, type TTransform, type TUnion } from '@sinclair/typebox'
 import { codesOf, type CodeOf as CodeIn } from './codes'
-import { toCents, type Cents } from '../src/utils/money'
+import { toCents, type Cents, type MoneyRefusal } from './money'
 
 /**
  * A parameter schema may carry `refusal`: the message the server answers when the
@@ -76,24 +76,46 @@ export const Code = <T extends Record<string, number>>(table: T, opts: SchemaOpt
 
 const YUAN_TEXT = '^-?[0-9]+\\.[0-9]{2}$'
 
+/** Why an amount parameter is no amount: the money module's reasons, and empty text. */
+export type YuanRefusal = MoneyRefusal | 'empty'
+
+export interface YuanParamOptions extends ParamOptions {
+  /**
+   * What the server answers for each way the value is no amount (one text for all
+   * of them); without one, the money module's own words. Empty text counts as no
+   * number unless it has its own. `refusal` answers a value that is neither a
+   * number nor text.
+   */
+  refusals?: string | Partial<Record<YuanRefusal, string>>
+}
+
+/** The message for an amount parameter that is no amount. */
+function refusalOfAmount(value: unknown, reason: MoneyRefusal, own: string, refusals: YuanParamOptions['refusals']): string {
+  if (typeof refusals === 'string') return refusals
+  const why: YuanRefusal = typeof value === 'string' && value.trim() === '' ? 'empty' : reason
+  return refusals?.[why] ?? (why === 'empty' ? refusals?.['not-a-number'] : undefined) ?? own
+}
+
 /**
  * Money on the wire, in yuan as the wire carries it: a reply's price as a number
- * (`'number'`, 50.75), a reply's balance as text with two decimals (`'text'`,
+ * (`'number'`, 50.75), a reply's amount as text with two decimals (`'text'`,
  * "50.75"), or a parameter sent as a number or numeric text (`'param'`), which the
  * handler gets in whole cents and which is refused with more than two decimals.
  * Inside, amounts are whole cents; an amount worked out from another (a percentage,
- * a discount) is rounded once, at the end, half up to a whole cent.
+ * a discount) is rounded once, at the end, half up to a whole cent. Every amount of
+ * the contract is declared through this one helper.
  */
 export function Yuan(form: 'number', opts?: SchemaOptions): TNumber
 export function Yuan(form: 'text', opts?: SchemaOptions): TString
-export function Yuan(form: 'param', opts?: ParamOptions): TTransform<TUnion<[TNumber, TString]>, Cents>
-export function Yuan(form: 'number' | 'text' | 'param', opts: ParamOptions = {}): TSchema {
+export function Yuan(form: 'param', opts?: YuanParamOptions): TTransform<TUnion<[TNumber, TString]>, Cents>
+export function Yuan(form: 'number' | 'text' | 'param', opts: YuanParamOptions = {}): TSchema {
   if (form === 'number') return Type.Number(opts)
   if (form === 'text') return Type.String({ pattern: YUAN_TEXT, ...opts })
-  return Type.Transform(Type.Union([Type.Number(), Type.String({ maxLength: 32 })], opts))
+  const { refusals, ...schemaOpts } = opts
+  return Type.Transform(Type.Union([Type.Number(), Type.String({ maxLength: 32 })], schemaOpts))
     .Decode((v) => {
       const read = toCents(v)
-      if (!read.ok) throw new Error(read.msg)
+      if (!read.ok) throw new Error(refusalOfAmount(v, read.reason, read.msg, refusals))
       return read.cents
     })
     .Encode((cents) => cents / 100)

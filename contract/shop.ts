@@ -10,7 +10,6 @@ import { CodeOf, declare, Id, IdFilter, None, Page, Text, Yuan } from './schema'
 import { SHOP_FOLLOW_TYPE, codesOf } from './codes'
 
 const Int = () => Type.Integer()
-const Money = () => Yuan('text')
 /** Unix seconds; 0 when not yet. */
 const Time = () => Type.Integer({ minimum: 0 })
 const FollowState = () => Type.Union([Type.Literal(0), Type.Literal(1)])
@@ -19,7 +18,7 @@ const FollowState = () => Type.Union([Type.Literal(0), Type.Literal(1)])
 export const GoodsStore = Type.Object({ name: Type.String(), logo_image: Type.String() })
 
 /** A goods in list form. */
-export const ShopGoodsItem = Type.Object({ id: Int(), name: Type.String(), price: Money(), image: Type.String(), shop_list: GoodsStore })
+export const ShopGoodsItem = Type.Object({ id: Int(), name: Type.String(), price: Yuan('text'), image: Type.String(), shop_list: GoodsStore })
 export type ShopGoodsItem = Static<typeof ShopGoodsItem>
 
 /** One group of the shop home's goods, in server order. */
@@ -49,7 +48,7 @@ export const ShopGoods = Type.Object({
   image: Type.String(),
   /** carousel pictures joined by "," */
   images: Type.String(),
-  price: Money(),
+  price: Yuan('text'),
   salenums: Int(),
   tag_name: Type.String(),
   illustrate_images: Type.String(),
@@ -67,16 +66,16 @@ export type ShopGoods = Static<typeof ShopGoods>
 /** The data of `shop.order/settle`: the goods as priced for this checkout, its store, the combination and the balance. */
 export const ShopSettle = Type.Object({
   settle: Type.Object({
-    goods: Type.Object({ id: Int(), name: Type.String(), image: Type.String(), price: Money(), to_shop: Type.String() }),
+    goods: Type.Object({ id: Int(), name: Type.String(), image: Type.String(), price: Yuan('text'), to_shop: Type.String() }),
     shop: Type.Object({ name: Type.String() }),
-    goodsSku: Type.Object({ id: Int(), name: Type.String(), price: Money() }),
+    goodsSku: Type.Object({ id: Int(), name: Type.String(), price: Yuan('text') }),
   }),
-  money: Money(),
+  money: Yuan('text'),
 })
 export type ShopSettle = Static<typeof ShopSettle>
 
 /** The goods line of a goods order. */
-export const ShopOrderLine = Type.Object({ name: Type.String(), image: Type.String(), sku_name: Type.String(), num: Int(), price: Money() })
+export const ShopOrderLine = Type.Object({ name: Type.String(), image: Type.String(), sku_name: Type.String(), num: Int(), price: Yuan('text') })
 
 const shopOrderFields = {
   id: Int(),
@@ -85,7 +84,7 @@ const shopOrderFields = {
   status: Int(),
   /** after-sales: 0 none, 1 in progress, 2 refunded, -1 refused */
   is_service: Int(),
-  payprice: Money(),
+  payprice: Yuan('text'),
   paytime: Time(),
   createtime: Time(),
 }
@@ -98,7 +97,7 @@ export type ShopOrderItem = Static<typeof ShopOrderItem>
 export const ShopRefund = Type.Object({
   createtime: Time(),
   refund_reason: Type.String(),
-  refund_price: Money(),
+  refund_price: Yuan('text'),
   content: Type.String(),
   /** media paths joined by "," */
   images: Type.String(),
@@ -109,7 +108,7 @@ export type ShopRefund = Static<typeof ShopRefund>
 /** A goods order in detail form. */
 export const ShopOrderDetail = Type.Object({
   ...shopOrderFields,
-  refund_price: Money(),
+  refund_price: Yuan('text'),
   paytype: Int(),
   memo: Type.String(),
   gotime: Time(),
@@ -231,7 +230,7 @@ export const shop = {
       type: Type.Literal('refund', { refusal: '退款类型错误' }),
       id: OrderId(),
       refund_reason_id: Id({ refusal: '请选择退款原因' }),
-      refund_price: Type.Union([Type.Number(), Type.String({ maxLength: 30 })], { refusal: '请输入正确的退款金额' }),
+      refund_price: Yuan('param', { refusal: '请输入正确的退款金额', refusals: '请输入正确的退款金额' }),
       images: Text({ maxLength: 5000, refusal: '图片错误' }),
       content: Text({ maxLength: 1000, refusal: '说明过长' }),
     }),
@@ -304,6 +303,6 @@ export const shopHooks = {
     login: false,
     test: true,
     params: Type.Object({ order_id: OrderId(), state: CodeOf([1, -1], { refusal: '审核状态错误' }), note: Type.Optional(Text({ maxLength: 200 })) }),
-    reply: Type.Object({ state: Int(), is_service: Int(), refund_price: Type.String() }),
+    reply: Type.Object({ state: Int(), is_service: Int(), refund_price: Yuan('text') }),
   }),
 } as const

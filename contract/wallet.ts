@@ -2,6 +2,7 @@
 // of the balance, and the balance's log. Both purchases are paid through a provider.
 import { Type, type Static } from '@sinclair/typebox'
 import { PayOrderReply } from './payment'
+import { RECHARGE_MAX_YUAN } from './codes'
 import { declare, Id, Page, Yuan } from './schema'
 
 /** A membership plan on sale. */
@@ -20,8 +21,8 @@ export type Plus = Static<typeof Plus>
 /** A movement of the balance. */
 export const MoneyLog = Type.Object({
   memo: Type.String(),
-  /** the signed amount, yuan; "-" for money spent */
-  money: Type.String(),
+  /** the signed amount; "-" before money spent */
+  money: Yuan('text'),
   createtime: Type.Integer({ minimum: 0 }),
 })
 export type MoneyLog = Static<typeof MoneyLog>
@@ -57,8 +58,13 @@ export const wallet = {
     params: Type.Object({
       type: Type.Literal('recharge', { refusal: '操作类型错误' }),
       paytype: Type.Union([Type.Literal(3), Type.Literal('3')], { refusal: '支付方式错误' }),
-      /** yuan as typed; checked by the handler, which says what is wrong with it */
-      price: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 32 }), Type.Null()], { refusal: '请输入正确的充值金额' })),
+      /** yuan as typed; missing, above 0 and up to the maximum are the handler's checks */
+      price: Type.Optional(
+        Yuan('param', {
+          refusal: '请输入正确的充值金额',
+          refusals: { empty: '请输入充值金额', 'not-a-number': '请输入正确的充值金额', 'too-many-decimals': '充值金额最多保留两位小数', 'too-large': `单次充值不能超过${RECHARGE_MAX_YUAN}元` },
+        }),
+      ),
     }),
     reply: PayOrderReply,
   }),

@@ -1,6 +1,6 @@
 import type { RuzhuTeam, UserIndex } from '../contract'
 import { TASK_STATE } from '../contract/codes'
-import { formatYuan } from '../src/utils/money'
+import { formatYuan } from '../contract/money'
 import { assigned, orders, posts, settlement } from './records'
 import { settledTeamOf, teamIdOf } from './rules'
 import type { Ruzhu, User } from './tables'

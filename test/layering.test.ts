@@ -54,6 +54,8 @@ describe('layering lint rules', () => {
     ['a contract module by its alias', "import { Post } from '@contract/post'\nexport const p = Post", 'src/domain/probe.ts'],
     ['a module beside the code tables', "import { Codes } from '../../../contract/codesheet'\nexport const c = Codes", 'src/pages/my/probe.ts'],
     ['a contract module loaded later', "export const c = import('../../contract/common')", 'src/utils/probe.ts'],
+    ['a module named like the money module', "import { Cash } from '@contract/moneylog'\nexport const c = Cash", 'src/domain/probe.ts'],
+    ['the schema helpers that read money', "import { Yuan } from '../../contract/schema'\nexport const y = Yuan", 'src/utils/probe.ts'],
   ])('the app may not take %s as a value', async (_name, code, filePath) => {
     expect(await complaints(code, filePath)).toEqual([expect.stringMatching(/no-restricted-(imports|syntax)$/)])
   })
@@ -65,6 +67,37 @@ describe('layering lint rules', () => {
     ['loaded later', "export const c = import('@contract/codes')", 'src/pages/my/probe.ts'],
   ])('the app takes the code tables as values, %s', async (_name, code, filePath) => {
     expect(await complaints(code, filePath)).toEqual([])
+  })
+
+  it.each([
+    ['by its alias', "import { toCents } from '@contract/money'\nexport const c = toCents", 'src/domain/probe.ts'],
+    ['by its path', "import { formatYuan } from '../../../contract/money'\nexport const f = formatYuan", 'src/shop/probe/probe.ts'],
+    ['by its path with the extension', "import { times } from '../../contract/money.ts'\nexport const t = times", 'src/component/probe.ts'],
+    ['loaded later', "export const m = import('@contract/money')", 'src/service/probe/probe.ts'],
+  ])('the app takes the money module as values, %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toEqual([])
+  })
+
+  it.each([
+    ['the money module', "import { ORDER_STATE } from './codes'\nexport const s = ORDER_STATE", 'contract/money.ts'],
+    ['the code tables', "import { toCents } from './money'\nexport const c = toCents", 'contract/codes.ts'],
+    ['the code tables, a library', "import { Type } from '@sinclair/typebox'\nexport const t = Type", 'contract/codes.ts'],
+    ['the money module, a type', "import type { Cents } from './codes'\nexport type C = Cents", 'contract/money.ts'],
+  ])('what the app shares with the server imports nothing: %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toContain('no-restricted-imports')
+  })
+
+  it.each([
+    ['a rule of the server a domain module', "import { canRefund } from '../../src/domain/order'\nexport const c = canRefund", 'server/rules/probe.ts'],
+    ['a route a helper of the app by its alias', "import { cdn } from '@/utils/common'\nexport const c = cdn", 'server/routes/probe.ts'],
+    ['the server a type of the app', "import type { Ways } from '../src/domain/order'\nexport type W = Ways", 'server/probe.ts'],
+    ['a declaration a helper of the app', "import { percent } from '../src/utils/percent'\nexport const p = percent", 'contract/probe.ts'],
+  ])('refuses %s', async (_name, code, filePath) => {
+    expect(await complaints(code, filePath)).toContain('no-restricted-imports')
+  })
+
+  it('lets the server take the code tables and the money module from the contract', async () => {
+    expect(await complaints("import { ORDER_STATE } from '../../contract/codes'\nimport { formatYuan } from '../../contract/money'\nexport const s = [ORDER_STATE, formatYuan]\n", 'server/rules/probe.ts')).toEqual([])
   })
 
   const crossing = (spec: string) => `import { probe } from '${spec}'\nexport const p = probe\n`

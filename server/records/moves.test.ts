@@ -1,13 +1,13 @@
 // Every table with states moves its records one way, as its state table allows: a
 // move answers a verdict, and a refused move leaves the store as it was.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { APPLY_MOVES, APPLY_STATE, codesOf, ORDER_MOVES, ORDER_STATE, REFUND_STATE, SHOP_ORDER_STATE, TASK_MOVES, TASK_STATE } from '../../contract/codes'
+import { APPLY_MOVES, APPLY_STATE, codesOf, ORDER_MOVES, ORDER_STATE, REFUND_STATE, SHOP_MOVES, SHOP_ORDER_STATE, TASK_MOVES, TASK_STATE } from '../../contract/codes'
 import type { Move, Verdict } from '../rules/verdict'
 import { db, resetStore } from '../store'
 import { moveRefund, REFUND_MOVES } from './aftersales'
 import { moveApply } from './applications'
 import { move as moveOrder } from './orders'
-import { moveShop, SHOP_MOVES } from './shop'
+import { moveShop } from './shop'
 import { move as moveTask } from './tasks'
 
 beforeEach(resetStore)

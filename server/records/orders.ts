@@ -3,7 +3,7 @@
 import type { Order, OrderDetail } from '../../contract'
 import { ORDER_MOVES, ORDER_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { db, type User } from '../store'
 import { allows, no, yes, type Verdict } from '../rules/verdict'
 import { freeByOrder, useByOrder } from './coupons'
@@ -12,9 +12,6 @@ import { findGoods, findShop, findSkill, findSku } from './services'
 import type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder } from '../tables'
 
 export type { BalanceLog, OrderAdd, ServiceOrder, ShopOrder }
-
-export { ORDER_STATE as ORDER_STATUS }
-
 
 /** The next id of either kind of order: service and goods orders share one sequence. */
 export function nextOrderId(): number {

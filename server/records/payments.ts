@@ -3,8 +3,9 @@
 // The key is kept as its hash only.
 import { randomBytes } from 'node:crypto'
 import type { PayOrder } from '../../contract'
+import { PAY_ORDER_MOVES, PAY_ORDER_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { db } from '../store'
 import { keyHash } from '../rules/payments'
 import { nextId } from './table'
@@ -17,7 +18,6 @@ export type { PayKind, PayOrderRow, PayState }
 /** How long a payment order can be paid, in seconds. */
 export const PAY_ORDER_LIFETIME = 15 * 60
 
-const MOVES: Record<PayState, PayState[]> = { 0: [1, 2], 1: [], 2: [] }
 
 export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
   return db.pay_order.find((p) => p.out_trade_no === outTradeNo)
@@ -43,7 +43,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
     amount_cents: fields.amount_cents,
     key_hash: keyHash(key),
     expire_time: seconds() + PAY_ORDER_LIFETIME,
-    state: 0,
+    state: PAY_ORDER_STATE.waiting,
   }
   db.pay_order.push(row)
   return { provider: row.provider, out_trade_no: row.out_trade_no, amount: formatYuan(row.amount_cents), subject: fields.subject, key, expire_time: row.expire_time }
@@ -51,7 +51,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
 
 /** Moves a payment order on; a move its states do not allow is refused. */
 export function movePayOrder(row: PayOrderRow, to: PayState): boolean {
-  if (!MOVES[row.state].includes(to)) return false
+  if (!PAY_ORDER_MOVES[row.state].includes(to)) return false
   row.state = to
   return true
 }

@@ -2,8 +2,8 @@
 // categories, goods orders (ids from the one sequence of orders) and their moves,
 // goods reviews and favourites.
 import type { ShopGoods, ShopGoodsItem, ShopOrderDetail, ShopOrderItem, ShopRefund } from '../../contract'
-import { SHOP_ORDER_STATE } from '../../contract/codes'
-import { formatYuan } from '../../src/utils/money'
+import { SHOP_MOVES, SHOP_ORDER_STATE } from '../../contract/codes'
+import { formatYuan } from '../../contract/money'
 import { seconds } from '../clock'
 import { db } from '../store'
 import type { FollowRow, GoodsTypeRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopSkuRow } from '../tables'
@@ -14,18 +14,6 @@ import { allows, no, yes, type Verdict } from '../rules/verdict'
 import { nextId } from './table'
 
 export type { ShopGoodsRow, ShopOrder, ShopSkuRow }
-
-
-export { SHOP_ORDER_STATE as SHOP_STATUS }
-const SHOP_STATUS = SHOP_ORDER_STATE
-
-/** The moves a goods order may make: paid or cancelled while unpaid, dispatched once paid, received once dispatched, reviewed once received. */
-export const SHOP_MOVES: Record<number, number[]> = {
-  [SHOP_STATUS.unpaid]: [SHOP_STATUS.paid, SHOP_STATUS.cancelled],
-  [SHOP_STATUS.paid]: [SHOP_STATUS.dispatched],
-  [SHOP_STATUS.dispatched]: [SHOP_STATUS.received],
-  [SHOP_STATUS.received]: [SHOP_STATUS.reviewed],
-}
 
 export const findShopGoods = (id: number): ShopGoodsRow | undefined => db.shop_goods.find((g) => g.id === id)
 export const skusOfGoods = (goodsId: number): ShopSkuRow[] => db.shop_sku.filter((s) => s.goods_id === goodsId)
@@ -81,7 +69,7 @@ export function shopOrdersOf(userId: number, match: (order: ShopOrder) => boolea
 /** Creates an unpaid goods order and takes its quantity from the combination's stock. */
 export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 'orderId' | 'createtime' | 'status' | 'paytime' | 'gotime' | 'shopmemo' | 'refund_cents' | 'is_service' | 'is_settle'>): ShopOrder {
   const id = nextOrderId()
-  const row: ShopOrder = { ...fields, id, orderId: orderNumber(id), status: SHOP_STATUS.unpaid, is_service: 0, is_settle: 0, refund_cents: 0, paytime: 0, gotime: 0, shopmemo: '', createtime: seconds() }
+  const row: ShopOrder = { ...fields, id, orderId: orderNumber(id), status: SHOP_ORDER_STATE.unpaid, is_service: 0, is_settle: 0, refund_cents: 0, paytime: 0, gotime: 0, shopmemo: '', createtime: seconds() }
   sku.stock -= fields.num
   db.shop_order.push(row)
   return row
@@ -95,12 +83,12 @@ export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 
 export function moveShop(row: ShopOrder, to: number, shopmemo = ''): Verdict {
   if (!allows(SHOP_MOVES, row.status, to)) return no('订单状态不能变更')
   row.status = to
-  if (to === SHOP_STATUS.paid) row.paytime = seconds()
-  if (to === SHOP_STATUS.dispatched) {
+  if (to === SHOP_ORDER_STATE.paid) row.paytime = seconds()
+  if (to === SHOP_ORDER_STATE.dispatched) {
     row.gotime = seconds()
     row.shopmemo = shopmemo
   }
-  if (to === SHOP_STATUS.cancelled) {
+  if (to === SHOP_ORDER_STATE.cancelled) {
     const sku = db.shop_sku.find((s) => s.id === row.sku_id)
     if (sku) sku.stock += row.num
   }
@@ -109,7 +97,7 @@ export function moveShop(row: ShopOrder, to: number, shopmemo = ''): Verdict {
 
 /** Moves an unpaid goods order to paid, keeping the method code of what paid it; refused, and nothing changed, when it was not unpaid. */
 export function markShopPaid(row: ShopOrder, paytype: number): Verdict {
-  const moved = moveShop(row, SHOP_STATUS.paid)
+  const moved = moveShop(row, SHOP_ORDER_STATE.paid)
   if (moved.ok) row.paytype = paytype
   return moved
 }

@@ -1,4 +1,5 @@
 // Membership plans, recharges and the balance's movements: every read and change goes through here.
+import { RECHARGE_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
 import { db, type BalanceLog, type PlusPlan, type RechargeRow, type User } from '../store'
 import { balanceOf } from './orders'
@@ -28,7 +29,7 @@ export function grantPlan(user: User, plan: PlusPlan): void {
 
 export function createRecharge(userId: number, paytype: number, cents: number): RechargeRow {
   const id = nextId('recharge')
-  const row: RechargeRow = { id, user_id: userId, orderId: 'RC' + String(id).padStart(10, '0'), paytype, price_cents: cents, state: 0, createtime: seconds() }
+  const row: RechargeRow = { id, user_id: userId, orderId: 'RC' + String(id).padStart(10, '0'), paytype, price_cents: cents, state: RECHARGE_STATE.unpaid, createtime: seconds() }
   db.recharge.push(row)
   return row
 }
@@ -39,10 +40,10 @@ export function findRecharge(id: number): RechargeRow | undefined {
 
 /** Marks a recharge paid and adds it to the balance with its movement; false when it was paid already. */
 export function payRecharge(row: RechargeRow): boolean {
-  if (row.state !== 0) return false
+  if (row.state !== RECHARGE_STATE.unpaid) return false
   const user = db.user.find((u) => u.id === row.user_id)
   if (!user) return false
-  row.state = 1
+  row.state = RECHARGE_STATE.paid
   const before = balanceOf(user)
   user.balance = before + row.price_cents
   db.balance_log.push({ id: nextId('balance_log'), user_id: user.id, money_cents: row.price_cents, before_cents: before, after_cents: before + row.price_cents, memo: '余额充值', createtime: seconds() })
@@ -51,7 +52,7 @@ export function payRecharge(row: RechargeRow): boolean {
 
 /** The user's paid recharges, newest first. */
 export function rechargesOf(userId: number): RechargeRow[] {
-  return db.recharge.filter((r) => r.user_id === userId && r.state === 1).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+  return db.recharge.filter((r) => r.user_id === userId && r.state === RECHARGE_STATE.paid).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
 }
 
 /** The user's balance movements, newest first. */

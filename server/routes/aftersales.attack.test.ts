@@ -142,6 +142,14 @@ describe('a refund request', () => {
     expect((await post('order/refundInfo', { order_id: O.paid })).body.data).toMatchObject({ state: 0, refund_reason: '其他原因', images: '' })
   })
 
+  it.each([
+    ['finished', O.finished],
+    ['reviewed', O.reviewed],
+  ])('is taken for a %s service order not yet settled, as its card offers', async (_, id) => {
+    expect((await post('order/refundorder', refund({ id, refund_price: '1' }))).body.code).toBe(1)
+    expect(db.order.find((o) => o.id === id)!.is_service).toBe(1)
+  })
+
   it('agreed for a balance payment gives the money back with a balance movement; refused keeps the note', async () => {
     const before = db.user.find((u) => u.id === RESIDENT)!.balance
     expect((await post('order/refundorder', refund({ id: O.arrived, refund_price: '12.5' }))).body.code).toBe(1)

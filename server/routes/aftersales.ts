@@ -2,7 +2,7 @@
 // an item's add-ons, refund requests and complaints; and the test hooks that play
 // the platform's side of refunds and complaints.
 import type { Complaint } from '../../contract'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { complaintOf, complaintReasons, fileComplaint, handleComplaint } from '../records/aftersales'
 import { detailForm, findOrder, listForm, ordersOf, ownOrder } from '../records/orders'
@@ -31,7 +31,7 @@ export function registerAfterSales(r: Routes, opts: { mediaHost?: string } = {})
 
   r.route('order/refundreason', refundReasonList)
   r.route('order/refundInfo', ({ params, user }) => refundInfo(ownOrder(user, params.order_id)))
-  r.route('order/refundorder', ({ params, user, origin }) => requestRefund(ownOrder(user, params.id), params, { mediaHost: opts.mediaHost, origin }))
+  r.route('order/refundorder', ({ params, user, origin }) => requestRefund('service', ownOrder(user, params.id), params, { mediaHost: opts.mediaHost, origin }))
   r.route('order/cancelRefund', ({ params, user }) => withdrawRefund(ownOrder(user, params.order_id)))
 
   r.route('order/complaintInfo', ({ params, user }) => {

@@ -6,7 +6,7 @@ import { fail, ok, paged, type Routes } from '../http'
 import { applications, users } from '../records'
 import { checkShopApply, checkSkillApply, maySendApply } from '../rules'
 import type { ShopApplication, SkillApplication } from '../tables'
-import { formatYuan, type Cents } from '../../src/utils/money'
+import { formatYuan, type Cents } from '../../contract/money'
 
 const joined = (list: readonly (string | number)[]) => list.join(',')
 

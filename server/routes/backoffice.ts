@@ -9,7 +9,7 @@ import { applications } from '../records'
 import { mayOpenBackOffice } from '../rules'
 import { findGoods, findShop, findSkill } from '../records/services'
 import { sessionUser } from '../records/users'
-import { formatYuan, type Cents } from '../../src/utils/money'
+import { formatYuan, type Cents } from '../../contract/money'
 
 const ORDER_LABELS: Record<number, string> = {
   [ORDER_STATE.cancelled]: '已取消',

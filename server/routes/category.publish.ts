@@ -3,7 +3,7 @@
 import { fail, ok, type Routes } from '../http'
 import { now } from '../clock'
 import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
-import { yuanOf } from '../../src/utils/money'
+import { yuanOf } from '../../contract/money'
 import { categories, posts, settlement } from '../records'
 import { storedMedia, storedMediaList, type MediaRule } from '../media'
 import { feeDueRefusal, feeRefusal, isSettledOrganisation } from '../rules'

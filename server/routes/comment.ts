@@ -1,7 +1,8 @@
 // Reviews of finished service orders: the labels, writing one, reading an order's
 // own, and the review lists with their counts.
+import { ORDER_STATE } from '../../contract/codes'
 import { fail, ok, type Routes } from '../http'
-import { move, ORDER_STATUS, ownOrder } from '../records/orders'
+import { move, ownOrder } from '../records/orders'
 import { createReview, reviewOfOrder, reviewsOf, type ReviewSubject } from '../records/reviews'
 import { reviewRefusal, summaryOf } from '../rules/reviews'
 import { orders } from '../records'
@@ -18,7 +19,7 @@ export function registerComment(r: Routes, opts: { mediaHost?: string } = {}): v
     const order = ownOrder(user, params.order_id)
     const refusal = reviewRefusal(user.id, order, !!reviewOfOrder(params.order_id))
     if (refusal || !order) return fail(refusal ?? '订单不存在')
-    const target = { order, skill_id: order.skill_id, markReviewed: () => move(order, ORDER_STATUS.reviewed), keep: createReview }
+    const target = { order, skill_id: order.skill_id, markReviewed: () => move(order, ORDER_STATE.reviewed), keep: createReview }
     return writeReview(params, target, { mediaHost: opts.mediaHost, origin })
   })
 
@@ -37,7 +38,7 @@ export function registerCommentHooks(r: Routes): void {
   r.route('/api/test/order_status', ({ params }) => {
     const order = orders.byId(params.id)
     if (!order) return fail('订单不存在')
-    if (order.status < ORDER_STATUS.paid) return fail('订单未支付')
+    if (order.status < ORDER_STATE.paid) return fail('订单未支付')
     const to = Number(params.status)
     while (order.status < to) if (!move(order, order.status + 1).ok) return fail('订单状态不能变更')
     return order.status === to ? ok({ status: order.status }) : fail('订单状态不能变更')

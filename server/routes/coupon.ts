@@ -1,4 +1,4 @@
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { seconds } from '../clock'
 import { fail, ok, paged, type Routes } from '../http'
 import { claim, claimOf, findByCode, findCoupon, offers, userCoupons, type CouponRow } from '../records/coupons'

@@ -1,7 +1,7 @@
 // Service items as the detail and the list cards show them; `followState` is the caller's own.
 import type { Goods, GoodsItem } from '../../contract'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { goodsDetailOf, offeredIn, serviceItems, skusOf } from '../records/catalogue'
 import { nameHolds, sortByFlags } from '../records/sorting'
 import { isFollowing } from '../records/follows'

@@ -2,12 +2,13 @@
 // order, and the add-ons and price difference paid on the pay page; what settles
 // each kind of payment once it is paid.
 import type { PayReply } from '../../contract'
+import { methodsByCode, ORDER_STATE, PAYTYPE, SHOP_ORDER_STATE, SLOT_STATE, TRAVEL_MODE, type TravelMode } from '../../contract/codes'
 import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
 import { ownAddress } from '../records/addresses'
 import { findCoupon, holdFor, ownCoupon } from '../records/coupons'
-import { addsOf, balanceOf, createAdd, createOrder, markPaid, ORDER_STATUS, ownOrder, type ServiceOrder } from '../records/orders'
+import { addsOf, balanceOf, createAdd, createOrder, markPaid, ownOrder, type ServiceOrder } from '../records/orders'
 import { markShopPaid } from '../records/shop'
 import { addItemsOf, cityConfigOf, findGoods, findShop, findSkill, findSku, findSlot, slotsOfDay, type ServiceGoods } from '../records/services'
 import {
@@ -36,9 +37,9 @@ import { settlers, startPayment, type PayMethod } from './pay'
 const BUS_REFUSAL = '当前时段不可选择公交/地铁出行'
 
 /** The pay page's methods; 0 is none chosen. */
-export const PAGE_METHODS: Record<number, PayMethod> = { 1: 'wxpay', 3: 'alipay', 4: 'balance' }
+export const PAGE_METHODS: Record<number, PayMethod> = methodsByCode(PAYTYPE.paypage)
 /** The booking's methods: 0 is WeChat Pay there. */
-const BOOKING_METHODS: Record<number, PayMethod> = { 0: 'wxpay', 3: 'alipay', 4: 'balance' }
+const BOOKING_METHODS: Record<number, PayMethod> = methodsByCode(PAYTYPE.booking)
 
 /** The reply of a paying request; a short balance is refused. */
 export const paid = (order_id: number, pay: PayReply['pay'] | null) => (pay === null ? fail('余额不足') : ok<PayReply>({ order_id, pay }))
@@ -55,14 +56,14 @@ function firstFreeSlot(skill: NonNullable<ReturnType<typeof findSkill>>, goods: 
 
 function registerSettlers(): void {
   settlers.order = {
-    refusal: (p) => (db.order.find((o) => o.id === p.target_id)?.status === ORDER_STATUS.unpaid ? null : '订单不是待支付状态'),
+    refusal: (p) => (db.order.find((o) => o.id === p.target_id)?.status === ORDER_STATE.unpaid ? null : '订单不是待支付状态'),
     settle: (p) => {
       const order = db.order.find((o) => o.id === p.target_id)
       if (order) markPaid(order, paytypeOnceBy(order.paytype, p.method))
     },
   }
   settlers.goods = {
-    refusal: (p) => (db.shop_order.find((o) => o.id === p.target_id)?.status === 0 ? null : '订单不是待支付状态'),
+    refusal: (p) => (db.shop_order.find((o) => o.id === p.target_id)?.status === SHOP_ORDER_STATE.unpaid ? null : '订单不是待支付状态'),
     settle: (p) => {
       const order = db.shop_order.find((o) => o.id === p.target_id)
       if (order) markShopPaid(order, paytypeOnceBy(order.paytype, p.method))
@@ -161,7 +162,7 @@ export function registerOrder(r: Routes): void {
     if (!slot || slot.skill_id !== skill.id) return fail('该时段不存在')
     const config = cityConfigOf(address.city)
     const mode = Number(params.traveltype)
-    if (mode === 2 && !inBusHours(config, slot.starttime)) return fail(BUS_REFUSAL)
+    if (mode === TRAVEL_MODE.bus && !inBusHours(config, slot.starttime)) return fail(BUS_REFUSAL)
     const fee = travelFee(skill, address, config, mode)
     return ok({
       distance: fee.distance,
@@ -204,12 +205,12 @@ export function registerOrder(r: Routes): void {
     }
 
     // the travel fee: only a provider who charges it, at the door
-    let traveltype = 0
+    let traveltype: TravelMode = TRAVEL_MODE.none
     let fee = { distance: 0, cents: 0 }
     if (skill && address && goods.is_travel === 1) {
-      traveltype = Number(params.traveltype) === 2 ? 2 : 1
+      traveltype = Number(params.traveltype) === TRAVEL_MODE.bus ? TRAVEL_MODE.bus : TRAVEL_MODE.taxi
       const config = cityConfigOf(address.city)
-      if (traveltype === 2 && !inBusHours(config, starttime)) return fail(BUS_REFUSAL)
+      if (traveltype === TRAVEL_MODE.bus && !inBusHours(config, starttime)) return fail(BUS_REFUSAL)
       fee = travelFee(skill, address, config, traveltype)
     }
 
@@ -233,7 +234,7 @@ export function registerOrder(r: Routes): void {
     const shop = findShop(goods.shop_id)
     const order = createOrder({
       user_id: user.id,
-      status: ORDER_STATUS.unpaid,
+      status: ORDER_STATE.unpaid,
       is_service: 0,
       is_settle: 0,
       to_shop: way,
@@ -268,7 +269,7 @@ export function registerOrder(r: Routes): void {
     if (claimed) holdFor(claimed, order.id)
     if (timeId) {
       const slot = findSlot(timeId)
-      if (slot) slot.state = 1
+      if (slot) slot.state = SLOT_STATE.booked
     }
     const pay = startPayment({ user, method, kind: 'order', target_id: order.id, detail: '', amount_cents: order.payprice_cents, subject: goods.name })
     return paid(order.id, pay)

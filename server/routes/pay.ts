@@ -1,6 +1,7 @@
 // The payment provider's notice. It plays the provider's part: it needs no login,
 // lies outside the service API, and is the only way a payment order is marked paid.
 import type { PayOrder, PayProvider } from '../../contract'
+import { PAY_ORDER_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
 import { fail, ok, type Routes } from '../http'
 import { spendBalance } from '../records/orders'
@@ -33,7 +34,7 @@ export function registerPay(r: Routes): void {
     const why = settler.refusal(paid)
     if (why) return fail(why)
     settler.settle(paid)
-    movePayOrder(row, 1)
+    movePayOrder(row, PAY_ORDER_STATE.paid)
     return ok(null, '支付成功')
   })
 }

@@ -1,24 +1,24 @@
 // Refund requests are the same for service and goods orders: each kind's routes
 // find the caller's own order of that kind, and these handle the rest.
 import type { Refund } from '../../contract'
-import { REFUND_STATE } from '../../contract/codes'
-import { formatYuan } from '../../src/utils/money'
+import { PAYTYPE, REFUND_STATE } from '../../contract/codes'
+import { formatYuan, type Cents } from '../../contract/money'
 import { fail, ok } from '../http'
 import type { MediaRule } from '../media'
 import { fileRefund, moveRefund, refundOf, refundReasons, refundToBalance } from '../records/aftersales'
-import { afterSalesImages, refundAmount, refundRefusal, type AfterSalesOrder } from '../rules/aftersales'
+import { afterSalesImages, refundAmount, refundRefusal, type AfterSalesOrder, type OrderKind } from '../rules/aftersales'
 import { users } from '../records/users'
 import type { RefundRow } from '../tables'
 import { hasControl } from '../validate'
 
 export const NO_ORDER = '订单不存在'
-const BALANCE = 4
 
 type RefundableOrder = AfterSalesOrder & { paytype: number }
 
 interface RefundRequest {
   refund_reason_id: number
-  refund_price: number | string
+  /** in cents, as the declaration reads it */
+  refund_price: Cents
   images: string
   content: string
 }
@@ -41,9 +41,9 @@ export function refundInfo(order: AfterSalesOrder | undefined) {
 }
 
 /** Checks a refund request of the caller's own order in order, and files it. */
-export function requestRefund(order: AfterSalesOrder | undefined, params: RefundRequest, media: MediaRule) {
+export function requestRefund(kind: OrderKind, order: AfterSalesOrder | undefined, params: RefundRequest, media: MediaRule) {
   if (!order) return fail(NO_ORDER)
-  const refusal = refundRefusal(order, refundOf(order.id))
+  const refusal = refundRefusal(kind, order, refundOf(order.id))
   if (refusal) return fail(refusal)
   const reason = refundReasons.byId(params.refund_reason_id)
   if (!reason) return fail('请选择退款原因')
@@ -69,7 +69,7 @@ export function decideRefund(order: RefundableOrder | undefined, state: number |
   if (!order || !row) return fail('退款申请不存在')
   const to = Number(state)
   if (!moveRefund(row, order, to, note ?? '').ok) return fail('退款申请不在审核中')
-  if (to === REFUND_STATE.agreed && order.paytype === BALANCE) {
+  if (to === REFUND_STATE.agreed && order.paytype === PAYTYPE.paypage.balance) {
     const owner = users.byId(order.user_id)
     if (owner) refundToBalance(owner, row.refund_cents, '订单退款')
   }

@@ -140,6 +140,8 @@ describe('goods refunds follow the rules of service refunds, on the goods order�
     ['more than two decimals', refund({ refund_price: '1.001' }), '请输入正确的退款金额'],
     ['more than was paid', refund({ refund_price: '89.01' }), '不能大于'],
     ['an unpaid order', refund({ id: O.unpaid }), '未支付'],
+    ['a received order, which the detail offers no refund', refund({ id: O.received }), '订单已完成，不可申请退款'],
+    ['a reviewed order', refund({ id: O.reviewed }), '订单已完成，不可申请退款'],
     ['a refund under review', refund({ id: O.inRefund }), '审核中'],
     ['another user’s order', refund({ id: O.othersDispatched }), '订单不存在'],
     ['a picture from elsewhere', refund({ images: 'https://evil.example/a.png' }), '图片错误'],

@@ -1,7 +1,8 @@
 // Reviews of received goods orders and favourite goods.
+import { SHOP_ORDER_STATE } from '../../contract/codes'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { ownShopOrder } from '../records/orders'
-import { createShopReview, favouriteGoodsOf, findShopGoods, goodsItemOf, moveShop, setFavourite, SHOP_STATUS, shopReviewOf, shopReviewsOf } from '../records/shop'
+import { createShopReview, favouriteGoodsOf, findShopGoods, goodsItemOf, moveShop, setFavourite, shopReviewOf, shopReviewsOf } from '../records/shop'
 import { matchesFilter, summaryOf } from '../rules/reviews'
 import { shopReviewRefusal } from '../rules/shop'
 import { commentOf, labelsOffered, reviewFilterOf, reviewPage, writeReview } from './reviewing'
@@ -17,7 +18,7 @@ export function registerShopComment(r: Routes, opts: { mediaHost?: string } = {}
     const refusal = shopReviewRefusal(order, !!shopReviewOf(order.id))
     if (refusal) return fail(refusal)
     if (params.content === '') return fail('评价内容不能为空')
-    const target = { order, skill_id: 0, markReviewed: () => moveShop(order, SHOP_STATUS.reviewed), keep: createShopReview }
+    const target = { order, skill_id: 0, markReviewed: () => moveShop(order, SHOP_ORDER_STATE.reviewed), keep: createShopReview }
     return writeReview(params, target, { mediaHost: opts.mediaHost, origin })
   })
 

@@ -2,12 +2,13 @@
 // unpaid order of either kind (service and goods orders share one id sequence, so
 // the id finds the one it names), the list and the detail, receipt, refunds and
 // the test hooks that play the store's and the platform's side of them.
-import { formatYuan } from '../../src/utils/money'
+import { formatYuan } from '../../contract/money'
+import { methodsByCode, ORDER_STATE, PAYTYPE, SHOP_ORDER_STATE } from '../../contract/codes'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { ownAddress } from '../records/addresses'
 import { balanceOf, ownOrder, ownShopOrder } from '../records/orders'
 import { findGoods } from '../records/services'
-import { createShopOrder, findShopGoods, findShopOrder, findShopSku, moveShop, SHOP_STATUS, shopDetailForm, shopListForm, shopOrdersOf, storeOf } from '../records/shop'
+import { createShopOrder, findShopGoods, findShopOrder, findShopSku, moveShop, shopDetailForm, shopListForm, shopOrdersOf, storeOf } from '../records/shop'
 import { checkoutNum, inShopList, receiptRefusal } from '../rules/shop'
 import { hasControl } from '../validate'
 import { PAGE_METHODS, paid } from './order'
@@ -22,6 +23,9 @@ const delivered = (toShop: string) => {
   return ways.includes('door') || !ways.includes('shop')
 }
 
+/** The checkout's methods; 0 is none chosen. */
+const CHECKOUT_METHODS = methodsByCode(PAYTYPE.checkout)
+
 export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('shop.order/pay', ({ params, user }) => {
     const method = PAGE_METHODS[Number(params.paytype)]
@@ -29,7 +33,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     const service = ownOrder(user, params.id)
     const goods = service ? undefined : ownShopOrder(user, params.id)
     if (!service && !goods) return fail(NO_ORDER)
-    if ((service ?? goods)!.status !== 0) return fail('订单不是待支付状态')
+    if ((service ?? goods)!.status !== (service ? ORDER_STATE.unpaid : SHOP_ORDER_STATE.unpaid)) return fail('订单不是待支付状态')
     const amount = (service ?? goods)!.payprice_cents
     const subject = service ? (findGoods(service.goods_id)?.name ?? '服务订单') : '商城订单'
     const pay = startPayment({ user, method, kind: service ? 'order' : 'goods', target_id: params.id, detail: '', amount_cents: amount, subject })
@@ -53,7 +57,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
 
   // The order is priced from the combination, never from the request; its quantity is taken from the stock.
   r.route('shop.order/createorder', ({ params, user }) => {
-    const method = PAGE_METHODS[Number(params.paytype)]
+    const method = CHECKOUT_METHODS[Number(params.paytype)]
     if (!method) return fail('请选择支付方式')
     const goods = findShopGoods(params.goods_id)
     if (!goods) return fail(NO_GOODS)
@@ -92,7 +96,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
 
   r.route('shop.order/userorderlist', ({ params, user }) => {
     const page = params.page ?? 1
-    const own = shopOrdersOf(user.id, (o) => o.status !== SHOP_STATUS.cancelled && inShopList(o, params))
+    const own = shopOrdersOf(user.id, (o) => o.status !== SHOP_ORDER_STATE.cancelled && inShopList(o, params))
     return ok(own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(shopListForm))
   })
 
@@ -106,13 +110,13 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     if (!order) return fail(NO_ORDER)
     const refusal = receiptRefusal(order)
     if (refusal) return fail(refusal)
-    if (!moveShop(order, SHOP_STATUS.received).ok) return fail('订单不是待收货状态')
+    if (!moveShop(order, SHOP_ORDER_STATE.received).ok) return fail('订单不是待收货状态')
     return ok(null, '确认收货成功')
   })
 
   r.route('shop.order/refundreason', refundReasonList)
   r.route('shop.order/refundInfo', ({ params, user }) => refundInfo(ownShopOrder(user, params.order_id)))
-  r.route('shop.order/refundorder', ({ params, user, origin }) => requestRefund(ownShopOrder(user, params.id), params, { mediaHost: opts.mediaHost, origin }))
+  r.route('shop.order/refundorder', ({ params, user, origin }) => requestRefund('goods', ownShopOrder(user, params.id), params, { mediaHost: opts.mediaHost, origin }))
   r.route('shop.order/cancelRefund', ({ params, user }) => withdrawRefund(ownShopOrder(user, params.order_id)))
 }
 
@@ -121,7 +125,7 @@ export function registerShopOrderHooks(r: Routes): void {
   r.route('/api/test/shop_dispatch', ({ params }) => {
     const order = findShopOrder(params.id)
     if (!order) return fail(NO_ORDER)
-    if (!moveShop(order, SHOP_STATUS.dispatched, params.shopmemo ?? '').ok) return fail('订单不是待发货状态')
+    if (!moveShop(order, SHOP_ORDER_STATE.dispatched, params.shopmemo ?? '').ok) return fail('订单不是待发货状态')
     return ok({ status: order.status, gotime: order.gotime })
   })
 

@@ -1,12 +1,10 @@
-import { formatYuan, toCents } from '../../src/utils/money'
+import { PAYTYPE, RECHARGE_METHOD, RECHARGE_STATE } from '../../contract/codes'
+import { formatYuan } from '../../contract/money'
 import { fail, ok, paged, type Routes } from '../http'
 import { users } from '../records/users'
 import { createRecharge, findPlan, findRecharge, grantPlan, movementsOf, payRecharge, plans, rechargesOf } from '../records/wallet'
 import { rechargeRefusal } from '../rules/wallet'
 import { settlers, startPayment } from './pay'
-
-/** Both purchases are paid through Alipay. */
-const ALIPAY = 3
 
 function registerSettlers(): void {
   // A plan is granted by the provider's notice only, once per payment order.
@@ -20,7 +18,7 @@ function registerSettlers(): void {
   }
   // A recharge adds to the balance by the provider's notice only, once.
   settlers.recharge = {
-    refusal: (p) => (findRecharge(p.target_id)?.state === 0 ? null : '充值单已支付'),
+    refusal: (p) => (findRecharge(p.target_id)?.state === RECHARGE_STATE.unpaid ? null : '充值单已支付'),
     settle: (p) => {
       const row = findRecharge(p.target_id)
       if (row) payRecharge(row)
@@ -35,7 +33,7 @@ export function registerWallet(r: Routes): void {
     if (params.type !== 'pay') {
       return ok(plans().map((p) => ({ id: p.id, name: p.name, price: formatYuan(p.price_cents), original_price: formatYuan(p.original_price_cents), discount: p.discount })))
     }
-    if (Number(params.paytype) !== ALIPAY) return fail('支付方式错误')
+    if (Number(params.paytype) !== PAYTYPE.membership.alipay) return fail('支付方式错误')
     // The price is the plan's own; a price in the request is not read.
     const plan = params.id ? findPlan(params.id) : undefined
     if (!plan) return fail('会员套餐不存在')
@@ -45,10 +43,8 @@ export function registerWallet(r: Routes): void {
 
   r.route('recharge/recharge', ({ params, user }) => {
     const refusal = rechargeRefusal(params.price)
-    if (refusal) return fail(refusal)
-    const read = toCents(params.price)
-    if (!read.ok) return fail('请输入正确的充值金额')
-    const row = createRecharge(user.id, ALIPAY, read.cents)
+    if (refusal || params.price === undefined) return fail(refusal ?? '请输入充值金额')
+    const row = createRecharge(user.id, RECHARGE_METHOD.alipay, params.price)
     const pay = startPayment({ user, method: 'alipay', kind: 'recharge', target_id: row.id, detail: '', amount_cents: row.price_cents, subject: '余额充值' })
     return pay ? ok({ pay }) : fail('支付失败')
   })

@@ -11,8 +11,8 @@
 //   its own tab;
 // - `finish` 1 ("已完成"): finished (6) and reviewed (7);
 // - `is_service` N: the orders whose after-sales state is N.
-import { AFTER_SALES, ORDER_STATE, REFUND_STATE, SETTLED_FROM } from '../../contract/codes'
-import { toCents } from '../../src/utils/money'
+import { ORDER_STATE, REFUND_STATE, refundBar, type RefundBar } from '../../contract/codes'
+import type { Cents } from '../../contract/money'
 import type { RefundRow, ServiceOrder } from '../tables'
 import { storedMediaList, type MediaRule } from '../media'
 
@@ -44,23 +44,31 @@ export function inList(order: AfterSalesOrder, f: ListFilter): boolean {
 /** A paid order that was not cancelled. */
 const paid = (order: AfterSalesOrder) => order.status >= ORDER_STATE.paid
 
-/** Why a refund cannot be asked for the order now, or null. */
-export function refundRefusal(order: AfterSalesOrder, refund: RefundRow | undefined): string | null {
-  if (!paid(order)) return '订单未支付或已取消，不可申请退款'
-  if (order.is_settle >= SETTLED_FROM) return '订单已结算，不可申请退款'
-  if (order.is_service === AFTER_SALES.refunded) return '订单已退款'
+/** The kind of order a refund is asked of: service and goods orders differ in when one may be asked. */
+export type OrderKind = Parameters<typeof refundBar>[0]
+
+const REFUND_BARRED: Record<RefundBar, string> = {
+  unpaid: '订单未支付或已取消，不可申请退款',
+  received: '订单已完成，不可申请退款',
+  settled: '订单已结算，不可申请退款',
+  refunded: '订单已退款',
+}
+
+/** Why a refund cannot be asked for the order now, or null: by the order's codes, then by the request it holds. */
+export function refundRefusal(kind: OrderKind, order: AfterSalesOrder, refund: RefundRow | undefined): string | null {
+  const bar = refundBar(kind, order)
+  if (bar) return REFUND_BARRED[bar]
   if (refund?.state === REFUND_STATE.reviewing) return '退款申请审核中，请勿重复提交'
   if (refund?.state === REFUND_STATE.agreed) return '订单已退款'
   return null
 }
 
-/** The amount of a refund in cents, or a refusal: above 0, at most two decimals, at most what was paid less what was refunded. */
-export function refundAmount(value: unknown, order: AfterSalesOrder): number | string {
-  const read = toCents(value)
-  if (!read.ok || read.cents <= 0) return '请输入正确的退款金额'
+/** The amount of a refund, read in cents, or a refusal: above 0, at most what was paid less what was refunded. */
+export function refundAmount(cents: Cents, order: AfterSalesOrder): Cents | string {
+  if (cents <= 0) return '请输入正确的退款金额'
   const left = order.payprice_cents - order.refund_cents
-  if (read.cents > left) return '退款金额不能大于可退金额'
-  return read.cents
+  if (cents > left) return '退款金额不能大于可退金额'
+  return cents
 }
 
 /** The pictures of a request, or a refusal: only this server's own pictures, at most nine. */

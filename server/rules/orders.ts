@@ -1,8 +1,8 @@
 // Who may book and pay what, and how a booking is priced. Every amount is the
 // server's own, in cents; what the app sends as a price or a distance is ignored.
 import { localHour } from '../localtime'
-import { percentOf, times, toCents } from '../../src/utils/money'
-import { ORDER_STATE, SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
+import { percentOf, times, type Cents } from '../../contract/money'
+import { AFTER_SALES, discountOf, NO_DISCOUNT, ORDER_STATE, SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
 import type { AddItemRow, AddressRow, CityConfig, GoodsSkuRow, ServiceGoods, ServiceOrder, Skill, SkillTimeRow, User } from '../tables'
 
 /** The most of one item a booking takes. */
@@ -27,11 +27,10 @@ export function waysOf(goods: ServiceGoods): string[] {
   return goods.to_shop.split(',').map((w) => w.trim()).filter((w) => w === 'door' || w === 'shop')
 }
 
-/** The member price in percent for this user: the item's member price while the user is a member, else 100. */
+/** The member price in percent for this user: the item's member price while the user is a member, else none. */
 export function discountFor(user: User, goods: ServiceGoods, nowSeconds: number): number {
   const member = user.plusInfo.is_plus > 0 && (!user.plusInfo.plustime || user.plusInfo.plustime > nowSeconds)
-  const d = goods.plus_discount
-  return member && Number.isInteger(d) && d >= 1 && d <= 100 ? d : 100
+  return member ? discountOf(goods.plus_discount) : NO_DISCOUNT
 }
 
 /** Whether a provider offers the item. */
@@ -132,13 +131,12 @@ export function readAddIds(text: string, offered: AddItemRow[]): { item: AddItem
   return out
 }
 
-/** A price difference as typed: above 0, at most two decimals, at most the set maximum; null otherwise. */
-export function premiumCents(value: unknown): number | null {
-  const read = toCents(value)
-  return read.ok && read.cents > 0 && read.cents <= MAX_PREMIUM_CENTS ? read.cents : null
+/** A price difference, read in cents: above 0 and at most the set maximum; null otherwise. */
+export function premiumCents(cents: Cents): Cents | null {
+  return cents > 0 && cents <= MAX_PREMIUM_CENTS ? cents : null
 }
 
-const ended = (order: ServiceOrder) => order.status === ORDER_STATE.cancelled || order.is_service === 1 || order.is_service === 2
+const ended = (order: ServiceOrder) => order.status === ORDER_STATE.cancelled || order.is_service === AFTER_SALES.inProgress || order.is_service === AFTER_SALES.refunded
 
 /** Why the order's add-ons cannot be paid now, or null: only while it is accepted up to in service. */
 export function addRefusal(order: ServiceOrder): string | null {

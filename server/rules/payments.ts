@@ -2,8 +2,7 @@
 // callback must be.
 import { createHash, timingSafeEqual } from 'node:crypto'
 import type { CheckedParamsOf, PayProvider } from '../../contract'
-import { PAYTYPE } from '../../contract/codes'
-import { toCents } from '../../src/utils/money'
+import { PAY_ORDER_STATE, PAYTYPE } from '../../contract/codes'
 import type { PayOrderRow } from '../tables'
 
 type Notice = CheckedParamsOf<'/api/pay/notify'>
@@ -22,10 +21,9 @@ export function keyMatches(row: PayOrderRow, key: string): boolean {
 export function noticeRefusal(row: PayOrderRow | undefined, notice: Notice, nowSeconds: number): string | null {
   if (!row || row.provider !== notice.provider) return '支付单不存在'
   if (!keyMatches(row, notice.key)) return '支付凭证无效'
-  if (row.state === 1) return '支付单已支付'
-  if (row.state !== 0) return '支付单已失效'
-  const amount = toCents(notice.amount)
-  if (!amount.ok || amount.cents !== row.amount_cents) return '支付金额不符'
+  if (row.state === PAY_ORDER_STATE.paid) return '支付单已支付'
+  if (row.state !== PAY_ORDER_STATE.waiting) return '支付单已失效'
+  if (notice.amount !== row.amount_cents) return '支付金额不符'
   if (nowSeconds > row.expire_time) return '支付单已过期'
   return null
 }

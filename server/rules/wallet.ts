@@ -1,7 +1,7 @@
 // Who may do what with addresses, coupons, membership, recharges and the balance,
 // and what a valid entry is. Every handler of these endpoints asks here first.
 import { COUPON_SCOPE, COUPON_STATE, RECHARGE_MAX_YUAN } from '../../contract/codes'
-import { toCents } from '../../src/utils/money'
+import type { Cents } from '../../contract/money'
 import { areaCities } from '../seed/areas'
 import type { AddressRow, CouponRow, UserCouponRow } from '../tables'
 
@@ -126,12 +126,10 @@ export function codeClaimRefusal(code: string, coupon: CouponRow | undefined, cl
 
 // ---------------------------------------------------------------- membership and recharge
 
-/** Why an amount may not be recharged, or null: a number of yuan above 0, with at most two decimals, at most the maximum. */
-export function rechargeRefusal(price: unknown): string | null {
-  if (price === undefined || price === null || (typeof price === 'string' && price.trim() === '')) return '请输入充值金额'
-  const read = toCents(price)
-  if (!read.ok) return read.reason === 'too-many-decimals' ? '充值金额最多保留两位小数' : read.reason === 'too-large' ? `单次充值不能超过${RECHARGE_MAX_YUAN}元` : '请输入正确的充值金额'
-  if (read.cents <= 0) return '充值金额必须大于0'
-  if (read.cents > RECHARGE_MAX_YUAN * 100) return `单次充值不能超过${RECHARGE_MAX_YUAN}元`
+/** Why an amount, read in cents, may not be recharged, or null: given, above 0, at most the maximum. */
+export function rechargeRefusal(cents: Cents | undefined): string | null {
+  if (cents === undefined) return '请输入充值金额'
+  if (cents <= 0) return '充值金额必须大于0'
+  if (cents > RECHARGE_MAX_YUAN * 100) return `单次充值不能超过${RECHARGE_MAX_YUAN}元`
   return null
 }

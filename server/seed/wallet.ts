@@ -1,3 +1,4 @@
+import { RECHARGE_METHOD, RECHARGE_STATE } from '../../contract/codes'
 import type { BalanceLog, PlusPlan, RechargeRow } from '../tables'
 
 export const plusPlans: PlusPlan[] = [
@@ -11,8 +12,8 @@ const T = 1767225600
 
 /** User 1's recharges: one through WeChat in the past and one through Alipay. */
 export const recharges: RechargeRow[] = [
-  { id: 1, user_id: 1, orderId: 'RC0000000001', paytype: 0, price_cents: 10000, state: 1, createtime: T - 20 * DAY },
-  { id: 2, user_id: 1, orderId: 'RC0000000002', paytype: 3, price_cents: 10000, state: 1, createtime: T - 10 * DAY },
+  { id: 1, user_id: 1, orderId: 'RC0000000001', paytype: RECHARGE_METHOD.wxpay, price_cents: 10000, state: RECHARGE_STATE.paid, createtime: T - 20 * DAY },
+  { id: 2, user_id: 1, orderId: 'RC0000000002', paytype: RECHARGE_METHOD.alipay, price_cents: 10000, state: RECHARGE_STATE.paid, createtime: T - 10 * DAY },
 ]
 
 /** User 1's four balance movements behind the seeded balance of 200.00: the two recharges and a spending that was refunded. */

@@ -1,8 +1,8 @@
 // The record tables of the accounts: users, their passwords and real names, feedback,
 // addresses, the balance, membership plans, recharges and uploads.
 import type { Address, Config, HelpItem, Notice, TextPage } from '../../contract'
-import type { RealName } from '../../contract/codes'
-import type { Cents } from '../../src/utils/money'
+import type { RealName, RechargeState } from '../../contract/codes'
+import type { Cents } from '../../contract/money'
 
 export type { Config, HelpItem, Notice, TextPage }
 
@@ -97,8 +97,7 @@ export interface RechargeRow {
   /** the payment method code */
   paytype: number
   price_cents: number
-  /** 0 waiting for the payment, 1 paid */
-  state: 0 | 1
+  state: RechargeState
   createtime: number
 }
 

@@ -1,7 +1,7 @@
 // The record tables of the community board: posts, their categories, comments and likes,
 // the banners and the places.
 import type { Place as ReleasePlace, Release as ReleaseRecord, TemplateField, Thumb as ThumbItem } from '../../contract'
-import type { Cents } from '../../src/utils/money'
+import type { Cents } from '../../contract/money'
 
 export type { ReleasePlace, TemplateField }
 

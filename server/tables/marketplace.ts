@@ -2,7 +2,7 @@
 // orders, payments, follows, reviews, refunds, complaints, coupons and the providers'
 // applications.
 import type { OrderAddress, PayProvider } from '../../contract'
-import type { ApplyState, FollowType } from '../../contract/codes'
+import type { ApplyState, FollowType, PayOrderState } from '../../contract/codes'
 
 export interface ServiceGoods {
   id: number
@@ -136,8 +136,8 @@ export interface OrderAdd {
 /** What a payment order pays: a service order, a goods order, a service order's added items or price difference; later plans and recharges. */
 export type PayKind = 'order' | 'goods' | 'addorder' | 'premium' | 'plus' | 'recharge' | 'fee'
 
-/** 0 waiting for the provider, 1 paid, 2 void (a later payment order of the same order was paid). */
-export type PayState = 0 | 1 | 2
+/** The state of a payment order (`PAY_ORDER_STATE`). */
+export type PayState = PayOrderState
 
 export interface PayOrderRow {
   id: number

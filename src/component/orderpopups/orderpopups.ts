@@ -3,7 +3,7 @@
 // price difference typed by the customer. Each opens the pay page.
 import { routeTo } from '@/app/routes'
 import { addIds, addTotal, fetchAddRows, premiumCheck, type AddRow } from '@/domain/marketplace/serviceorder'
-import { formatYuan } from '@/utils/money'
+import { formatYuan } from '@contract/money'
 import { skip, toast } from '@/utils/common'
 
 /** The highest count of one add-on. */

@@ -1,8 +1,8 @@
 // Membership plans, recharges and the balance's movements: how they are shown, and their requests.
 import type { MoneyLog, Plus, RechargeRecord } from '@contract'
-import { PAYTYPE } from '@contract/codes'
+import { PAYTYPE, RECHARGE_METHOD } from '@contract/codes'
 import { get, post } from '@/utils/http'
-import { nearestCents, toCents } from '@/utils/money'
+import { nearestCents, toCents } from '@contract/money'
 
 export type { MoneyLog, Plus, RechargeRecord }
 
@@ -20,12 +20,12 @@ export function signedMoney(money: unknown): string {
 
 /** The method line of a recharge, by its `paytype`: 3 is Alipay; 0 and any other code keep the WeChat line. */
 export function rechargeMethod(paytype: unknown): string {
-  return Number(paytype) === PAYTYPE.recharge.alipay ? '充值方式：支付宝' : '充值方式：微信小程序'
+  return Number(paytype) === RECHARGE_METHOD.alipay ? '充值方式：支付宝' : '充值方式：微信小程序'
 }
 
 /** Only a WeChat recharge (`paytype` 0) shows its order number. */
 export function showsOrderNumber(paytype: unknown): boolean {
-  return paytype !== '' && paytype !== null && Number(paytype) === 0
+  return paytype !== '' && paytype !== null && Number(paytype) === RECHARGE_METHOD.wxpay
 }
 
 /** Whether a preset is the amount, compared by value (the number 100 is the preset "100"). */

@@ -5,7 +5,7 @@ import type { ParamsOf, PayOrderReply, ReleaseResult } from '@contract'
 import type { Place } from '@/utils/place'
 import { post } from '@/utils/http'
 import { codeIs } from '@/utils/code'
-import { toCents, yuanOf, type Cents } from '@/utils/money'
+import { toCents, yuanOf, type Cents } from '@contract/money'
 import type { TemplateField } from '@/domain/community/template'
 
 export type ReleaseBody = ParamsOf<'category/release'>

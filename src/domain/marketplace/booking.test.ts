@@ -9,7 +9,6 @@ import {
   dayTabs,
   discountLabel,
   earliestTime,
-  readDiscount,
   shownSlots,
   shownYuan,
   travelStep,
@@ -122,20 +121,6 @@ describe('the sums of a booking, in cents', () => {
   it('knows no total before the price is known', () => {
     expect(bookingSums({ price: '', num: 1, discount: 100 })).toBeNull()
     expect(bookingSums({ price: 'abc', num: 1, discount: 100 })).toBeNull()
-  })
-
-  it.each([
-    [85, 85],
-    [100, 100],
-    [undefined, 100],
-    ['', 100],
-    ['abc', 100],
-    [0, 100],
-    [-5, 100],
-    [101, 100],
-    ['80', 80],
-  ])('reads the discount %s as %i', (value, discount) => {
-    expect(readDiscount(value)).toBe(discount)
   })
 
   it.each([

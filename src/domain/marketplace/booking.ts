@@ -2,9 +2,9 @@
 // time, the slots of a day, the ways of service, the travel-fee step's gate, the
 // sums the booking shows (in cents, through the money module), the bottom bar and
 // the fields of the order. The server prices the order; these sums are for display.
-import { SLOT_STATE, TRAVEL_MODE } from '@contract/codes'
+import { SLOT_STATE } from '@contract/codes'
 import type { Address, SettleGoods, SkillTime } from '@contract'
-import { formatYuan, percentOf, times, toCents, type Cents } from '@/utils/money'
+import { formatYuan, percentOf, times, toCents, type Cents } from '@contract/money'
 import { formatTime } from '@/utils/time'
 
 export const DAY_MS = 86_400_000
@@ -120,13 +120,6 @@ export function travelStep(g: TravelGate): 'ask' | 'keep' | 'clear' {
   return 'clear'
 }
 
-/** The member discount in percent: what is missing, empty, not a number or outside 1 to 100 counts as 100 (none). */
-export function readDiscount(value: unknown): number {
-  if (value === '' || value === null || value === undefined || typeof value === 'boolean') return 100
-  const n = Number(value)
-  return Number.isFinite(n) && n >= 1 && n <= 100 && Math.round(n * 100) === n * 100 ? n : 100
-}
-
 /** The tag of a discount: 85 is "8.5", 80 is "8". */
 export const discountLabel = (discount: number) => String(discount / 10)
 
@@ -214,5 +207,3 @@ export function createOrderFields(c: OrderChoices) {
     city: store ? c.shopCity : (c.address?.city ?? ''),
   }
 }
-
-export { TRAVEL_MODE }

@@ -1,7 +1,7 @@
 // A coupon: where it may be used, what its card says, which button it shows, and its requests.
 import type { Coupon } from '@contract'
 import { COUPON_CLAIM, COUPON_SCOPE, COUPON_STATE } from '@contract/codes'
-import { nearestCents, times, toCents } from '@/utils/money'
+import { nearestCents, times, toCents } from '@contract/money'
 import { formatTime } from '@/utils/time'
 import { get } from '@/utils/http'
 

@@ -1,14 +1,13 @@
 // The service order after booking: its states, cards, detail and requests.
 // The state codes of an order are read as numbers: the server may send them as text.
-import { formatYuan, percentOf, times, type Cents } from '@/utils/money'
+import { formatYuan, percentOf, times, type Cents } from '@contract/money'
 import { formatTime } from '@/utils/time'
 import type { AddItem, Order as OrderRecord, OrderDetail as OrderDetailRecord } from '@contract'
-import { AFTER_SALES, ORDER_STATE, SETTLED_FROM } from '@contract/codes'
+import { AFTER_SALES, discountOf, NO_DISCOUNT, ORDER_STATE, PAYTYPE, refundBar } from '@contract/codes'
 import { get } from '@/utils/http'
-import { centsOr, discountLabel, readDiscount } from './booking'
+import { centsOr, discountLabel } from './booking'
 
 export type { Order, OrderDetail } from '@contract'
-
 
 /** The fields of an order the card, the list and the detail branch on. */
 export type OrderCodes = Partial<Pick<OrderRecord, 'status' | 'is_service' | 'is_settle' | 'to_shop' | 'refund_price'>>
@@ -62,7 +61,7 @@ export function thirdLine(o: OrderCodes & Partial<Pick<OrderRecord, 'shopName' |
 
 /** A refund may be asked: paid, not refunded, not yet settled with the provider. */
 export function canRefund(o: OrderCodes): boolean {
-  return code(o.status) > ORDER_STATE.unpaid && code(o.is_service) !== AFTER_SALES.refunded && code(o.is_settle) < SETTLED_FROM
+  return refundBar('service', { status: code(o.status), is_service: code(o.is_service), is_settle: code(o.is_settle) }) === null
 }
 
 const accepted = (o: OrderCodes) => code(o.status) >= ORDER_STATE.accepted && code(o.status) <= ORDER_STATE.inService
@@ -170,9 +169,9 @@ type PricedOrder = Partial<Pick<OrderDetailRecord, 'price' | 'discount' | 'coupo
  */
 export function priceLines(o: PricedOrder): PriceLine[] {
   const lines: PriceLine[] = []
-  const discount = readDiscount(o.discount)
+  const discount = discountOf(o.discount)
   const price = centsOr(o.price, null)
-  if (discount < 100 && price !== null) lines.push({ kind: 'member', price: formatYuan(percentOf(price, discount)), badge: discountLabel(discount) })
+  if (discount < NO_DISCOUNT && price !== null) lines.push({ kind: 'member', price: formatYuan(percentOf(price, discount)), badge: discountLabel(discount) })
   if (above0(o.coupon_price)) lines.push({ kind: 'coupon', amount: String(o.coupon_price) })
   if (amountSet(o.premium_price)) lines.push({ kind: 'premium', amount: String(o.premium_price) })
   for (const a of o.adddetail ?? []) {
@@ -186,7 +185,7 @@ export function priceLines(o: PricedOrder): PriceLine[] {
 export const refundShown = (o: Partial<Pick<OrderRecord, 'refund_price'>>) => above0(o.refund_price)
 
 /** The name of a payment method on the detail. */
-export const payName = (paytype: unknown) => (code(paytype) === 4 ? '余额' : code(paytype) === 3 ? '支付宝' : '微信')
+export const payName = (paytype: unknown) => (code(paytype) === PAYTYPE.paypage.balance ? '余额' : code(paytype) === PAYTYPE.paypage.alipay ? '支付宝' : '微信')
 
 /** "下单时间": the payment time, or nothing before a payment. */
 export const payTime = (paytime: unknown) => (code(paytime) > 0 ? formatTime(paytime) : '')

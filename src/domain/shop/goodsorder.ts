@@ -3,7 +3,7 @@
 // shown, the delivery rule of the checkout, and the goods endpoints of the
 // after-sales screens, which are the service screens with these endpoints.
 import type { Refund, RefundReason, ShopOrderDetail, ShopOrderItem, ShopSettle } from '@contract'
-import { AFTER_SALES, SHOP_ORDER_STATE } from '@contract/codes'
+import { AFTER_SALES, refundBar, SHOP_ORDER_STATE } from '@contract/codes'
 import { routeTo, type RouteUrl } from '@/app/routes'
 import { get, post } from '@/utils/http'
 import { itemsOf } from '@/utils/paging'
@@ -74,6 +74,13 @@ export const listTime = (o: Partial<Pick<ShopOrderItem, 'status' | 'paytime'>>) 
 export type BarItem = { kind: 'label'; text: string } | { kind: 'button'; action: ShopAction; text: string; grey: boolean }
 
 /**
+ * Whether the detail offers "申请退款": the order's codes let a refund be asked (paid,
+ * not yet received), and, narrower than the server, it holds no after-sales state at
+ * all, so a refused refund is not offered again from here.
+ */
+export const offersRefundWithoutAfterSales = (o: ShopCodes) => refundBar('goods', { status: code(o.status), is_service: code(o.is_service) }) === null && noAfterSales(o)
+
+/**
  * The detail's action bar, left to right: the grey label "拒绝退款" after a refused
  * refund; the grey "申请退款" while the order is paid, below received and without an
  * after-sales state; then the first of pay, the after-sales labels, receipt and the reviews.
@@ -83,7 +90,7 @@ export function detailBar(o: ShopCodes): BarItem[] {
   const status = given ? Number(o.status) : NaN
   const items: BarItem[] = []
   if (code(o.is_service) === AFTER_SALES.refused) items.push({ kind: 'label', text: '拒绝退款' })
-  if (given && status !== S.unpaid && status < S.received && noAfterSales(o)) items.push({ kind: 'button', action: 'refund', text: '申请退款', grey: true })
+  if (offersRefundWithoutAfterSales(o)) items.push({ kind: 'button', action: 'refund', text: '申请退款', grey: true })
   if (status === S.unpaid) items.push({ kind: 'button', action: 'pay', text: '立即支付', grey: false })
   else if (code(o.is_service) === AFTER_SALES.inProgress) items.push({ kind: 'label', text: '售后中' })
   else if (code(o.is_service) === AFTER_SALES.refunded) items.push({ kind: 'label', text: '已退款' })

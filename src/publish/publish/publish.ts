@@ -13,7 +13,7 @@ import { fetchUserIndex } from '@/domain/account/summary'
 import { KIND_LABELS_TEAM_LISTS, kindOfPosition } from '@/domain/teams/settlement'
 import { fetchCategoryForm, type CategoryOption } from '@/domain/community/category'
 import { handOff } from '@/domain/marketplace/payment'
-import { formatYuan, yuanOf } from '@/utils/money'
+import { formatYuan, yuanOf } from '@contract/money'
 import { asksFee, feeCents, firstGap, hidesContact, isQuickForm, noPlace, noTeam, offersTeam, payFee, releaseBody, sendRelease, type Team } from '@/domain/community/postform'
 import { addImages, canAddImage, initTemplate, isChosen, momentText, pickOption, removeImage, toggleChoice, type TemplateField } from '@/domain/community/template'
 

@@ -3,7 +3,7 @@
 // travel mode, a coupon and the method; the server prices the order, and the
 // payment hand-off replaces this screen once the order is sent.
 import type { Address, BookingUser, GoodsSku, Settle, SettleGoods, SettleShop, SkillBrief, SkillTime, TravelPrice } from '@contract'
-import { PAYTYPE } from '@contract/codes'
+import { discountOf, NO_DISCOUNT, PAYTYPE, TRAVEL_MODE } from '@contract/codes'
 import { Screen } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
@@ -20,11 +20,9 @@ import {
   earliestTime,
   earliestWithProvider,
   fullAddress,
-  readDiscount,
   shownSlots,
   shownYuan,
   SLOT_LABELS,
-  TRAVEL_MODE,
   travelStep,
   wayOffered,
   waysOf,
@@ -34,7 +32,7 @@ import {
 import { skip, toast } from '@/utils/common'
 import { get, post } from '@/utils/http'
 import { isRecord } from '@/utils/api'
-import { formatYuan, times, toCents } from '@/utils/money'
+import { formatYuan, times, toCents } from '@contract/money'
 
 /** The most of one item a booking takes; the stepper stops at 1 and at this. */
 export const MAX_NUM = 99
@@ -61,8 +59,8 @@ export class MakeOrder extends Screen {
   skillInfo: SkillBrief | null = null
   price = ''
   money = ''
-  userInfo: BookingUser = { is_plus: 0, discount: 100 }
-  discount = 100
+  userInfo: BookingUser = { is_plus: 0, discount: NO_DISCOUNT }
+  discount = NO_DISCOUNT
   timeInfo: { starttime: number; id: number | string } | null = null
   now = 0
   day = 0
@@ -78,7 +76,7 @@ export class MakeOrder extends Screen {
   travelFor = ''
   /** a fee request is under way */
   feePending = false
-  traveltype = 0
+  traveltype: number = TRAVEL_MODE.none
   memo = ''
   paytype: number = PAYTYPE.booking.wxpay
   totalMoney = ''
@@ -137,7 +135,7 @@ export class MakeOrder extends Screen {
     this.price = String(goods.price)
     this.money = data.money
     if (data.userInfo) this.userInfo = data.userInfo
-    this.discount = data.userInfo ? readDiscount(data.userInfo.discount) : 100
+    this.discount = data.userInfo ? discountOf(data.userInfo.discount) : NO_DISCOUNT
     this.timeInfo = this.skill_id ? (data.timeInfo ?? null) : { starttime: this.now, id: '' }
     this.choose_skill_type = Number(goods.choose_skill_type)
     const ways = waysOf(goods.to_shop)
@@ -322,7 +320,7 @@ export class MakeOrder extends Screen {
 
   /** The total: the member price less the coupon, plus the fee. Nothing to pay selects the balance. */
   getTotal(): void {
-    const sums = this.sums(readDiscount(this.userInfo.discount))
+    const sums = this.sums(discountOf(this.userInfo.discount))
     this.total = sums ? sums.total : null
     this.totalMoney = sums ? shownYuan(sums.total) : ''
     if (sums && sums.total <= 0) this.paytype = PAYTYPE.booking.balance
@@ -330,7 +328,7 @@ export class MakeOrder extends Screen {
 
   /** The member price, while a member discount applies. */
   get memberPrice(): string {
-    const sums = this.discount < 100 ? this.sums(this.discount) : null
+    const sums = this.discount < NO_DISCOUNT ? this.sums(this.discount) : null
     return sums ? shownYuan(sums.member) : ''
   }
 

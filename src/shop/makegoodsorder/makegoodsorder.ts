@@ -13,7 +13,7 @@ import { delivers } from '@/domain/shop/goodsorder'
 import { skip, toast } from '@/utils/common'
 import { get, post } from '@/utils/http'
 import { isRecord } from '@/utils/api'
-import { formatYuan, times, toCents } from '@/utils/money'
+import { formatYuan, times, toCents } from '@contract/money'
 
 type SettleGoods = ShopSettle['settle']['goods']
 type SettleSku = ShopSettle['settle']['goodsSku']

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { bookingSums, shownYuan } from '../../src/domain/marketplace/booking'
-import { formatYuan, toCents } from '../../src/utils/money'
-import { bookingPrice } from './orders'
+import { bookingSums, shownYuan } from '@/domain/marketplace/booking'
+import { formatYuan, toCents } from '@contract/money'
+import { bookingPrice } from '../server/rules/orders'
 
 // The same bookings summed by the booking screen and priced by the stand-in give the same cents.
 describe('the booking screen and the stand-in agree on every sum', () => {
