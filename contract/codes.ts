@@ -139,8 +139,6 @@ export const PAYTYPE = {
   paypage: { none: 0, wxpay: 1, alipay: 3, balance: 4 },
   membership: { alipay: 3 },
   recharge: { alipay: 3 },
-  /** the publication fee is asked without a method and paid through WeChat Pay */
-  fee: { wxpay: 0 },
 } as const
 
 /**

@@ -22,7 +22,6 @@ import {
   Thumb,
   UserIndex,
 } from './records'
-import { PayOrderReply } from './payment'
 import { CodeOf, Decimal, declare, Id, IdFilter, None, Page, PagedList, Text, Yuan } from './schema'
 
 /** Free text of a filter: text or a number, nothing else; null is no filter. */
@@ -165,14 +164,14 @@ export const service = {
     reply: ReleaseResult,
   }),
   /**
-   * the payment order of the publication fee of an own post that waits for it,
-   * priced by the post's own fee; the post is published once the provider's notice settles it
+   * pays the publication fee of an own post that waits for it from the balance, at once;
+   * `price` must be the post's own fee
    */
   'category/pay': declare({
     method: 'POST',
     login: true,
     params: Type.Object({ id: Id(), type: CodeOf([1]), price: Yuan('param', { refusal: '金额错误' }) }),
-    reply: PayOrderReply,
+    reply: Type.Null(),
   }),
   'thumb/getlist': declare({ method: 'POST', login: false, params: None(), reply: Type.Array(Thumb) }),
 

@@ -55,7 +55,16 @@ describe('browsing the marketplace in the browser', () => {
     // 1. From the home screen's banner to the services home: the located place, the banners, nine categories and "更多".
     await page.goto('/')
     await expect.poll(() => topScreen(page).getByTestId('banner').count()).toBe(4)
-    await topScreen(page).getByTestId('banner').nth(3).dispatchEvent('click')
+    // The carousel plays by itself: the fourth banner is tapped once it stands in view.
+    const fourth = topScreen(page).getByTestId('banner').nth(3)
+    const width = page.viewportSize()!.width
+    await expect
+      .poll(async () => {
+        const box = await fourth.boundingBox()
+        return !!box && box.x > -1 && box.x + box.width < width + 1
+      }, { timeout: 15000 })
+      .toBe(true)
+    await fourth.click()
     await at(page, '/pages/index/index')
     const home = topScreen(page)
     await expect.poll(() => home.getByTestId('place-name').textContent(), { timeout: 8000 }).toBe('紫荆山公园')

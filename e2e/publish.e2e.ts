@@ -1,6 +1,6 @@
 // Publishing a post, walked as a resident would: the publish tab, a category's
 // child and its form, the place sheet, photos, the visibility question, the
-// success screen; and a paid category's fee, paid through the provider's sheet.
+// success screen; and a paid category's fee, paid from the balance in its dialog.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { mkdtempSync, writeFileSync } from 'node:fs'
@@ -42,9 +42,9 @@ beforeEach(() => hook('reset'))
 const at = (page: Page, path: string) => expect.poll(() => route(page), { timeout: 8000 }).toBe(path)
 
 /** A logged-in resident on the publish tab. */
-async function publishTab() {
+async function publishTab(viewport?: { width: number; height: number }) {
   const { token } = await hook<{ token: string }>('session', { user_id: RESIDENT })
-  const opened = await phone(browser)
+  const opened = await phone(browser, { viewport })
   await opened.page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
   await opened.page.goto('/pages/publish/publish')
   await expect.poll(() => topScreen(opened.page).getByTestId('publish-go').count()).toBe(3)
@@ -148,8 +148,11 @@ describe('publishing a post in the browser', () => {
     await context.close()
   })
 
-  it('a paid category shows the fee dialog, and publishes once the fee is paid through the provider sheet', async () => {
-    const { page, context } = await publishTab()
+  it.each([
+    { width: 375, height: 667 },
+    { width: 320, height: 568 },
+  ])('a paid category shows the fee dialog, and publishes once the fee is paid from the balance (%o)', async (viewport) => {
+    const { page, context } = await publishTab(viewport)
     const editor = await editorFor(page, 2, '房屋租售')
     await fillPost(page, editor, '两室一厅出租')
     await submit(page, editor, '公开')
@@ -157,23 +160,19 @@ describe('publishing a post in the browser', () => {
     await dialog.waitFor()
     expect(await dialog.getByTestId('pay-charge').textContent()).toBe('¥5.00')
     expect(await hook<Stored>('release_last')).toMatchObject({ post_billing: 1, two_category_id: 138 })
-    await screenshot(page, 'publish-fee')
-    // A cancelled sheet leaves the post waiting for its fee, the dialog open.
-    await dialog.getByTestId('pay-button').click()
-    const sheet = page.getByTestId('pay-sheet')
-    await sheet.waitFor()
-    expect(await sheet.textContent()).toContain('微信支付')
-    expect(await sheet.textContent()).toContain('金额：￥5.00')
-    await page.getByTestId('pay-sheet-cancel').click()
-    await page.locator('.van-toast', { hasText: '支付失败' }).first().waitFor()
+    await screenshot(page, `publish-fee-${viewport.width}`)
+    // Closed, the post still waits for its fee; "提交" shows the dialog again and sends no second post.
+    await dialog.getByTestId('pay-close').click()
+    await dialog.waitFor({ state: 'hidden' })
+    const waiting = (await hook<Stored>('release_last')).id
+    await editor.getByTestId('submit').click()
     await dialog.waitFor()
-    expect(await hook<Stored>('release_last')).toMatchObject({ post_billing: 1 })
+    expect(await hook<Stored>('release_last')).toMatchObject({ id: waiting, post_billing: 1 })
 
     await dialog.getByTestId('pay-button').click()
-    await page.getByTestId('pay-sheet-confirm').click()
     await page.locator('.van-toast', { hasText: '发布成功' }).first().waitFor()
     await at(page, '/publish/success/success')
-    expect(await hook<Stored>('release_last')).toMatchObject({ post_billing: 0, is_open: 1 })
+    expect(await hook<Stored>('release_last')).toMatchObject({ id: waiting, post_billing: 0, is_open: 1 })
     await context.close()
   })
 })

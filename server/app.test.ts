@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { get as httpGet } from 'node:http'
+import { fileURLToPath } from 'node:url'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { distFiles, rawGet, startServer, useServer } from './testkit'
 
@@ -55,6 +56,44 @@ describe('the built app', () => {
       const res = await fetch(app.base + path)
       expect(res.status, path).toBe(404)
       expect(await res.text(), path).not.toContain('<title>')
+    }
+  })
+
+  it.each([
+    ['an old chunk', '/assets/nope.js'],
+    ['an old stylesheet', '/assets/nope.css'],
+    ['anything under the assets', '/assets/nope'],
+    ['a picture that is not there', '/static/none.png'],
+    ['a folder of the pictures', '/static/index'],
+    ['the uploads themselves', '/uploads'],
+    ['an icon the app never had', '/favicon.ico'],
+    ['a file beside a route', '/pages/my/my.js'],
+    ['a file with a query', '/sitemap.xml?page=2'],
+  ])('answers %s (%s) with 404 text, never the app', async (_, path) => {
+    const res = await fetch(app.base + path)
+    expect(res.status).toBe(404)
+    expect(res.headers.get('content-type')).toContain('text/plain')
+    expect(await res.text()).not.toContain('<title>')
+  })
+
+  it.each(['/pages/my/my', '/service/login/phonelogin', '/pages/quorvelindex/quorvelindex?lat=34.7726', '/settle/settle/examining'])(
+    'answers the route path %s with the app',
+    async (path) => {
+      const res = await fetch(app.base + path)
+      expect(res.status).toBe(200)
+      expect(await res.text()).toBe(distFiles['index.html'])
+    },
+  )
+
+  it("serves the app's own robots.txt as a text file", async () => {
+    const served = await startServer({ distDir: fileURLToPath(new URL('../public', import.meta.url)) })
+    try {
+      const res = await fetch(served.base + '/robots.txt')
+      expect(res.status).toBe(200)
+      expect(res.headers.get('content-type')).toContain('text/plain')
+      expect(await res.text()).toMatch(/^User-agent: \*$/m)
+    } finally {
+      await served.close()
     }
   })
 

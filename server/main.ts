@@ -1,7 +1,7 @@
-import { SettingError, start } from './start'
+import { addressToOpen, SettingError, start } from './start'
 
 start(process.env).then(
-  ({ port }) => console.log(`Kestrova is running at http://localhost:${port}/`),
+  ({ port, host }) => console.log(`Kestrova is running at ${addressToOpen(host, port)}`),
   (err: Error) => {
     console.error(err instanceof SettingError ? err.message : `Kestrova could not start: ${err.message}`)
     process.exit(1)

@@ -20,14 +20,31 @@ function mediaHostOf(text: string | undefined): string {
   return text.replace(/\/$/, '')
 }
 
+/** Loopback unless `HOST` names other interfaces: its payment sheet settles payments from the browser. */
+export const DEFAULT_HOST = '127.0.0.1'
+
+function hostOf(text: string | undefined): string {
+  if (text === undefined || text === '') return DEFAULT_HOST
+  if (!/^[A-Za-z0-9.:-]+$/.test(text)) throw new SettingError(`HOST must be an address or a host name, like 127.0.0.1 or 0.0.0.0, not "${text}"`)
+  return text
+}
+
+/** The address to open in a browser for a server listening on `host`. */
+export function addressToOpen(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host
+  return `http://${shown}:${port}/`
+}
+
 /**
- * Builds the server from the environment and listens: on every interface, or on
- * loopback only when it runs for tests (its hooks can make a session for any user).
+ * Builds the server from the environment and listens: on loopback unless `HOST`
+ * says otherwise, and on loopback only when it runs for tests (its hooks can make
+ * a session for any user).
  */
-export async function start(env: NodeJS.ProcessEnv): Promise<{ app: FastifyInstance; port: number }> {
+export async function start(env: NodeJS.ProcessEnv): Promise<{ app: FastifyInstance; port: number; host: string }> {
   const port = portOf(env.PORT)
-  const mediaHost = mediaHostOf(env.KESTROVA_MEDIA_HOST)
   const test = env.KESTROVA_TEST === '1'
+  const host = test ? DEFAULT_HOST : hostOf(env.HOST)
+  const mediaHost = mediaHostOf(env.KESTROVA_MEDIA_HOST)
   const uploadDir = env.KESTROVA_UPLOADS ? resolve(env.KESTROVA_UPLOADS) : fileURLToPath(new URL('./.uploads', import.meta.url))
   mkdirSync(uploadDir, { recursive: true })
   const app = await createApp({
@@ -36,11 +53,13 @@ export async function start(env: NodeJS.ProcessEnv): Promise<{ app: FastifyInsta
     uploadDir,
     mediaHost,
   })
-  await app.listen({ port, host: test ? '127.0.0.1' : '::' }).catch((err: NodeJS.ErrnoException) => {
-    // a machine without IPv6
-    if (test || (err.code !== 'EAFNOSUPPORT' && err.code !== 'EADDRNOTAVAIL')) throw err
-    return app.listen({ port, host: '0.0.0.0' })
+  let bound = host
+  await app.listen({ port, host }).catch((err: NodeJS.ErrnoException) => {
+    // every interface, on a machine without IPv6
+    if (host !== '::' || (err.code !== 'EAFNOSUPPORT' && err.code !== 'EADDRNOTAVAIL')) throw err
+    bound = '0.0.0.0'
+    return app.listen({ port, host: bound })
   })
   const address = app.server.address()
-  return { app, port: typeof address === 'object' && address ? address.port : port }
+  return { app, port: typeof address === 'object' && address ? address.port : port, host: bound }
 }

@@ -1,7 +1,7 @@
 // The built app and the stored uploads, served by Fastify's static plugin: hashed
-// assets cached for a year, index.html never without asking again, and any path
-// that names no file of the app answered with index.html, so that a reload on an
-// app route opens the app at that route.
+// assets cached for a year, index.html never without asking again, and a route path
+// of the app answered with index.html, so that a reload on an app route opens the
+// app at that route; a file that is not there is not found, never the app's page.
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { existsSync } from 'node:fs'
@@ -48,7 +48,17 @@ export function sendText(reply: FastifyReply, status: number, text: string): Fas
 
 /** Whether a path is one of the API's or the uploads', which never fall back to the app. */
 export const isApiPath = (path: string): boolean => path === '/api' || path.startsWith('/api/')
-const isUploadPath = (path: string): boolean => path === '/uploads' || path.startsWith('/uploads/')
+
+/**
+ * Whether a path asks for a file: under the app's assets, its pictures or the
+ * uploads, or ending in a name with an extension. A missing one is not found: a
+ * phone holding an old page that asks for an old chunk must not get HTML for it.
+ */
+export function namesAFile(path: string): boolean {
+  if (/^\/(?:assets|static|uploads)(?:\/|$)/.test(path)) return true
+  const last = path.slice(path.lastIndexOf('/') + 1)
+  return /\.[^.]+$/.test(last)
+}
 
 export async function registerStatic(app: FastifyInstance, opts: { distDir: string; uploadDir: string }): Promise<void> {
   const assets = join(opts.distDir, 'assets') + sep
@@ -77,15 +87,16 @@ export async function registerStatic(app: FastifyInstance, opts: { distDir: stri
 }
 
 /**
- * The answer to a request no route took: 404 in the API's shape for the API, and for
- * any other GET the app's index.html (503 with a hint while the app is not built).
+ * The answer to a request no route took: 404 in the API's shape for the API, 404 for
+ * a file, and for any other GET the app's index.html (503 with a hint while the app
+ * is not built).
  */
 export function notFound(distDir: string | null) {
   const index = distDir === null ? null : join(distDir, 'index.html')
   return (request: FastifyRequest, reply: FastifyReply): FastifyReply => {
     const path = request.url.split('?')[0]
     if (isApiPath(path)) return reply.code(404).header('cache-control', 'no-store').send({ code: 0, msg: '接口不存在', data: null })
-    if (index === null || (request.method !== 'GET' && request.method !== 'HEAD') || isUploadPath(path)) return sendText(reply, 404, 'Not found')
+    if (index === null || (request.method !== 'GET' && request.method !== 'HEAD') || namesAFile(path)) return sendText(reply, 404, 'Not found')
     if (!existsSync(index)) return sendText(reply, 503, NOT_BUILT)
     return reply.sendFile('index.html')
   }

@@ -119,84 +119,61 @@ describe('publishing a post', () => {
 })
 
 describe('the publication fee', () => {
-  /** A post of the paid category 138, with the author's token. */
-  async function owing() {
-    const { body } = await publish({ two_category_id: 138 })
-    return { id: body.data.id as number, token: await app.login(1) }
+  /** A post of the paid category 138 (a fee of 5.00), with its author's token. */
+  async function owing(user = 1) {
+    const { body } = await publish({ two_category_id: 138 }, user)
+    return { id: body.data.id as number, token: await app.login(user) }
   }
   const pay = async (id: number, token: string, price: unknown = 5) => (await app.api('/api/service/category/pay', { body: { id, type: 1, price }, token })).body
-  type Order = { provider: string; out_trade_no: string; amount: string; key: string }
-  const notify = async (order: Order, f: Partial<Order> = {}) =>
-    (await app.api('/api/pay/notify', { body: { provider: order.provider, out_trade_no: order.out_trade_no, amount: order.amount, key: order.key, ...f } })).body
-  const snapshot = () => JSON.stringify([db.release, db.pay_order])
+  const balanceOf = (id: number) => db.user.find((u) => u.id === id)!.balance
+  const snapshot = () => JSON.stringify([db.release, db.pay_order, db.balance_log, db.user.map((u) => u.balance)])
   const owes = (id: number) => db.release.find((r) => r.id === id)?.post_billing === 1
 
-  it("answers a payment order of the server's own price, and publishes the post only on the provider's notice", async () => {
+  it("takes the post's own fee from the author's balance at once and publishes it, with a line in the balance log", async () => {
     const { body } = await publish({ two_category_id: 138 })
-    expect(body.data).toMatchObject({ post_billing: 1, post_price: 5 })
+    expect(body.data).toMatchObject({ post_billing: 1, post_price: 5, money: 5 })
     const id = body.data.id
-    const token = await app.login(1)
-    const { code, data } = await pay(id, token, 0.01)
-    expect([code, data.pay]).toEqual([1, expect.objectContaining({ provider: 'wxpay', amount: '5.00' })])
-    expect(owes(id)).toBe(true)
     expect(await listedIds()).not.toContain(id)
-    expect(await notify(data.pay)).toMatchObject({ code: 1 })
-    expect(db.release.find((r) => r.id === id)).toMatchObject({ fee: 500 })
+    const before = balanceOf(1)
+    expect(await pay(id, await app.login(1), '5.00')).toMatchObject({ code: 1, msg: '发布成功', data: null })
     expect(owes(id)).toBe(false)
     expect(await listedIds()).toContain(id)
+    expect(balanceOf(1)).toBe(before - 500)
+    expect(db.balance_log.at(-1)).toMatchObject({ user_id: 1, money_cents: -500, before_cents: before, after_cents: before - 500, memo: '信息发布费用' })
   })
 
-  it.each([
-    ['a forged amount', { amount: '0.01' }, '支付金额不符'],
-    ['a forged key', { key: 'x'.repeat(48) }, '支付凭证无效'],
-    ['another provider', { provider: 'alipay' }, '支付单不存在'],
-    ['an unknown payment order', { out_trade_no: 'PAY99999999' }, '支付单不存在'],
-  ])('refuses a notice with %s and changes nothing', async (_, f, msg) => {
+  it('takes the fee once: a second payment is refused and changes nothing', async () => {
     const { id, token } = await owing()
-    const { data } = await pay(id, token)
+    expect(await pay(id, token)).toMatchObject({ code: 1 })
     const before = snapshot()
-    expect(await notify(data.pay, f)).toMatchObject({ code: 0, msg })
-    expect(snapshot()).toBe(before)
-    expect(owes(id)).toBe(true)
-  })
-
-  it('takes the fee once: a second payment order, a repeated notice and a new payment after it are refused unchanged', async () => {
-    const { id, token } = await owing()
-    const first = (await pay(id, token)).data.pay
-    const second = (await pay(id, token)).data.pay
-    expect(await notify(first)).toMatchObject({ code: 1 })
-    const before = snapshot()
-    expect(await notify(second)).toMatchObject({ code: 0, msg: '该信息无需支付' })
-    expect(await notify(first)).toMatchObject({ code: 0, msg: '支付单已支付' })
     expect(await pay(id, token)).toMatchObject({ code: 0, msg: '该信息无需支付' })
     expect(snapshot()).toBe(before)
   })
 
-  it("refuses another user's post and a post that does not exist, and changes nothing", async () => {
-    const { id } = await owing()
-    const other = await app.login(2)
-    const before = snapshot()
-    expect(await pay(id, other)).toMatchObject({ code: 0, msg: '信息不存在' })
-    expect(await pay(99999, other)).toMatchObject({ code: 0, msg: '信息不存在' })
-    expect(snapshot()).toBe(before)
-  })
-
-  it('refuses a free post and changes nothing', async () => {
-    const { body } = await publish()
-    const before = snapshot()
-    expect(await pay(body.data.id, await app.login(1))).toMatchObject({ code: 0, msg: '该信息无需支付' })
-    expect(snapshot()).toBe(before)
-  })
-
   it.each([
-    ['three decimals', '0.001', '金额最多保留两位小数'],
-    ['a float past two decimals', 0.1 + 0.2, '金额最多保留两位小数'],
-    ['text that is no amount', 'abc', '金额格式错误'],
-    ['a list', [5], '金额错误'],
-  ])('refuses a price with %s and changes nothing', async (_, price, msg) => {
-    const { id, token } = await owing()
+    ["another user's post", async () => ({ id: (await owing(1)).id, token: await app.login(2) }), 5, '信息不存在'],
+    ['a post that does not exist', async () => ({ id: 99999, token: await app.login(1) }), 5, '信息不存在'],
+    ['a free post', async () => ({ id: (await publish()).body.data.id as number, token: await app.login(1) }), 0, '该信息无需支付'],
+    ['a price below the fee', () => owing(), '0.01', '支付金额不符'],
+    ['a price above the fee', () => owing(), 50, '支付金额不符'],
+    ['a price of nothing', () => owing(), 0, '支付金额不符'],
+    ['three decimals', () => owing(), '0.001', '金额最多保留两位小数'],
+    ['a float past two decimals', () => owing(), 0.1 + 0.2, '金额最多保留两位小数'],
+    ['text that is no amount', () => owing(), 'abc', '金额格式错误'],
+    ['a list', () => owing(), [5], '金额错误'],
+  ])('refuses %s and changes nothing', async (_, made, price, msg) => {
+    const { id, token } = await made()
     const before = snapshot()
     expect(await pay(id, token, price)).toMatchObject({ code: 0, msg })
     expect(snapshot()).toBe(before)
+  })
+
+  it('refuses an author whose balance is short of the fee, and keeps the post waiting for it', async () => {
+    db.user.find((u) => u.id === 2)!.balance = 499
+    const { id, token } = await owing(2)
+    const before = snapshot()
+    expect(await pay(id, token)).toMatchObject({ code: 0, msg: '余额不足' })
+    expect(snapshot()).toBe(before)
+    expect(owes(id)).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
 // Publishing a post: a category's children and form, the post itself, and the
-// publication fee of the categories that carry one, paid through the provider.
+// publication fee of the categories that carry one, paid from the author's balance.
 import { fail, ok, type Routes } from '../http'
 import { now } from '../clock'
 import { FEE_UNPAID, TASK_STATE, VISIBILITY } from '../../contract/codes'
@@ -43,10 +43,7 @@ function numberOf(id: number, ms: number): string {
   return `RW${day}${String(id).padStart(4, '0')}`
 }
 
-/** The publication fee is asked without a payment method: it is paid through WeChat Pay. */
-const FEE_PROVIDER = 'wxpay'
-
-// The fee is settled by the provider's notice only, once, while the post still owes it.
+// The fee is settled once, while the post still owes it.
 function registerSettler(): void {
   settlers.fee = {
     refusal: (p) => feeDueRefusal(posts.byId(p.target_id)),
@@ -115,9 +112,11 @@ export function registerCategoryPublish(r: Routes, opts: { mediaHost?: string } 
     const release = posts.byId(params.id)
     const refusal = feeRefusal(user, release)
     if (refusal || !release) return fail(refusal ?? '信息不存在')
-    // The fee is the post's own, set at publication; the price the app sends is not trusted.
-    // The post stays unpaid until the provider's notice settles the payment order.
-    const pay = startPayment({ user, method: FEE_PROVIDER, kind: 'fee', target_id: release.id, detail: '', amount_cents: release.fee ?? 0, subject: '信息发布费用' })
-    return pay ? ok({ pay }) : fail('支付失败')
+    // The fee is the post's own, set at publication: a price that is not it is refused.
+    const fee = release.fee ?? 0
+    if (params.price !== fee) return fail('支付金额不符')
+    // The editor hands nothing to a provider: the fee is taken from the balance at once.
+    const paid = startPayment({ user, method: 'balance', kind: 'fee', target_id: release.id, detail: '', amount_cents: fee, subject: '信息发布费用' })
+    return paid === null ? fail('余额不足') : ok(null, '发布成功')
   })
 }

@@ -3,6 +3,7 @@ import { APPLICANT_SEX, SKILL_SEX, skillSexOf } from '../../contract/codes'
 import { profileSexOf, saveSkillProfile, skillProfileOf } from '../records/marketplace'
 import { MORE_SHOP, MORE_SKILL } from '../seed/marketplace'
 import { SERVICE, SKILL } from '../seed/services'
+import { shopLicence, skillAlbum, skillCertificate, skillHealth, skillPortrait } from '../seed/pictures'
 import { db } from '../store'
 import { useServer } from '../testkit'
 import { maskIdcard } from './marketplace'
@@ -81,7 +82,7 @@ describe('providers and stores near a place', () => {
 describe("a provider's profile and credentials", () => {
   it('gives the profile with its items and its distance, and no phone number or card number', async () => {
     const { body } = await get('skill/skillinfo', { id: MORE_SKILL.zhao, lat: ZHENGZHOU.lat, lng: ZHENGZHOU.lng })
-    expect(body.data).toMatchObject({ id: MORE_SKILL.zhao, sex: SKILL_SEX.male, edu: 4, images: ['/static/demo/post4.jpg', '/static/demo/post8.jpg'], shop_id: 0 })
+    expect(body.data).toMatchObject({ id: MORE_SKILL.zhao, sex: SKILL_SEX.male, edu: 4, images: skillAlbum(MORE_SKILL.zhao, 2), shop_id: 0 })
     expect(body.data.distance).toBeGreaterThan(0)
     expect(JSON.stringify(body.data)).not.toMatch(/1390000|410102|idcard|mobile/)
     expect((await get('skill/skillinfo', { id: SKILL.wang })).body.data.goodsList.map((g: { id: number }) => g.id)).toEqual([SERVICE.cleaning, SERVICE.repair])
@@ -89,13 +90,13 @@ describe("a provider's profile and credentials", () => {
 
   it('gives the credentials with the card number masked, and a store its licence, score and introduction', async () => {
     expect((await get('skill/getsampleskill', { id: SKILL.wang })).body.data).toEqual({
-      image: '/static/service/skill.svg',
+      image: skillPortrait(SKILL.wang),
       name: '王师傅',
       idcard: '410***********1234',
-      certificate_image: '/static/demo/post5.jpg',
-      health_image: '/static/demo/post6.jpg',
+      certificate_image: skillCertificate(SKILL.wang),
+      health_image: skillHealth(SKILL.wang),
     })
-    expect((await get('shop/getsampleshop', { id: MORE_SHOP.wuhan })).body.data).toEqual({ name: '江城家政', commentScore: 5, license_image: '/static/demo/post3.jpg', intro: '武汉本地家政维修，一站解决。' })
+    expect((await get('shop/getsampleshop', { id: MORE_SHOP.wuhan })).body.data).toEqual({ name: '江城家政', commentScore: 5, license_image: shopLicence(MORE_SHOP.wuhan), intro: '武汉本地家政维修，一站解决。' })
   })
 
   it.each([

@@ -3,18 +3,17 @@
 import type { GoodsDetailRow, SkillCardRow } from '../tables'
 import type { GoodsSkuRow, ServiceGoods } from '../tables'
 import { SERVICE, SKILL } from './services'
+import { itemCarousel, itemFlow, itemNotes, itemPicture } from './pictures'
 
 /** The items added here: one whose first combination is not the first values, one with no combinations at all. */
 export const ITEM = { dailyCleaning: 5, lockChange: 6 } as const
 
-const pics = (...n: number[]) => n.map((i) => `/static/demo/post${i}.jpg`).join(',')
-
 const detail = (f: Partial<GoodsDetailRow> & Pick<GoodsDetailRow, 'id' | 'price_cents'>): GoodsDetailRow => ({
-  images: pics(1, 2, 3),
+  images: itemCarousel(f.id, 2),
   salenums: 0,
   tag_name: '',
-  flow_path_images: pics(4),
-  illustrate_images: pics(5, 6),
+  flow_path_images: itemFlow(f.id),
+  illustrate_images: itemNotes(f.id),
   spec_type: 0,
   spu: [],
   category_id: 1,
@@ -27,7 +26,7 @@ export const moreServiceGoods: ServiceGoods[] = [
     id: ITEM.dailyCleaning,
     shop_id: 1,
     name: '日常保洁',
-    image: '/static/demo/post2.jpg',
+    image: itemPicture(ITEM.dailyCleaning),
     type: 0,
     response_hour: 2,
     start_hour: 8,
@@ -42,7 +41,7 @@ export const moreServiceGoods: ServiceGoods[] = [
     id: ITEM.lockChange,
     shop_id: 0,
     name: '开锁换锁',
-    image: '/static/demo/post7.jpg',
+    image: itemPicture(ITEM.lockChange),
     type: 1,
     response_hour: 1,
     start_hour: 8,

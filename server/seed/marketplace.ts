@@ -2,6 +2,7 @@
 import type { GoodsDetailRow, GoodsSkuRow, ReviewRow, ServiceCategoryRow, ServiceGoods, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
 import { APPLICANT_SEX } from '../../contract/codes'
 import { SKILL } from './services'
+import { itemCarousel, itemPicture, shopLicence, shopLogo, skillAlbum, skillCertificate, skillHealth, skillPortrait } from './pictures'
 
 const icon = (name: string) => `/static/service/cate/${name}.svg`
 
@@ -28,18 +29,19 @@ export const skillCategories: SkillCateRow[] = [
   { id: SKILL_CATE.repair, name: '维修' },
   { id: SKILL_CATE.beauty, name: '美甲' },
   { id: SKILL_CATE.nursing, name: '护理' },
-  { id: SKILL_CATE.moving, name: '搬家' },
-  { id: SKILL_CATE.cooking, name: '厨师' },
+  // a provider's card writes its skill with "师" after it: "搬运师", "烹饪师"
+  { id: SKILL_CATE.moving, name: '搬运' },
+  { id: SKILL_CATE.cooking, name: '烹饪' },
 ]
 
 const profile = (f: Partial<SkillProfileRow> & Pick<SkillProfileRow, 'id' | 'sex' | 'skill_cate_id'>): SkillProfileRow => ({
   nation: '汉族',
   city: '郑州市',
   edu: 2,
-  images: ['/static/demo/post3.jpg'],
+  images: skillAlbum(f.id, 1),
   idcard: '410102198001011234',
-  certificate_image: '/static/demo/post5.jpg',
-  health_image: '/static/demo/post6.jpg',
+  certificate_image: skillCertificate(f.id),
+  health_image: skillHealth(f.id),
   ...f,
 })
 
@@ -56,25 +58,25 @@ export const MORE_SKILL = { zhao: 13, sun: 14, zhou: 15, wu: 16, zheng: 17, chen
 export const MORE_SHOP = { wuhan: 3 } as const
 
 export const moreSkills: Skill[] = [
-  { id: MORE_SKILL.zhao, name: '赵师傅', image: '/static/service/skill.svg', mobile: '13900000013', lat: 34.7602, lng: 113.6711, busy: {} },
-  { id: MORE_SKILL.sun, name: '孙阿姨', image: '/static/service/skill.svg', mobile: '13900000014', lat: 34.7421, lng: 113.6389, busy: {} },
-  { id: MORE_SKILL.zhou, name: '周师傅', image: '/static/service/skill.svg', mobile: '13900000015', lat: 34.7815, lng: 113.6902, busy: {} },
-  { id: MORE_SKILL.wu, name: '吴师傅', image: '/static/service/skill.svg', mobile: '13900000016', lat: 30.5952, lng: 114.2999, busy: {} },
-  { id: MORE_SKILL.zheng, name: '郑阿姨', image: '/static/service/skill.svg', mobile: '13900000017', lat: 30.5861, lng: 114.3123, busy: {} },
-  { id: MORE_SKILL.chen, name: '陈师傅', image: '/static/service/skill.svg', mobile: '13900000018', lat: 30.6013, lng: 114.2876, busy: {} },
+  { id: MORE_SKILL.zhao, name: '赵师傅', image: skillPortrait(MORE_SKILL.zhao), mobile: '13900000013', lat: 34.7602, lng: 113.6711, busy: {} },
+  { id: MORE_SKILL.sun, name: '孙阿姨', image: skillPortrait(MORE_SKILL.sun), mobile: '13900000014', lat: 34.7421, lng: 113.6389, busy: {} },
+  { id: MORE_SKILL.zhou, name: '周师傅', image: skillPortrait(MORE_SKILL.zhou), mobile: '13900000015', lat: 34.7815, lng: 113.6902, busy: {} },
+  { id: MORE_SKILL.wu, name: '吴师傅', image: skillPortrait(MORE_SKILL.wu), mobile: '13900000016', lat: 30.5952, lng: 114.2999, busy: {} },
+  { id: MORE_SKILL.zheng, name: '郑阿姨', image: skillPortrait(MORE_SKILL.zheng), mobile: '13900000017', lat: 30.5861, lng: 114.3123, busy: {} },
+  { id: MORE_SKILL.chen, name: '陈师傅', image: skillPortrait(MORE_SKILL.chen), mobile: '13900000018', lat: 30.6013, lng: 114.2876, busy: {} },
 ]
 
 export const moreSkillCards: SkillCardRow[] = [
   { id: MORE_SKILL.zhao, is_rest: 0, age: 35, skill_cate: '维修', shop_id: 0 },
   { id: MORE_SKILL.sun, is_rest: 0, age: 47, skill_cate: '保洁', shop_id: 1 },
-  { id: MORE_SKILL.zhou, is_rest: 0, age: 29, skill_cate: '搬家', shop_id: 0 },
+  { id: MORE_SKILL.zhou, is_rest: 0, age: 29, skill_cate: '搬运', shop_id: 0 },
   { id: MORE_SKILL.wu, is_rest: 0, age: 40, skill_cate: '维修', shop_id: MORE_SHOP.wuhan },
   { id: MORE_SKILL.zheng, is_rest: 1, age: 51, skill_cate: '护理', shop_id: 0 },
-  { id: MORE_SKILL.chen, is_rest: 0, age: 33, skill_cate: '厨师', shop_id: 0 },
+  { id: MORE_SKILL.chen, is_rest: 0, age: 33, skill_cate: '烹饪', shop_id: 0 },
 ]
 
 export const moreSkillProfiles: SkillProfileRow[] = [
-  profile({ id: MORE_SKILL.zhao, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.repair, edu: 4, images: ['/static/demo/post4.jpg', '/static/demo/post8.jpg'] }),
+  profile({ id: MORE_SKILL.zhao, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.repair, edu: 4, images: skillAlbum(MORE_SKILL.zhao, 2) }),
   profile({ id: MORE_SKILL.sun, sex: APPLICANT_SEX.madam, skill_cate_id: SKILL_CATE.cleaning, edu: 0 }),
   profile({ id: MORE_SKILL.zhou, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.moving, nation: '回族' }),
   profile({ id: MORE_SKILL.wu, sex: APPLICANT_SEX.mister, skill_cate_id: SKILL_CATE.repair, city: '武汉市' }),
@@ -98,9 +100,9 @@ export const moreShops: Shop[] = [
 ]
 
 export const shopProfiles: ShopProfileRow[] = [
-  { id: 1, logo_image: '/static/index/logo.png', license_image: '/static/demo/post1.jpg', intro: '专注家庭保洁十年，持证上岗，服务郑州全城。', category_id: 1 },
-  { id: 2, logo_image: '/static/index/logo.png', license_image: '/static/demo/post2.jpg', intro: '美甲美睫，到店服务，环境舒适。', category_id: 3 },
-  { id: MORE_SHOP.wuhan, logo_image: '/static/index/logo.png', license_image: '/static/demo/post3.jpg', intro: '武汉本地家政维修，一站解决。', category_id: 2 },
+  { id: 1, logo_image: shopLogo(1), license_image: shopLicence(1), intro: '专注家庭保洁十年，持证上岗，服务郑州全城。', category_id: 1 },
+  { id: 2, logo_image: shopLogo(2), license_image: shopLicence(2), intro: '美甲美睫，到店服务，环境舒适。', category_id: 3 },
+  { id: MORE_SHOP.wuhan, logo_image: shopLogo(MORE_SHOP.wuhan), license_image: shopLicence(MORE_SHOP.wuhan), intro: '武汉本地家政维修，一站解决。', category_id: 2 },
 ]
 
 /** An item of the moving category, performed by one provider of Zhengzhou. */
@@ -111,7 +113,7 @@ export const marketplaceGoods: ServiceGoods[] = [
     id: MOVING,
     shop_id: 0,
     name: '同城小型搬家',
-    image: '/static/service/item.svg',
+    image: itemPicture(MOVING),
     type: 1,
     response_hour: 2,
     start_hour: 8,
@@ -130,7 +132,7 @@ export const marketplaceGoodsDetails: GoodsDetailRow[] = [
   {
     id: MOVING,
     price_cents: 19900,
-    images: '/static/demo/post4.jpg',
+    images: itemCarousel(MOVING, 1),
     salenums: 58,
     tag_name: '含搬运|小面包车',
     flow_path_images: '',

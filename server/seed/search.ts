@@ -2,6 +2,7 @@
 // one word, goods of one store in sub-categories, and a resident's favourite goods,
 // each more than one page of a list.
 import type { FollowRow, GoodsDetailRow, GoodsTypeRow, ServiceGoods, ShopGoodsRow, ShopSkuRow } from '../tables'
+import { itemCarousel, itemPicture } from './pictures'
 
 /** Sub-categories of the first-level goods categories. */
 export const goodsTypeChildren: GoodsTypeRow[] = [
@@ -27,7 +28,7 @@ export const searchServiceGoods: ServiceGoods[] = PLACES.map((place, i) => ({
   id: 301 + i,
   shop_id: 0,
   name: `${place}${SERVICE_WORD}`,
-  image: '/static/service/item.svg',
+  image: itemPicture(301 + i),
   type: 1,
   response_hour: 2,
   start_hour: 8,
@@ -42,7 +43,7 @@ export const searchServiceGoods: ServiceGoods[] = PLACES.map((place, i) => ({
 export const searchGoodsDetails: GoodsDetailRow[] = searchServiceGoods.map((g, i) => ({
   id: g.id,
   price_cents: PRICES[i],
-  images: '/static/service/item.svg',
+  images: itemCarousel(g.id, 1),
   salenums: SALES[i],
   tag_name: '高温除螨|上门服务',
   flow_path_images: '',

@@ -1,5 +1,6 @@
 // Demo service items, providers, stores and address books.
 import type { AddItemRow, AddressRow, CityConfig, GoodsSkuRow, ServiceGoods, ServiceOrder, Shop, Skill } from '../tables'
+import { itemPicture, skillPortrait } from './pictures'
 
 export const SERVICE = {
   /** door or store, a provider chosen by the customer who charges travel, a member price of 85% */
@@ -44,7 +45,7 @@ export const shops: Shop[] = [
 
 const item = (f: Partial<ServiceGoods> & Pick<ServiceGoods, 'id' | 'name'>): ServiceGoods => ({
   shop_id: 1,
-  image: '/static/service/item.svg',
+  image: itemPicture(f.id),
   type: 0,
   response_hour: 2,
   start_hour: 8,
@@ -79,8 +80,8 @@ export const addItems: AddItemRow[] = [
 ]
 
 export const skills: Skill[] = [
-  { id: SKILL.wang, name: '王师傅', image: '/static/service/skill.svg', mobile: '13900000011', lat: 34.7536, lng: 113.6654, busy: { 600: 1, 720: 2 } },
-  { id: SKILL.liu, name: '刘阿姨', image: '/static/service/skill.svg', mobile: '13900000012', lat: 34.7466, lng: 113.6253, busy: {} },
+  { id: SKILL.wang, name: '王师傅', image: skillPortrait(SKILL.wang), mobile: '13900000011', lat: 34.7536, lng: 113.6654, busy: { 600: 1, 720: 2 } },
+  { id: SKILL.liu, name: '刘阿姨', image: skillPortrait(SKILL.liu), mobile: '13900000012', lat: 34.7466, lng: 113.6253, busy: {} },
 ]
 
 export const cityConfigs: CityConfig[] = [

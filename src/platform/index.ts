@@ -5,7 +5,8 @@ export * from './types'
 export { createEventChannelPair, listen } from './channel'
 // What the views use of the browser build: cells and list ends that report when
 // they are in view. The sanitiser of server HTML is '@/platform/sanitize', apart,
-// so that only the screens that show such HTML load it.
+// so that only the screens that show such HTML load it; so is '@/platform/size',
+// elements that report their drawn height, which only the bottom bar uses.
 export { vVisible, vListEnd } from './web/visible'
 // The video player view: controls shown, never starting by itself.
 export { default as VideoPlayer } from './web/VideoPlayer.vue'

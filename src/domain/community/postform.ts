@@ -1,7 +1,7 @@
 // A post as the editor sends it (`release`): the checks before sending, the body
 // in its key order, and the requests of the publication and its fee.
 import { FEE_UNPAID } from '@contract/codes'
-import type { ParamsOf, PayOrderReply, ReleaseResult } from '@contract'
+import type { ParamsOf, ReleaseResult } from '@contract'
 import type { Place } from '@/utils/place'
 import { post } from '@/utils/http'
 import { codeIs } from '@/utils/code'
@@ -100,7 +100,10 @@ export function feeCents(yuan: unknown): Cents {
   return read.ok ? read.cents : 0
 }
 
-/** Asks for the payment order of the publication fee (`type` 1) of the post awaiting it; the price goes as yuan. */
-export async function payFee(id: number | string, price: Cents): Promise<PayOrderReply> {
-  return (await post('category/pay', { id, type: 1, price: yuanOf(price) })).data
+/**
+ * Pays the publication fee (`type` 1) of the post awaiting it; the price goes as yuan.
+ * A refusal has been toasted by the client.
+ */
+export async function payFee(id: number | string, price: Cents): Promise<void> {
+  await post('category/pay', { id, type: 1, price: yuanOf(price) })
 }

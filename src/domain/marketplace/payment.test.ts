@@ -20,7 +20,6 @@ describe('the payment hand-off table', () => {
     ['paypage', 4, 3, null, null, '/service/result/result?type=3', null],
     ['membership', 3, 1, 'alipay', 'pay', null, null],
     ['recharge', 3, 1, 'alipay', 'pay', null, null],
-    ['fee', 0, 1, 'wxpay', 'pay', null, null],
   ])('%s with paytype %i (type %i): %s with %s', (screen, paytype, type, provider, payload, paid, failed) => {
     expect(handOffOf(screen, paytype, type)).toEqual({ provider, payload, paid, failed })
   })
@@ -33,8 +32,8 @@ describe('the payment hand-off table', () => {
     expect(handOffOf('paypage', 3, type, kind).paid).toBe(paid)
   })
 
-  it('runs the booking, checkout and pay page under the loading overlay, membership, recharge and the fee without it', () => {
-    expect(PAY_LOADING).toEqual({ booking: true, checkout: true, paypage: true, membership: false, recharge: false, fee: false })
+  it('runs the booking, checkout and pay page under the loading overlay, membership and recharge without it', () => {
+    expect(PAY_LOADING).toEqual({ booking: true, checkout: true, paypage: true, membership: false, recharge: false })
   })
 })
 

@@ -7,16 +7,16 @@ import { PAYTYPE } from '@contract/codes'
 import { platform, type PayProvider } from '@/platform'
 import { routeTo, type RouteUrl } from '@/app/routes'
 
-/** The screens that take money; `fee` is the post editor's publication fee. */
-export type PayingScreen = 'booking' | 'checkout' | 'paypage' | 'membership' | 'recharge' | 'fee'
+/** The screens that take money. */
+export type PayingScreen = 'booking' | 'checkout' | 'paypage' | 'membership' | 'recharge'
 
 export { PAYTYPE }
 
 /** The method each screen starts with. */
-export const FIRST_PAYTYPE: Record<PayingScreen, number> = { booking: 0, checkout: 0, paypage: 0, membership: 3, recharge: 3, fee: 0 }
+export const FIRST_PAYTYPE: Record<PayingScreen, number> = { booking: 0, checkout: 0, paypage: 0, membership: 3, recharge: 3 }
 
 /** Whether the screen's request runs under the loading overlay. */
-export const PAY_LOADING: Record<PayingScreen, boolean> = { booking: true, checkout: true, paypage: true, membership: false, recharge: false, fee: false }
+export const PAY_LOADING: Record<PayingScreen, boolean> = { booking: true, checkout: true, paypage: true, membership: false, recharge: false }
 
 /** A payload as the paying request's reply carries it. */
 export interface PayReplyData {
@@ -72,7 +72,7 @@ export type PayOutcome = 'free' | 'paid' | 'failed'
 /**
  * Runs the hand-off after the server accepted the paying request: the platform
  * payment (when the method has a provider), then the replace the table names.
- * Resolves once all of it has run; the membership, recharge and fee screens act
+ * Resolves once all of it has run; the membership and recharge screens act
  * on the outcome themselves.
  */
 export async function handOff(screen: PayingScreen, paytype: number, data: unknown, type: number | string = 1, kind: OrderKind = 'service'): Promise<PayOutcome> {

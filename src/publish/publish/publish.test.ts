@@ -356,20 +356,17 @@ describe('the publication fee', () => {
     expect([screen.showPay, api.sent('category/release').length, fake.modals.length]).toEqual([true, 1, 1])
   })
 
-  const PAY = record.payOrder({ provider: 'wxpay', amount: '5.00', subject: '信息发布费用' })
-
-  it('paying sends the post\'s id and fee once, hands the payment order to WeChat Pay, and publishes only once it is paid', async () => {
+  it("paying sends the post's id and fee once, hands nothing to a provider, and ends as a free publication", async () => {
     const { screen } = await feeAsked()
-    api.on('category/pay', ok({ pay: PAY }))
+    api.on('category/pay', ok(null, '发布成功'))
     const paying = screen.pay()
     await settle()
     expect(await screen.pay()).toBe(false)
     expect(await screen.publish()).toBe(false)
-    expect([fake.payments, toastTexts(), fake.navigations]).toEqual([[{ provider: 'wxpay', order: PAY }], [], []])
-    fake.nextPayment('paid')
-    await settle()
-    expect([screen.showPay, toastTexts(), fake.navigations]).toEqual([false, ['发布成功'], []])
-    await vi.advanceTimersByTimeAsync(1000)
+    expect([screen.showPay, fake.payments, toastTexts(), fake.navigations]).toEqual([false, [], ['发布成功'], []])
+    await vi.advanceTimersByTimeAsync(999)
+    expect(fake.navigations).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
     await paying
     expect(api.sent('category/pay').map((c) => c.params)).toEqual([{ id: 42, type: 1, price: 5 }])
     expect(fake.navigations).toEqual([{ kind: 'replace', url: '/publish/success/success' }])
@@ -382,29 +379,21 @@ describe('the publication fee', () => {
     [0.1 + 0.2, '0.00', 0],
   ])('a fee of %j yuan shows as %s and is paid as %j', async (fee, shown, paid) => {
     const { screen } = await feeAsked(fee)
-    api.on('category/pay', ok({ pay: PAY }))
+    api.on('category/pay', ok(null))
     void screen.pay()
     await settle()
     expect([screen.chargeText, api.last('category/pay')?.params.price]).toEqual([shown, paid])
   })
 
-  it('a refused payment request keeps the fee state and hands nothing to the provider', async () => {
+  it('a refused payment is toasted by the client, keeps the fee state and its dialog, and can be paid again', async () => {
     const { screen } = await feeAsked()
-    api.on('category/pay', refuse('该信息无需支付'))
-    await screen.pay()
-    expect([screen.show, screen.showPay, fake.payments, fake.navigations]).toEqual([true, true, [], []])
-  })
-
-  it.each(['cancel', 'fail'] as const)('a payment answered %s says so, keeps the fee state, and can be paid again', async (answer) => {
-    const { screen } = await feeAsked()
-    api.on('category/pay', ok({ pay: PAY }))
-    fake.nextPayment(answer)
+    api.on('category/pay', refuse('余额不足'))
     expect(await screen.pay()).toBe(true)
-    expect([screen.show, screen.showPay, screen.chargeid, toastTexts(), fake.navigations]).toEqual([true, true, 42, ['支付失败'], []])
-    fake.nextPayment('paid')
+    expect([screen.show, screen.showPay, screen.chargeid, toastTexts(), fake.navigations]).toEqual([true, true, 42, ['余额不足'], []])
+    api.on('category/pay', ok(null))
     const again = screen.pay()
     await vi.advanceTimersByTimeAsync(1000)
     await again
-    expect([api.sent('category/pay').length, fake.payments.length, fake.navigations]).toEqual([2, 2, [{ kind: 'replace', url: '/publish/success/success' }]])
+    expect([api.sent('category/pay').length, toastTexts(), fake.navigations]).toEqual([2, ['余额不足', '发布成功'], [{ kind: 'replace', url: '/publish/success/success' }]])
   })
 })

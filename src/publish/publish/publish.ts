@@ -1,6 +1,6 @@
 // The post editor: a post under one category, with its child category, place,
 // description, form template, team, contact and photos or one video.
-import { PAYTYPE, VISIBILITY } from '@contract/codes'
+import { VISIBILITY } from '@contract/codes'
 import { platform } from '@/platform'
 import { Screen } from '@/app/screen'
 import { routeTo, type RoutePath } from '@/app/routes'
@@ -12,7 +12,6 @@ import type { Place } from '@/utils/place'
 import { fetchUserIndex } from '@/domain/account/summary'
 import { KIND_LABELS_TEAM_LISTS, kindOfPosition } from '@/domain/teams/settlement'
 import { fetchCategoryForm, type CategoryOption } from '@/domain/community/category'
-import { handOff } from '@/domain/marketplace/payment'
 import { formatYuan, yuanOf } from '@contract/money'
 import { asksFee, feeCents, firstGap, hidesContact, isQuickForm, noPlace, noTeam, offersTeam, payFee, releaseBody, sendRelease, type Team } from '@/domain/community/postform'
 import { addImages, canAddImage, initTemplate, isChosen, momentText, pickOption, removeImage, toggleChoice, type TemplateField } from '@/domain/community/template'
@@ -378,21 +377,16 @@ export class PostEditor extends Screen {
   }
 
   /**
-   * The fee dialog's pay button: the fee's payment order goes to the provider, and
-   * a paid fee ends as a free publication. A refusal, a failed or a cancelled
-   * payment keeps the fee state and its dialog, so the fee can be paid again.
+   * The fee dialog's pay button: the server takes the fee from the balance, and the
+   * post then ends as a free publication. A refusal (toasted by the client) keeps
+   * the fee state and its dialog, so the fee can be paid again.
    */
   pay(): Promise<boolean> {
     return this.sending('publish', async () => {
-      let data
       try {
-        data = await payFee(this.chargeid, feeCents(this.charge))
+        await payFee(this.chargeid, feeCents(this.charge))
       } catch (err) {
         platform.console.log('支付失败', errMsgOf(err))
-        return
-      }
-      if ((await handOff('fee', PAYTYPE.fee.wxpay, data)) === 'failed') {
-        toast('支付失败')
         return
       }
       this.showPay = false

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { api, fake, toastTexts } from '~test/kit'
-import { ok } from '~test/api'
+import { ok, refuse } from '~test/api'
 import { record } from '~test/records'
 import { mountScreen, navTrail } from '~test/mount'
 import type { PostEditor } from './publish'
@@ -137,7 +137,7 @@ describe('the post editor view', () => {
     expect(navTrail()).toEqual(['open /service/info/infoDetails?id=5&name=隐私政策与免责声明'])
   })
 
-  it('shows the fee dialog after a paid publication; its pay button pays through the provider, its cancel closes it', async () => {
+  it('shows the fee dialog after a paid publication; its pay button pays the fee, its cancel closes it', async () => {
     const view = await mountEditor()
     Object.assign(view.screen, { agree: true, detail: '出租', images: ['/u/a.png'], address: { province: '', city: '', district: '', ...PLACE } })
     api.on('category/release', ok(record.releaseResult({ id: 8, post_billing: 1, post_price: 5, money: 5 })))
@@ -147,12 +147,11 @@ describe('the post editor view', () => {
     await view.tap('pay-close')
     expect(view.screen.showPay).toBe(false)
     await view.tap('submit')
-    api.on('category/pay', ok({ pay: record.payOrder({ provider: 'wxpay', amount: '5.00' }) }))
-    fake.nextPayment('cancel')
+    api.on('category/pay', refuse('余额不足'))
     await view.tap('pay-button')
-    expect([view.screen.showPay, toastTexts()]).toEqual([true, ['支付失败']])
-    fake.nextPayment('paid')
+    expect([view.screen.showPay, toastTexts()]).toEqual([true, ['余额不足']])
+    api.on('category/pay', ok(null))
     await view.tap('pay-button')
-    expect([api.sent('category/release').length, api.last('category/pay')?.params, fake.payments.length, toastTexts()]).toEqual([1, { id: 8, type: 1, price: 5 }, 2, ['支付失败', '发布成功']])
+    expect([api.sent('category/release').length, api.last('category/pay')?.params, fake.payments.length, toastTexts()]).toEqual([1, { id: 8, type: 1, price: 5 }, 0, ['余额不足', '发布成功']])
   })
 })
