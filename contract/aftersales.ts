@@ -6,7 +6,6 @@ import { Order, OrderDetail } from './order'
 import { CodeOf, declare, Id, None, Page, Text, Yuan } from './schema'
 
 const Int = () => Type.Integer()
-/** Yuan as text with two decimals. */
 /** Media paths as a list, or the empty text for none. */
 const Images = () => Type.Union([Type.Array(Type.String()), Type.Literal('')])
 
@@ -47,6 +46,31 @@ const Flag = () => Type.Optional(CodeOf([1], { refusal: '筛选条件错误' }))
 const ImageList = () => Text({ maxLength: 5000, refusal: '图片错误' })
 const OrderId = () => Id({ refusal: '订单不存在' })
 
+/**
+ * The refund of an order, declared once for a service order (under `order/`) and a
+ * goods order (under `shop.order/`): the reasons offered, the refund held, the
+ * request and its withdrawal.
+ */
+export const refundEndpoints = {
+  reasons: declare({ method: 'GET', login: true, params: None(), reply: Type.Array(RefundReason) }),
+  info: declare({ method: 'POST', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Union([Refund, Type.Null()]) }),
+  request: declare({
+    method: 'POST',
+    login: true,
+    params: Type.Object({
+      type: Type.Literal('refund', { refusal: '退款类型错误' }),
+      id: OrderId(),
+      refund_reason_id: Id({ refusal: '请选择退款原因' }),
+      /** yuan as typed; the handler checks it against what is left to refund */
+      refund_price: Yuan('param', { refusal: '请输入正确的退款金额', refusals: '请输入正确的退款金额' }),
+      images: ImageList(),
+      content: Text({ maxLength: 1000, refusal: '说明过长' }),
+    }),
+    reply: Type.Null(),
+  }),
+  withdraw: declare({ method: 'GET', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Null() }),
+}
+
 export const afterSales = {
   'order/userorderlist': declare({
     method: 'GET',
@@ -65,23 +89,10 @@ export const afterSales = {
   }),
   'order/orderInfo': declare({ method: 'GET', login: true, params: Type.Object({ id: OrderId() }), reply: OrderDetail }),
   'goods/goodsaddlist': declare({ method: 'GET', login: true, params: Type.Object({ id: Id({ refusal: '服务不存在' }) }), reply: Type.Array(AddItem) }),
-  'order/refundreason': declare({ method: 'GET', login: true, params: None(), reply: Type.Array(RefundReason) }),
-  'order/refundInfo': declare({ method: 'POST', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Union([Refund, Type.Null()]) }),
-  'order/refundorder': declare({
-    method: 'POST',
-    login: true,
-    params: Type.Object({
-      type: Type.Literal('refund', { refusal: '退款类型错误' }),
-      id: OrderId(),
-      refund_reason_id: Id({ refusal: '请选择退款原因' }),
-      /** yuan as typed; the handler checks it against what is left to refund */
-      refund_price: Yuan('param', { refusal: '请输入正确的退款金额', refusals: '请输入正确的退款金额' }),
-      images: ImageList(),
-      content: Text({ maxLength: 1000, refusal: '说明过长' }),
-    }),
-    reply: Type.Null(),
-  }),
-  'order/cancelRefund': declare({ method: 'GET', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Null() }),
+  'order/refundreason': refundEndpoints.reasons,
+  'order/refundInfo': refundEndpoints.info,
+  'order/refundorder': refundEndpoints.request,
+  'order/cancelRefund': refundEndpoints.withdraw,
   'order/complaintInfo': declare({ method: 'GET', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Union([Complaint, Type.Null()]) }),
   'order/complaintreason': declare({ method: 'GET', login: true, params: None(), reply: Type.Array(ComplaintReason) }),
   'order/complaint': declare({

@@ -3,7 +3,7 @@
 // reviews and favourites, and the test hooks that play the store's and the
 // platform's side. Money travels as yuan; the server prices all of it.
 import { Type, type Static } from '@sinclair/typebox'
-import { Refund, RefundReason } from './aftersales'
+import { refundEndpoints } from './aftersales'
 import { Comment, CommentLabel, CommentSummary, Sku, SortPrice, SortRank, Spu } from './goods'
 import { PayReply } from './order'
 import { CodeOf, declare, Id, IdFilter, None, Page, Text, Yuan } from './schema'
@@ -221,22 +221,10 @@ export const shop = {
   }),
   'shop.order/orderInfo': declare({ method: 'GET', login: true, params: Type.Object({ id: OrderId() }), reply: ShopOrderDetail }),
   'shop.order/shouhuo': declare({ method: 'POST', login: true, params: Type.Object({ id: OrderId() }), reply: Type.Null() }),
-  'shop.order/refundreason': declare({ method: 'GET', login: true, params: None(), reply: Type.Array(RefundReason) }),
-  'shop.order/refundInfo': declare({ method: 'POST', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Union([Refund, Type.Null()]) }),
-  'shop.order/refundorder': declare({
-    method: 'POST',
-    login: true,
-    params: Type.Object({
-      type: Type.Literal('refund', { refusal: '退款类型错误' }),
-      id: OrderId(),
-      refund_reason_id: Id({ refusal: '请选择退款原因' }),
-      refund_price: Yuan('param', { refusal: '请输入正确的退款金额', refusals: '请输入正确的退款金额' }),
-      images: Text({ maxLength: 5000, refusal: '图片错误' }),
-      content: Text({ maxLength: 1000, refusal: '说明过长' }),
-    }),
-    reply: Type.Null(),
-  }),
-  'shop.order/cancelRefund': declare({ method: 'GET', login: true, params: Type.Object({ order_id: OrderId() }), reply: Type.Null() }),
+  'shop.order/refundreason': refundEndpoints.reasons,
+  'shop.order/refundInfo': refundEndpoints.info,
+  'shop.order/refundorder': refundEndpoints.request,
+  'shop.order/cancelRefund': refundEndpoints.withdraw,
 
   'shop.comment/commentlabel': declare({ method: 'POST', login: true, params: None(), reply: Type.Array(CommentLabel) }),
   'shop.comment/commentadd': declare({

@@ -112,6 +112,11 @@ function decoded(check: TypeCheck<TObject>, schema: TObject, params: Params): un
   }
 }
 
+// Parameters go through TypeBox's compiler, whose decoding turns yuan into cents. Replies
+// (checked in test mode only) go through Ajv in strict mode instead: it reads the reply
+// schemas as plain JSON Schema and refuses, when the route registers, a schema with a
+// keyword it does not know (a misspelt `minLength`), which TypeBox's compiler passes over
+// silently, so no declaration promises the app less than it reads as promising.
 const replyAjv = new Ajv({ allErrors: false, strict: true })
 
 export interface Routes {

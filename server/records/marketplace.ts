@@ -10,8 +10,6 @@ export const serviceCategories = (): ServiceCategoryRow[] => db.service_category
 
 export const skillCategories = (): SkillCateRow[] => db.skillcate
 
-export const skillCateOf = (id: number): SkillCateRow | undefined => db.skillcate.find((c) => c.id === id)
-
 export const skillProfileOf = (skillId: number): SkillProfileRow | undefined => db.skill_profile.find((p) => p.id === skillId)
 
 /** Keeps a provider's profile as the application sent it, in place of the one before. */

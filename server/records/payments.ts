@@ -23,11 +23,6 @@ export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
   return db.pay_order.find((p) => p.out_trade_no === outTradeNo)
 }
 
-/** The payment orders made for one record of a kind. */
-export function payOrdersOf(kind: PayKind, targetId: number): PayOrderRow[] {
-  return db.pay_order.filter((p) => p.kind === kind && p.target_id === targetId)
-}
-
 /** Makes a payment order and gives it out with its one-time key, as the provider is handed it. */
 export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' | 'kind' | 'target_id' | 'detail' | 'amount_cents'> & { subject: string }): PayOrder {
   const id = nextId('pay_order')

@@ -2,13 +2,14 @@
 // groups), two more items to choose a specification of, and the providers' card facts.
 import type { GoodsDetailRow, SkillCardRow } from '../tables'
 import type { GoodsSkuRow, ServiceGoods } from '../tables'
-import { SERVICE, SKILL } from './services'
-import { itemCarousel, itemFlow, itemNotes, itemPicture } from './pictures'
+import { SERVICE, SKILL, serviceItem } from './services'
+import { itemCarousel, itemFlow, itemNotes } from './pictures'
 
 /** The items added here: one whose first combination is not the first values, one with no combinations at all. */
 export const ITEM = { dailyCleaning: 5, lockChange: 6 } as const
 
-const detail = (f: Partial<GoodsDetailRow> & Pick<GoodsDetailRow, 'id' | 'price_cents'>): GoodsDetailRow => ({
+/** A service item's detail row: its drawn pictures, no tags, no specification. */
+export const itemDetail = (f: Partial<GoodsDetailRow> & Pick<GoodsDetailRow, 'id' | 'price_cents'>): GoodsDetailRow => ({
   images: itemCarousel(f.id, 2),
   salenums: 0,
   tag_name: '',
@@ -22,36 +23,8 @@ const detail = (f: Partial<GoodsDetailRow> & Pick<GoodsDetailRow, 'id' | 'price_
 })
 
 export const moreServiceGoods: ServiceGoods[] = [
-  {
-    id: ITEM.dailyCleaning,
-    shop_id: 1,
-    name: '日常保洁',
-    image: itemPicture(ITEM.dailyCleaning),
-    type: 0,
-    response_hour: 2,
-    start_hour: 8,
-    end_hour: 20,
-    is_travel: 0,
-    to_shop: 'door',
-    choose_skill_type: 0,
-    plus_discount: 100,
-    skill_ids: [],
-  },
-  {
-    id: ITEM.lockChange,
-    shop_id: 0,
-    name: '开锁换锁',
-    image: itemPicture(ITEM.lockChange),
-    type: 1,
-    response_hour: 1,
-    start_hour: 8,
-    end_hour: 20,
-    is_travel: 0,
-    to_shop: 'door',
-    choose_skill_type: 0,
-    plus_discount: 100,
-    skill_ids: [],
-  },
+  serviceItem({ id: ITEM.dailyCleaning, name: '日常保洁' }),
+  serviceItem({ id: ITEM.lockChange, name: '开锁换锁', shop_id: 0, type: 1, response_hour: 1 }),
 ]
 
 export const moreGoodsSkus: GoodsSkuRow[] = [
@@ -61,7 +34,7 @@ export const moreGoodsSkus: GoodsSkuRow[] = [
 ]
 
 export const goodsDetails: GoodsDetailRow[] = [
-  detail({
+  itemDetail({
     id: SERVICE.cleaning,
     price_cents: 1990,
     salenums: 320,
@@ -73,10 +46,10 @@ export const goodsDetails: GoodsDetailRow[] = [
     ],
     skill_cate_ids: '1',
   }),
-  detail({ id: SERVICE.repair, price_cents: 5000, salenums: 86, tag_name: '上门检测|原厂配件', category_id: 2, skill_cate_ids: '2' }),
-  detail({ id: SERVICE.nails, price_cents: 8800, salenums: 45, tag_name: '到店服务', category_id: 3 }),
-  detail({ id: SERVICE.washing, price_cents: 6000, salenums: 150, tag_name: '高温杀菌|免拆清洗', category_id: 2 }),
-  detail({
+  itemDetail({ id: SERVICE.repair, price_cents: 5000, salenums: 86, tag_name: '上门检测|原厂配件', category_id: 2, skill_cate_ids: '2' }),
+  itemDetail({ id: SERVICE.nails, price_cents: 8800, salenums: 45, tag_name: '到店服务', category_id: 3 }),
+  itemDetail({ id: SERVICE.washing, price_cents: 6000, salenums: 150, tag_name: '高温杀菌|免拆清洗', category_id: 2 }),
+  itemDetail({
     id: ITEM.dailyCleaning,
     price_cents: 7900,
     salenums: 1024,
@@ -87,7 +60,7 @@ export const goodsDetails: GoodsDetailRow[] = [
       { name: '时长', skudetail: '2小时,3小时' },
     ],
   }),
-  detail({ id: ITEM.lockChange, price_cents: 8000, salenums: 12, tag_name: '30分钟上门', spec_type: 1, spu: [{ name: '锁型', skudetail: 'A级,B级,C级' }], category_id: 2 }),
+  itemDetail({ id: ITEM.lockChange, price_cents: 8000, salenums: 12, tag_name: '30分钟上门', spec_type: 1, spu: [{ name: '锁型', skudetail: 'A级,B级,C级' }], category_id: 2 }),
 ]
 
 export const skillCards: SkillCardRow[] = [

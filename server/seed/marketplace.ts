@@ -1,8 +1,9 @@
 // The marketplace's service categories, skill categories and the providers' profiles.
 import type { GoodsDetailRow, GoodsSkuRow, ReviewRow, ServiceCategoryRow, ServiceGoods, Shop, ShopProfileRow, Skill, SkillCardRow, SkillCateRow, SkillProfileRow } from '../tables'
 import { APPLICANT_SEX } from '../../contract/codes'
-import { SKILL } from './services'
-import { itemCarousel, itemPicture, shopLicence, shopLogo, skillAlbum, skillCertificate, skillHealth, skillPortrait } from './pictures'
+import { SKILL, serviceItem } from './services'
+import { itemDetail } from './catalogue'
+import { itemCarousel, shopLicence, shopLogo, skillAlbum, skillCertificate, skillHealth, skillPortrait } from './pictures'
 
 const icon = (name: string) => `/static/service/cate/${name}.svg`
 
@@ -109,27 +110,13 @@ export const shopProfiles: ShopProfileRow[] = [
 export const MOVING = 7
 
 export const marketplaceGoods: ServiceGoods[] = [
-  {
-    id: MOVING,
-    shop_id: 0,
-    name: '同城小型搬家',
-    image: itemPicture(MOVING),
-    type: 1,
-    response_hour: 2,
-    start_hour: 8,
-    end_hour: 20,
-    is_travel: 0,
-    to_shop: 'door',
-    choose_skill_type: 1,
-    plus_discount: 100,
-    skill_ids: [MORE_SKILL.zhou],
-  },
+  serviceItem({ id: MOVING, shop_id: 0, name: '同城小型搬家', type: 1, choose_skill_type: 1, skill_ids: [MORE_SKILL.zhou] }),
 ]
 
 export const marketplaceSkus: GoodsSkuRow[] = [{ id: 701, goods_id: MOVING, name: '小面包车', price_cents: 19900 }]
 
 export const marketplaceGoodsDetails: GoodsDetailRow[] = [
-  {
+  itemDetail({
     id: MOVING,
     price_cents: 19900,
     images: itemCarousel(MOVING, 1),
@@ -137,11 +124,9 @@ export const marketplaceGoodsDetails: GoodsDetailRow[] = [
     tag_name: '含搬运|小面包车',
     flow_path_images: '',
     illustrate_images: '',
-    spec_type: 0,
-    spu: [],
     category_id: 5,
     skill_cate_ids: String(SKILL_CATE.moving),
-  },
+  }),
 ]
 
 /** Reviews of providers' earlier orders (orders no longer in the order table): three of Wang, one of Zhou. */

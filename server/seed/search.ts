@@ -2,7 +2,10 @@
 // one word, goods of one store in sub-categories, and a resident's favourite goods,
 // each more than one page of a list.
 import type { FollowRow, GoodsDetailRow, GoodsTypeRow, ServiceGoods, ShopGoodsRow, ShopSkuRow } from '../tables'
-import { itemCarousel, itemPicture } from './pictures'
+import { itemDetail } from './catalogue'
+import { serviceItem } from './services'
+import { goods } from './shop'
+import { itemCarousel } from './pictures'
 
 /** Sub-categories of the first-level goods categories. */
 export const goodsTypeChildren: GoodsTypeRow[] = [
@@ -24,56 +27,36 @@ const PLACES = ['床垫', '沙发', '地毯', '窗帘', '被褥', '枕头', '儿
 const PRICES = [8800, 12800, 6600, 9900, 15800, 5900, 13800, 7200, 10800, 6900, 11800, 19900]
 const SALES = [40, 12, 260, 88, 5, 150, 61, 300, 23, 97, 7, 180]
 
-export const searchServiceGoods: ServiceGoods[] = PLACES.map((place, i) => ({
-  id: 301 + i,
-  shop_id: 0,
-  name: `${place}${SERVICE_WORD}`,
-  image: itemPicture(301 + i),
-  type: 1,
-  response_hour: 2,
-  start_hour: 8,
-  end_hour: 20,
-  is_travel: 0,
-  to_shop: 'door',
-  choose_skill_type: 0,
-  plus_discount: 100,
-  skill_ids: [],
-}))
+export const searchServiceGoods: ServiceGoods[] = PLACES.map((place, i) => serviceItem({ id: 301 + i, shop_id: 0, name: `${place}${SERVICE_WORD}`, type: 1 }))
 
-export const searchGoodsDetails: GoodsDetailRow[] = searchServiceGoods.map((g, i) => ({
-  id: g.id,
-  price_cents: PRICES[i],
-  images: itemCarousel(g.id, 1),
-  salenums: SALES[i],
-  tag_name: '高温除螨|上门服务',
-  flow_path_images: '',
-  illustrate_images: '',
-  spec_type: 0,
-  spu: [],
-  category_id: 8,
-  skill_cate_ids: '',
-}))
+export const searchGoodsDetails: GoodsDetailRow[] = searchServiceGoods.map((g, i) =>
+  itemDetail({
+    id: g.id,
+    price_cents: PRICES[i],
+    images: itemCarousel(g.id, 1),
+    salenums: SALES[i],
+    tag_name: '高温除螨|上门服务',
+    flow_path_images: '',
+    illustrate_images: '',
+    category_id: 8,
+  }),
+)
 
 const TOWELS = ['纯棉洗脸', '珊瑚绒浴', '竹纤维', '儿童纱布', '运动速干', '吸水擦车', '酒店白', '加长浴', '抗菌', '干发', '方形小', '情侣']
 
 /** Goods of the first store in two sub-categories of "清洁用品", listed in a city no other list reads. */
-export const searchShopGoods: ShopGoodsRow[] = TOWELS.map((kind, i) => ({
-  id: 201 + i,
-  shop_id: 1,
-  goodstype_id: 1,
-  two_goodstype_id: i % 3 === 2 ? 102 : 101,
-  name: `${kind}${GOODS_WORD}`,
-  image: `/static/demo/post${(i % 8) + 1}.jpg`,
-  images: `/static/demo/post${(i % 8) + 1}.jpg`,
-  salenums: SALES[i],
-  tag_name: '',
-  illustrate_images: '',
-  spec_type: 0,
-  spu: [],
-  to_shop: 'door',
-  choose_skill_type: 0,
-  city: '开封市',
-}))
+export const searchShopGoods: ShopGoodsRow[] = TOWELS.map((kind, i) =>
+  goods({
+    id: 201 + i,
+    goodstype_id: 1,
+    two_goodstype_id: i % 3 === 2 ? 102 : 101,
+    name: `${kind}${GOODS_WORD}`,
+    image: `/static/demo/post${(i % 8) + 1}.jpg`,
+    images: `/static/demo/post${(i % 8) + 1}.jpg`,
+    salenums: SALES[i],
+    city: '开封市',
+  }),
+)
 
 export const searchShopSkus: ShopSkuRow[] = searchShopGoods.map((g, i) => ({ id: 5001 + i, goods_id: g.id, name: '标准装', price_cents: Math.round(PRICES[i] / 4), stock: 99 }))
 

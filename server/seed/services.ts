@@ -43,7 +43,8 @@ export const shops: Shop[] = [
   },
 ]
 
-const item = (f: Partial<ServiceGoods> & Pick<ServiceGoods, 'id' | 'name'>): ServiceGoods => ({
+/** A service item row: the defaults of an item of the first store, sent to the door, with no member price. */
+export const serviceItem = (f: Partial<ServiceGoods> & Pick<ServiceGoods, 'id' | 'name'>): ServiceGoods => ({
   shop_id: 1,
   image: itemPicture(f.id),
   type: 0,
@@ -59,10 +60,10 @@ const item = (f: Partial<ServiceGoods> & Pick<ServiceGoods, 'id' | 'name'>): Ser
 })
 
 export const serviceGoods: ServiceGoods[] = [
-  item({ id: SERVICE.cleaning, name: '家庭深度保洁', to_shop: 'door,shop', is_travel: 1, choose_skill_type: 1, plus_discount: 85, skill_ids: [SKILL.wang, SKILL.liu] }),
-  item({ id: SERVICE.repair, name: '家电上门维修', type: 1, response_hour: 1, start_hour: 9, end_hour: 18, choose_skill_type: 1, skill_ids: [SKILL.wang] }),
-  item({ id: SERVICE.nails, name: '到店美甲', shop_id: 2, to_shop: 'shop', response_hour: 0, start_hour: 10, end_hour: 22, plus_discount: 90 }),
-  item({ id: SERVICE.washing, name: '空调清洗', plus_discount: 80 }),
+  serviceItem({ id: SERVICE.cleaning, name: '家庭深度保洁', to_shop: 'door,shop', is_travel: 1, choose_skill_type: 1, plus_discount: 85, skill_ids: [SKILL.wang, SKILL.liu] }),
+  serviceItem({ id: SERVICE.repair, name: '家电上门维修', type: 1, response_hour: 1, start_hour: 9, end_hour: 18, choose_skill_type: 1, skill_ids: [SKILL.wang] }),
+  serviceItem({ id: SERVICE.nails, name: '到店美甲', shop_id: 2, to_shop: 'shop', response_hour: 0, start_hour: 10, end_hour: 22, plus_discount: 90 }),
+  serviceItem({ id: SERVICE.washing, name: '空调清洗', plus_discount: 80 }),
 ]
 
 export const goodsSkus: GoodsSkuRow[] = [

@@ -27,7 +27,8 @@ export const goodsTypes: GoodsTypeRow[] = [
   { id: 7, label: '宠物用品', name: '宠物用品', image: '/static/shop/cate/pet.svg' },
 ]
 
-const goods = (f: Partial<ShopGoodsRow> & Pick<ShopGoodsRow, 'id' | 'name' | 'goodstype_id'>): ShopGoodsRow => ({
+/** A goods row: the defaults of a goods of the first store in Zhengzhou, sent to the door, without pictures or specifications. */
+export const goods = (f: Partial<ShopGoodsRow> & Pick<ShopGoodsRow, 'id' | 'name' | 'goodstype_id'>): ShopGoodsRow => ({
   shop_id: 1,
   image: '',
   images: '',

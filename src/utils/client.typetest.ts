@@ -3,7 +3,7 @@
 import { api } from '~test/kit'
 import { ok, refuse, status } from '~test/api'
 import { get, post, request, upload } from './http'
-import { accountRequest } from '@/component/account/account'
+import { accountRequest } from './account'
 
 export async function calls(): Promise<void> {
   await get('index/help', { page: 2 })

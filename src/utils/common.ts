@@ -1,28 +1,12 @@
 // Page helpers used by screen logic.
 import { platform, type EventHandlers, type OpenResult } from '@/platform'
-import endpoint from './endpoint'
 import { formatTime } from './time'
+import { cdn } from './tool'
 import type { RoutePath, RouteTarget } from '@/app/routes'
 
-export { formatTime }
+export { cdn, formatTime }
 
 export const LOGIN_ROUTE: RoutePath = '/service/login/phonelogin'
-
-function mediaAddress(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value)
-  if (/^https?:\/\/./.test(text)) return text
-  return endpoint.cdn + text
-}
-
-/** The address to load for a media path, an absolute address, or a list of them. */
-export function cdn(value: string): string
-export function cdn(value: unknown[]): string[]
-export function cdn(value: unknown): string | string[]
-export function cdn(value: unknown): string | string[] {
-  if (Array.isArray(value)) return value.map(mediaAddress)
-  if (value === undefined || value === null || value === '') return ''
-  return mediaAddress(value)
-}
 
 /** The stored login token, or an empty text when none is stored. */
 export function storedToken(): string {

@@ -71,22 +71,25 @@ describe('media addresses', () => {
       expect(tool.cdn('https://x.cn/a.png', alt)).toBe('https://x.cn/a.png')
     })
 
+    // One rule behind both names: exactly one "/" between the host and the path.
     it.each([
-      ['page helper', cdn, '/uploads/a.png', 'https://m.example/uploads/a.png'],
-      ['page helper', cdn, 'uploads/a.png', 'https://m.exampleuploads/a.png'],
-      ['page helper', cdn, 'https://x.cn/a.png', 'https://x.cn/a.png'],
-      ['page helper', cdn, 'https://', 'https://m.examplehttps://'],
-      ['view helper', tool.cdn, '/uploads/a.png', 'https://m.example/uploads/a.png'],
-      ['view helper', tool.cdn, 'uploads/a.png', 'https://m.example/uploads/a.png'],
-      ['view helper', tool.cdn, 'httpdocs/a.png', 'httpdocs/a.png'],
-    ])('the %s gives for %j: %j', (_helper, cdnOf, value, address) => {
+      ['/uploads/a.png', 'https://m.example/uploads/a.png'],
+      ['uploads/a.png', 'https://m.example/uploads/a.png'],
+      ['//uploads/a.png', 'https://m.example/uploads/a.png'],
+      ['httpdocs/a.png', 'https://m.example/httpdocs/a.png'],
+      ['https://', 'https://m.example/https://'],
+      ['https://x.cn/a.png', 'https://x.cn/a.png'],
+      ['http://x.cn/a.png', 'http://x.cn/a.png'],
+      ['data:image/png;base64,xx', '/static/index/default.png'],
+    ])('the page helper and the view helper give for %j: %j', (value, address) => {
       endpoint.cdn = 'https://m.example'
-      expect(cdnOf(value)).toBe(address)
+      expect(cdn(value)).toBe(address)
+      expect(tool.cdn(value)).toBe(address)
     })
 
-    it('puts the media host before every path of a list, and alone for an empty element', () => {
+    it('puts the media host before every path of a list, and nothing for an empty element', () => {
       endpoint.cdn = 'https://m.example'
-      expect(cdn(['/a.png', '', 'http://h/b.png'])).toEqual(['https://m.example/a.png', 'https://m.example', 'http://h/b.png'])
+      expect(cdn(['/a.png', '', 'b.png', 'http://h/b.png'])).toEqual(['https://m.example/a.png', '', 'https://m.example/b.png', 'http://h/b.png'])
       previewImage(['/a.png', '/b.png', '/c.png'], 1)
       expect(fake.previews).toEqual([{ urls: ['https://m.example/a.png', 'https://m.example/b.png', 'https://m.example/c.png'], current: 1 }])
     })

@@ -4,16 +4,25 @@ import { formatTime } from './time'
 
 export const DEFAULT_PICTURE = '/static/index/default.png'
 
-/**
- * The address to load for a media path; exactly one "/" between the media host and
- * the path. With `alt` set the path lies on the second media host.
- */
-function cdn(value: unknown, alt?: unknown): string {
+function mediaAddress(value: unknown, alt: unknown): string {
   if (value === undefined || value === null || value === '') return ''
   const text = String(value)
-  if (text.startsWith('http')) return text
+  if (/^https?:\/\/./.test(text)) return text
   if (text.startsWith('data')) return DEFAULT_PICTURE
   return (alt ? endpoint.cdnAlt : endpoint.cdn) + '/' + text.replace(/^\/+/, '')
+}
+
+/**
+ * The address to load for a media path, or for each path of a list; the one rule of
+ * the page helpers and the view helper. An http(s) address stays as it is, a data
+ * text gives the default picture, an empty value an empty text, and a path gets
+ * exactly one "/" between the media host and itself. With `alt` set the path lies
+ * on the second media host.
+ */
+export function cdn(value: readonly unknown[], alt?: unknown): string[]
+export function cdn(value: unknown, alt?: unknown): string
+export function cdn(value: unknown, alt?: unknown): string | string[] {
+  return Array.isArray(value) ? value.map((v) => mediaAddress(v, alt)) : mediaAddress(value, alt)
 }
 
 function split(value: unknown, separator = ','): unknown[] {

@@ -1,13 +1,13 @@
-// The account kit shared by every account screen: the account requests sent
-// outside the API client, the SMS code button, and storing a login.
-import type { KeyOf, LoginData, ParamsOf, ReplyOf } from '@contract'
+// The account kit shared by every account screen: sending an account request and
+// answering its reply, the SMS code button, and storing a login.
+import type { LoginData, ParamsOf, ReplyOf } from '@contract'
 import { platform } from '@/platform'
 import { Screen, type Timer } from '@/app/screen'
 import { globalData } from '@/app/globalData'
 import { KEYS } from '@/app/keys'
 import { HOME_ROUTE } from '@/app/routes'
-import { errMsgOf, relaunch, toast } from '@/utils/common'
-import { rawRequest } from '@/utils/http'
+import { relaunch, toast } from '@/utils/common'
+import { accepted, accountRequest, replyMsg, type AccountKey, type AccountReply, type LoginKey } from '@/utils/account'
 import { storedConfig } from '@/app/config'
 
 /** What the SMS code request's pattern accepts: eleven digits, the first 1, the second 3 to 9. */
@@ -23,56 +23,6 @@ export const AGREE_FIRST = '请先勾选阅读并同意隐私政策'
 
 /** What an SMS code is for. */
 export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd'
-
-/** The reply of an account request, as far as the screens read it. */
-export interface AccountReply<T = unknown> {
-  code?: unknown
-  msg?: unknown
-  data?: T
-}
-
-/** The account requests: the endpoints under /api/sms/ and /api/user/. */
-export type AccountKey = Extract<KeyOf<'POST'>, `/api/sms/${string}` | `/api/user/${string}`>
-
-/** The account requests whose accepted reply is a login. */
-export type LoginKey = { [K in AccountKey]: ReplyOf<K> extends LoginData ? K : never }[AccountKey]
-
-export type { LoginData }
-
-/** The account screens' own test of a reply: `code` 1, also as the text "1". */
-export function accepted(reply: AccountReply | null | undefined): boolean {
-  return !!reply && (reply.code === 1 || reply.code === '1')
-}
-
-/** The server's message of a reply, or '' when it sent none. */
-export function replyMsg(reply: AccountReply | null | undefined): string {
-  return reply && typeof reply.msg === 'string' ? reply.msg : ''
-}
-
-/**
- * An account request: a POST of a JSON body to the API origin plus the full path,
- * with no time-out of its own. The WeChat login sends no header of its own.
- * A transport failure is logged with its error text only and rethrown.
- */
-export async function accountRequest<K extends AccountKey>(
-  path: K,
-  body: ParamsOf<K>,
-  opts: { headers?: boolean } = {},
-): Promise<AccountReply<ReplyOf<K>>> {
-  try {
-    const res = await rawRequest({
-      method: 'POST',
-      path,
-      data: body,
-      ...(opts.headers === false ? {} : { headers: { 'content-type': 'application/json' }, token: true }),
-    })
-    const data = res.data
-    return data && typeof data === 'object' ? (data as AccountReply<ReplyOf<K>>) : {}
-  } catch (f) {
-    platform.console.error('account request failed', path, errMsgOf(f))
-    throw f
-  }
-}
 
 /** Keeps the login of an accepted reply and relaunches the app at the home screen 500 ms later; resolves then. */
 export async function storeLogin(screen: Screen, data: LoginData): Promise<void> {

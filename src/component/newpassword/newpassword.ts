@@ -2,7 +2,8 @@
 // back to the screen that opened them once the server accepts.
 import type { ParamsOf } from '@contract'
 import { back, toast } from '@/utils/common'
-import { AccountScreen, AGREE_FIRST, isMobile, replyMsg, send } from '../account/account'
+import { replyMsg } from '@/utils/account'
+import { AccountScreen, AGREE_FIRST, isMobile, send } from '../account/account'
 
 export const BACK_DELAY = 2000
 

@@ -53,15 +53,6 @@ export const REAL_NAME_GATE_TEXT = '请先实名认证'
 
 // ---------------------------------------------------------------- settlement type `type`
 
-
-/** The entries of the settlement chooser, by the settlement type they create. */
-export const SETTLEMENT_ENTRIES: Record<number, string> = {
-  [IDENTITY_KIND.member]: '加入团队',
-  [IDENTITY_KIND.organisation]: '机构入驻',
-  [IDENTITY_KIND.official]: '官方入驻',
-  [IDENTITY_KIND.publicWelfare]: '公益组织入驻',
-}
-
 /** The user's own record is a public-welfare organisation's settlement (the My page's badge). */
 export function isPublicWelfare(summary: Summary): boolean {
   return codeIs(recordOf(summary)?.type, IDENTITY_KIND.publicWelfare)
@@ -240,10 +231,11 @@ export function isRemovedMember(summary: Summary): boolean {
 /**
  * A member (type-1 record) with the administrator flag: the team hub offers the
  * member-review tile. The server grants the review itself only to such a member
- * settled in a team; the tile shows before that is known.
+ * settled in a team; the tile shows before that is known. The hub passes the role
+ * it holds, which stays the one of its query while the summary derives none.
  */
-export function offersMemberReview(summary: Summary): boolean {
-  return roleOf(summary) === ROLE.member && codeIs(summary.administrators, ADMINISTRATOR)
+export function offersMemberReview(summary: Summary, role: Role | '' = roleOf(summary)): boolean {
+  return role === ROLE.member && codeIs(summary.administrators, ADMINISTRATOR)
 }
 
 // ---------------------------------------------------------------- leader tests

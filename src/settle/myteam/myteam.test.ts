@@ -25,6 +25,7 @@ describe('the hub’s tiles', () => {
     ['a team', { role: 2, summary: summaryOf({ ruzhu: leaderRecord }) }, [['dispatch', 5], ['myTasks', 2], ['myTeam', null], ['members', 3]]],
     ['a member of a team', { role: 3, summary: summaryOf({ ruzhu: memberRecord() }) }, [['myTasks', 2], ['myTasksSmall', 2], ['myTeam', null]]],
     ['a removed member reviewer', { role: 3, summary: summaryOf({ administrators: 1, ruzhu: memberRecord({ fid: 0 }) }) }, [['memberReview', 5], ['myTasks', 2], ['myTasksSmall', 2]]],
+    ['a reviewer held as a member by the query, whose record the summary places in no role', { role: 3, summary: summaryOf({ administrators: 1, ruzhu: memberRecord({ type: 7 }) }) }, [['memberReview', 5], ['myTasks', 2], ['myTasksSmall', 2], ['myTeam', null]]],
   ])('%s', (_, f, tiles) => {
     expect(keys(state(f))).toEqual(tiles)
   })

@@ -9,7 +9,7 @@ import { authSkip, cdn, hasToken, redirect } from '@/utils/common'
 import { fetchUserIndex } from '@/domain/account/summary'
 import { codeIs } from '@/utils/code'
 import { storedPlace } from '@/utils/browsing'
-import { iconTypeOf, isLeaderByName, isRemovedMember, recordOf, ROLE, roleOf, ruzhuTypeOf, type Role, type Summary } from '@/domain/teams/settlement'
+import { iconTypeOf, isLeaderByName, isRemovedMember, offersMemberReview, recordOf, ROLE, roleOf, ruzhuTypeOf, type Role, type Summary } from '@/domain/teams/settlement'
 import { fetchTaskTotal } from '@/domain/teams/task'
 import { fixPosition } from '@/utils/place'
 
@@ -68,7 +68,7 @@ export function tilesOf(state: HubState): Tile[] {
       ]
     case ROLE.member: {
       const tiles: Tile[] = []
-      if (codeIs(summary.administrators, ADMINISTRATOR))
+      if (offersMemberReview(summary, state.role))
         tiles.push({ key: 'memberReview', caption: '队员审核', url: routeTo(HUB_ROUTES.memberReview, { examine: 0, icontype: state.icontype }), badge: state.dshnum })
       tiles.push({ key: 'myTasks', caption: '我的任务', url: myTasks, badge: num(summary.taskss) })
       tiles.push({ key: 'myTasksSmall', caption: '我的任务', url: myTasks, badge: num(summary.taskss) })
