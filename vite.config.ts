@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { utilityCssPlugin } from './scripts/utility-css-plugin.ts'
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts'
+import { preloadRoutesPlugin } from './scripts/preload-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const testKit = fileURLToPath(new URL('./test', import.meta.url))
@@ -18,6 +19,11 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     utilityCssPlugin(src),
     iconFontPlugin(),
+    // the two marketplace homes locate as they open (src/app/start.ts starts it with the app)
+    preloadRoutesPlugin('app/views.ts', ['pages', 'service', 'publish', 'settle', 'shop'], {
+      '/pages/index/index': ['platform/web/location.ts'],
+      '/pages/shopindex/shopindex': ['platform/web/location.ts'],
+    }),
   ],
   resolve: { alias: { '@contract/codes': codes, '@contract/money': money, '@contract': contract, '@': src, '~test': testKit } },
   // Every component is written with setup: Vue's options API stays out of the bundle.

@@ -10,6 +10,9 @@ describe('the built app', () => {
   it.each([
     ['/', 'text/html', distFiles['index.html']],
     ['/pages/my/my', 'text/html', distFiles['index.html']],
+    ['/pages/index/index', 'text/html', distFiles['routes/pages/index/index.html']],
+    ['/pages/index/index?from=share', 'text/html', distFiles['routes/pages/index/index.html']],
+    ['/pages/index', 'text/html', distFiles['index.html']],
     ['/assets/app.js', 'text/javascript', distFiles['assets/app.js']],
     ['/assets/app.css', 'text/css', distFiles['assets/app.css']],
     ['/static/logo.svg', 'image/svg+xml', distFiles['static/logo.svg']],
@@ -40,6 +43,7 @@ describe('the built app', () => {
     ['a hashed asset for a year', '/assets/app.js', 'public, max-age=31536000, immutable'],
     ['index.html never without asking', '/', 'no-cache'],
     ['the app at one of its routes never without asking', '/service/notice/notice', 'no-cache'],
+    ['the page of a route never without asking', '/pages/index/index', 'no-cache'],
     ['a picture of the app never without asking', '/static/logo.svg', 'no-cache'],
   ])('caches %s', async (_, path, cache) => {
     expect((await fetch(app.base + path)).headers.get('cache-control')).toBe(cache)

@@ -2,6 +2,8 @@
 // assets cached for a year, index.html never without asking again, and a route path
 // of the app answered with index.html, so that a reload on an app route opens the
 // app at that route; a file that is not there is not found, never the app's page.
+// For a screen's route the build writes a page of its own (routes/<route>.html: the
+// app's page that also fetches that screen's code at once), sent in place of index.html.
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { existsSync } from 'node:fs'
@@ -86,10 +88,15 @@ export async function registerStatic(app: FastifyInstance, opts: { distDir: stri
   })
 }
 
+/** The build's page of an app route, relative to the build, when the path can be one (letters, digits and "_" between slashes). */
+export function routePage(path: string): string | null {
+  return /^(\/\w+)+$/.test(path) ? 'routes' + path + '.html' : null
+}
+
 /**
  * The answer to a request no route took: 404 in the API's shape for the API, 404 for
- * a file, and for any other GET the app's index.html (503 with a hint while the app
- * is not built).
+ * a file, and for any other GET the app's index.html, or the route's own page (503
+ * with a hint while the app is not built).
  */
 export function notFound(distDir: string | null) {
   const index = distDir === null ? null : join(distDir, 'index.html')
@@ -98,6 +105,7 @@ export function notFound(distDir: string | null) {
     if (isApiPath(path)) return reply.code(404).header('cache-control', 'no-store').send({ code: 0, msg: '接口不存在', data: null })
     if (index === null || (request.method !== 'GET' && request.method !== 'HEAD') || namesAFile(path)) return sendText(reply, 404, 'Not found')
     if (!existsSync(index)) return sendText(reply, 503, NOT_BUILT)
-    return reply.sendFile('index.html')
+    const page = routePage(path)
+    return reply.sendFile(page && distDir !== null && existsSync(join(distDir, page)) ? page : 'index.html')
   }
 }

@@ -27,6 +27,7 @@ export interface Running {
 /** Files of the fake built app; "secret.txt" lies beside it and must never be served. */
 export const distFiles: Record<string, string> = {
   'index.html': '<!doctype html><title>Kestrova</title>',
+  'routes/pages/index/index.html': '<!doctype html><title>Kestrova</title><link rel="modulepreload" href="/assets/app.js">',
   'assets/app.js': 'console.log(1)',
   'assets/app.css': 'body{}',
   'assets/vendor.js': 'export const words = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`)),

@@ -24,9 +24,13 @@ function layoutSize(key: string, compute: () => number): number {
   return value
 }
 
-/** Fetches the server configuration and the template configuration, side by side. */
+/**
+ * Fetches the server configuration and the template configuration, side by side. The
+ * first screen reads the configuration again when it shows (the services home does):
+ * that read takes this one's reply when it comes within a few seconds of it.
+ */
 export function fetchConfiguration(): void {
-  refreshConfig().catch(() => undefined)
+  refreshConfig({ leave: true }).catch(() => undefined)
   fetchTemplateConfig().then(
     (templateconfig) => {
       globalData.templateconfig = templateconfig

@@ -1,7 +1,7 @@
 // The server configuration: fetched at launch, and read by the screens from storage, where launch keeps it.
 import type { Config, TemplateConfig } from '@contract'
 import { platform } from '@/platform'
-import { get } from '@/utils/http'
+import { get, type CallOptions } from '@/utils/http'
 import { globalData } from './globalData'
 import { KEYS } from './keys'
 
@@ -11,13 +11,13 @@ export type { Config, TemplateConfig }
 export type StoredConfig = Partial<Config>
 
 /** The server configuration. */
-export async function fetchConfig(): Promise<Config> {
-  return (await get('index/getconfig')).data
+export async function fetchConfig(options?: CallOptions): Promise<Config> {
+  return (await get('index/getconfig', null, options)).data
 }
 
 /** The server configuration, fetched anew and kept as the shared and the stored one; a reply without one keeps the one held and fails. */
-export async function refreshConfig(): Promise<Config> {
-  const config = await fetchConfig()
+export async function refreshConfig(options?: CallOptions): Promise<Config> {
+  const config = await fetchConfig(options)
   if (!config || typeof config !== 'object') throw new Error('the reply carried no configuration')
   globalData.config = config
   platform.storage.set(KEYS.config, config)

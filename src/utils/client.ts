@@ -32,6 +32,11 @@ export interface CallOptions {
   loading?: Flag
   /** a toast of a refusal's message (or "请稍后重试"); on when missing */
   toast?: Flag
+  /**
+   * a GET whose reply is also left for the next identical call, as a read sent ahead
+   * is (the configuration read at launch, which the first screen reads again on show)
+   */
+  leave?: boolean
 }
 
 /** The parameters of an endpoint, which may be left out when it requires none, then the options. */
@@ -105,8 +110,12 @@ const requestKey = (req: HttpRequest) => JSON.stringify([req.method, req.url, re
  * gets its reply. A read asked later, a reload among them, is sent anew.
  */
 const thisTurn = new Map<string, Promise<HttpResponse>>()
-/** Reads started before the screen that sends them was drawn, each taken by the first identical read. */
-const ahead = new Map<string, Promise<HttpResponse>>()
+/**
+ * Reads started before the screen that sends them was drawn, each taken by the first
+ * identical read on the same network (a read left by one platform is never taken on
+ * another, the next test's).
+ */
+const ahead = new Map<string, { reply: Promise<HttpResponse>; network: unknown }>()
 /** A read started ahead that nobody took is dropped this long after its reply, so a later read asks anew. */
 export const AHEAD_KEPT = 3000
 
@@ -118,16 +127,30 @@ function shareThisTurn(key: string, reply: Promise<HttpResponse>): Promise<HttpR
   return reply
 }
 
+/** Leaves a read's reply for the first identical read that follows, until AHEAD_KEPT after it came. */
+function leave(key: string, reply: Promise<HttpResponse>): void {
+  const left = { reply, network: platform.network }
+  ahead.set(key, left)
+  const drop = () => {
+    setTimeout(() => {
+      if (ahead.get(key) === left) ahead.delete(key)
+    }, AHEAD_KEPT)
+  }
+  reply.then(drop, drop)
+}
+
 /** Sends a request; a GET identical to one of this turn, or to one started ahead, is not sent again. */
-function transport(req: HttpRequest): Promise<HttpResponse> {
+function transport(req: HttpRequest, left = false): Promise<HttpResponse> {
   if (req.method !== 'GET') return platform.network.request(req)
   const key = requestKey(req)
   const early = ahead.get(key)
-  if (early) {
+  if (early && early.network === platform.network) {
     ahead.delete(key)
-    return shareThisTurn(key, early)
+    return shareThisTurn(key, early.reply)
   }
-  return thisTurn.get(key) ?? shareThisTurn(key, platform.network.request(req))
+  const reply = thisTurn.get(key) ?? shareThisTurn(key, platform.network.request(req))
+  if (left) leave(key, reply)
+  return reply
 }
 
 /** The request of a call, as `send` makes it. */
@@ -149,16 +172,7 @@ function requestOf(method: Method, path: string, data: RequestData): HttpRequest
  */
 export function sendAhead<K extends GetKey>(key: K, ...[params]: CallArgs<K>): void {
   const req = requestOf('GET', key, params as RequestData)
-  const id = requestKey(req)
-  if (ahead.has(id)) return
-  const started = platform.network.request(req)
-  ahead.set(id, started)
-  const drop = () => {
-    setTimeout(() => {
-      if (ahead.get(id) === started) ahead.delete(id)
-    }, AHEAD_KEPT)
-  }
-  started.then(drop, drop)
+  leave(requestKey(req), platform.network.request(req))
 }
 
 const loadingOn = (flag: Flag) => !!flag
@@ -171,7 +185,7 @@ async function send(method: Method, path: string, data: RequestData, options: Ca
   try {
     let res: HttpResponse
     try {
-      res = await transport(req)
+      res = await transport(req, !!options.leave)
     } catch (f) {
       logTransport(path, f)
       throw f

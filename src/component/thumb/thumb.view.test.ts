@@ -19,9 +19,12 @@ describe('the banner carousel', () => {
     swipe.unmount()
   })
 
-  it('draws nothing without banners', () => {
+  it('draws no carousel without banners, only an empty box of its size, which the banners take when they come', async () => {
     const swipe = mount(ThumbSwipe, { props: { list: [] } })
     expect(swipe.find('[data-testid="banners"]').exists()).toBe(false)
+    expect(swipe.get('[data-testid="banners-held"]').classes()).toContain('thumb-swipe')
+    await swipe.setProps({ list: banners })
+    expect([swipe.find('[data-testid="banners-held"]').exists(), swipe.get('[data-testid="banners"]').classes()]).toEqual([false, expect.arrayContaining(['thumb-swipe'])])
     swipe.unmount()
   })
 })

@@ -3,6 +3,9 @@
 // the guarantee row, the notice bar, the providers near the place and the city's
 // items grouped by category. Only the reply of the latest request of a row is
 // applied, so a row asked for an older place never comes back over a newer one.
+// While the place is the fall-back (none stored) the rows wait for the locating the
+// load starts, rather than being asked for the fall-back and again for the located
+// place a moment later; they are asked for the fall-back when the locating fails.
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
 import { Screen } from '@/app/screen'
@@ -26,6 +29,9 @@ export const GUARANTEES = [
   { icon: '/static/index/guarantee4.svg', text: '迟到必赔' },
 ] as const
 
+/** The cards of the first group that a phone shows without scrolling: their pictures come first. */
+export const FIRST_VIEW_CARDS = 2
+
 const px = (n: unknown) => (n === '' || n === undefined || n === null ? '' : `${n}px`)
 
 export class Index extends Screen {
@@ -48,9 +54,21 @@ export class Index extends Screen {
     this.safeTop = px(globalData.safeTop)
     this.menuH = px(globalData.menuH)
     this.address = placeOr(this.addresstest)
+    const fallback = this.address.name === this.addresstest.name && this.address.lat === this.addresstest.lat
     this.getInfo()
-    this.getCityInfo()
-    this.locate().catch(() => undefined)
+    if (!fallback) {
+      this.getCityInfo()
+      this.locate().catch(() => undefined)
+      return
+    }
+    // The fall-back: the rows wait for this locating. They follow the located place
+    // through onShowAddress; a row asked by then is not asked again.
+    const asked = this.nearTag
+    const unasked = () => this.nearTag === asked
+    this.locate().then(
+      (place) => unasked() && this.loadRows(place),
+      () => unasked() && this.loadRows(this.address),
+    )
   }
 
   override onShow(): void {

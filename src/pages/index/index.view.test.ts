@@ -5,6 +5,7 @@ import { ok, refuse, type Answer } from '~test/api'
 import { mountScreen, navTrail } from '~test/mount'
 import { record } from '~test/records'
 import { globalData } from '@/app/globalData'
+import { launchApp } from '@/app/start'
 import type { Place } from '@/utils/place'
 import { ADDRESS_TEST, type Index } from './index'
 
@@ -27,7 +28,7 @@ function server(f: { cates?: number; near?: ReturnType<typeof record.skillItem>[
 
 describe('the services home', () => {
   it.each([
-    ['nothing stored: the fall-back, then the located place', null, ADDRESS_TEST.name, '郑州市'],
+    ['nothing stored: the fall-back, the rows waiting for the located place', null, ADDRESS_TEST.name, null],
     ['a stored place: that place, then the located place', STORED, STORED.name, STORED.city],
     ['a place chosen in the place chooser: replaced by the located place', CHOSEN, CHOSEN.name, CHOSEN.city],
   ])('the place at start-up, %s', async (_, stored, first, city) => {
@@ -38,12 +39,28 @@ describe('the services home', () => {
     api.on('user/getlocation', () => new Promise((r) => (release = r)))
     const view = await mountScreen<Index>('/pages/index/index')
     expect(view.get('place-name').text()).toBe(first)
-    expect(api.sent('goods/categorygoods')[0].params).toEqual({ city })
+    expect(api.sent('goods/categorygoods').map((c) => c.params)).toEqual(city ? [{ city }] : [])
     release(ok({ regeocode: record.regeocode({ addressComponent: { province: '河南省', city: '郑州市', district: '金水区' }, aois: [{ name: '金水区' }] }) }))
     await view.settle()
     expect(view.get('place-name').text()).toBe('金水区')
     expect(fake.platform.storage.get('address')).toMatchObject({ city: '郑州市', name: '金水区' })
     expect([globalData.address, globalData.realAddress]).toEqual([fake.platform.storage.get('address'), fake.platform.storage.get('address')])
+    expect(api.sent('skill/nearskill').at(-1)?.params).toMatchObject({ city: '郑州市', lat: String(LOCATED.lat), lng: String(LOCATED.lng) })
+  })
+
+  it.each([
+    ['the located place', true, { city: '郑州市', lat: String(LOCATED.lat) }],
+    ['the fall-back when the locating fails', false, { city: ADDRESS_TEST.city, lat: String(ADDRESS_TEST.lat) }],
+  ])('a first start at the services home asks the configuration and each row once, for %s', async (_, locates, near) => {
+    server()
+    located()
+    if (!locates) api.on('user/getlocation', refuse('定位失败'))
+    launchApp('/pages/index/index', () => undefined)
+    const view = await mountScreen<Index>('/pages/index/index')
+    await view.settle()
+    expect(['index/getconfig', 'skill/nearskill', 'goods/categorygoods', 'user/getlocation'].map((k) => api.sent(k as 'index/getconfig').length)).toEqual([1, 1, 1, 1])
+    expect(api.sent('skill/nearskill')[0].params).toMatchObject(near)
+    expect(api.sent('goods/categorygoods')[0].params).toEqual({ city: '郑州市' })
   })
 
   it('draws the banners, nine categories and "更多", four guarantees, the providers and the groups with items, and opens each', async () => {
@@ -78,6 +95,30 @@ describe('the services home', () => {
     ])
   })
 
+  it('asks for the pictures of the first row of the first group at once and first, the others as they come near', async () => {
+    fake.platform.storage.set('address', STORED)
+    located()
+    const items = (...ids: number[]) => ids.map((id) => record.goodsItem({ id }))
+    server({ groups: [record.categoryGoods({ id: 1, goodsList: items(1, 2, 3) }), record.categoryGoods({ id: 2, goodsList: items(4, 5) })] })
+    const view = await mountScreen<Index>('/pages/index/index')
+    expect(view.all('service-pic').map((p) => [p.attributes('loading'), p.attributes('fetchpriority') ?? ''])).toEqual([
+      ['eager', 'high'], ['eager', 'high'], ['lazy', ''], ['lazy', ''], ['lazy', ''],
+    ])
+  })
+
+  it('holds the room of nine categories, "更多" last, until they come', async () => {
+    server()
+    located()
+    let release!: (a: Answer<'category/getlist'>) => void
+    api.on('category/getlist', () => new Promise((r) => (release = r)))
+    const view = await mountScreen<Index>('/pages/index/index')
+    const cells = () => view.wrapper.findAll('.cell').map((c) => c.attributes('data-testid'))
+    expect(cells()).toEqual([...Array(9).fill('cate-held'), 'cate-more'])
+    release(ok([record.serviceCategory({ id: 1, label: '保洁' })]))
+    await view.settle()
+    expect(cells()).toEqual(['cate', 'cate-more'])
+  })
+
   it.each([
     [3, 3],
     [9, 9],
@@ -98,6 +139,8 @@ describe('the services home', () => {
     const view = await mountScreen<Index>('/pages/index/index')
     expect(view.has('notice')).toBe(shown)
     if (shown) expect(view.get('notice').text()).toBe(config.skill_notice)
+    // the icons are the app's own: no glyph of the library's icon font is drawn
+    expect(view.wrapper.findAll('.van-icon')).toHaveLength(0)
     expect([globalData.config, fake.platform.storage.get('config')]).toEqual([view.screen.config, view.screen.config])
     view.screen.onShow?.()
     await view.settle()
@@ -130,12 +173,13 @@ describe('the services home', () => {
     server()
     located()
     const view = await mountScreen<Index>('/pages/index/index')
-    expect(api.sent('skill/nearskill').map((c) => c.params.city)).toEqual(['郑州市', '武汉市'])
+    // the shared place asked for the rows before the locating came: the fall-back is never asked
+    expect(api.sent('skill/nearskill').map((c) => c.params.city)).toEqual(['武汉市'])
     expect(view.get('place-name').text()).toBe('金水区')
     view.screen.onShow?.()
     view.screen.onShowAddress?.()
     await view.settle()
-    expect(api.sent('skill/nearskill').map((c) => c.params.city)).toEqual(['郑州市', '武汉市', '郑州市'])
+    expect(api.sent('skill/nearskill').map((c) => c.params.city)).toEqual(['武汉市', '郑州市'])
   })
 
   it('a failed locating is logged and changes neither the place nor the storage', async () => {

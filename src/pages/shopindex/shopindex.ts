@@ -3,6 +3,8 @@
 // located on every show and the grid asked for on every show, on pull-down and when
 // the shared place changes; only the latest locating and the latest grid reply are
 // applied, so an answer of an earlier show never puts back an older place or list.
+// With no place named the grid waits for the show's locating, already on its way,
+// and is not asked again when the shared place it sets has asked for it.
 import { platform } from '@/platform'
 import { globalData } from '@/app/globalData'
 import { routeTo } from '@/app/routes'
@@ -14,6 +16,9 @@ import { storedPlace } from '@/utils/browsing'
 import { locateAndKeep } from '@/utils/locate'
 import { skip } from '@/utils/common'
 import type { Place } from '@/utils/place'
+
+/** The tiles a phone shows without scrolling, two rows of two: their pictures come first. */
+export const FIRST_VIEW_TILES = 4
 
 /** How long the pull-down indicator stays after the pull, whatever the replies. */
 export const PULL_STOP_MS = 1000
@@ -29,6 +34,8 @@ export class ShopIndex extends Screen {
   /** move on with every locating and every grid request, so that only the latest applies */
   private locateTag = 0
   private gridTag = 0
+  /** the locating of the latest show while it runs */
+  private locating: Promise<Place> | null = null
 
   override onLoad(): void {
     this.address = storedPlace()
@@ -37,7 +44,12 @@ export class ShopIndex extends Screen {
   }
 
   override onShow(): void {
-    this.locate().catch(() => undefined)
+    const located = this.locate()
+    this.locating = located
+    const ended = () => {
+      if (this.locating === located) this.locating = null
+    }
+    located.then(ended, ended)
     this.getCityInfo()
   }
 
@@ -92,14 +104,19 @@ export class ShopIndex extends Screen {
     })
   }
 
-  /** The grid for the screen's place; with no place named, located first. */
+  /** The grid for the screen's place; with no place named, located first (by the show's locating while it runs). */
   getCityInfo(): void {
     if (this.address.name) {
       this.loadGrid(this.address.city ?? '')
       return
     }
-    this.locate().then(
-      (place) => this.loadGrid(place.city ?? ''),
+    const asked = this.gridTag
+    const located = this.locating ?? this.locate()
+    located.then(
+      (place) => {
+        // the shared place it set has asked for the grid already
+        if (this.gridTag === asked) this.loadGrid(place.city ?? '')
+      },
       () => undefined,
     )
   }

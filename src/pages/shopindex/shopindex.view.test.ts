@@ -28,6 +28,7 @@ describe('the shop home', () => {
     const view = await open()
     expect(view.all('cate').map((c) => c.text())).toEqual(['类1', '名2', '类3', '类4', '类5'])
     expect(view.get('notice').text()).toContain('满99包邮')
+    expect(view.wrapper.findAll('.van-icon')).toHaveLength(0)
     expect(view.all('goods-name').map((g) => g.text())).toEqual(['商品1', '商品2', '商品3'])
     expect(view.all('goods-store').map((g) => g.text())).toEqual(['店1', '店2', '店3'])
     expect(view.all('goods-price').map((g) => g.text())).toEqual(['￥9.90', '￥9.90', '￥9.90'])
@@ -45,13 +46,19 @@ describe('the shop home', () => {
     ])
   })
 
+  it('asks for the pictures of the first two rows at once and first, the others as they come near', async () => {
+    server()
+    api.on('shop.goods/categorygoods', ok([{ id: 1, name: 'a', goodsList: [1, 2, 3, 4, 5].map(item) }]))
+    const view = await open()
+    expect(view.all('goods-pic').map((p) => p.attributes('loading'))).toEqual(['eager', 'eager', 'eager', 'eager', 'lazy'])
+  })
+
   it('with no stored place locates first, then asks the grid for the located city; a chosen place is replaced on the next show', async () => {
     server({ notice: '' })
     const view = await open()
     expect(view.has('notice')).toBe(false)
-    const asked = api.sent('shop.goods/categorygoods').map((c) => c.params)
-    expect(asked.length).toBeGreaterThan(0)
-    expect(asked.every((p) => p.city === '郑州市')).toBe(true)
+    // one locating and one grid: the grid waits for the show's locating, and the shared place it sets asks no second grid
+    expect([api.sent('user/getlocation').length, api.sent('shop.goods/categorygoods').map((c) => c.params)]).toEqual([1, [{ city: '郑州市' }]])
     expect(fake.platform.storage.get('address')).toMatchObject({ city: '郑州市', name: '金水区' })
     expect(globalData.realAddress).toMatchObject({ name: '金水区' })
     fake.platform.storage.set('address', CHOSEN)

@@ -2,7 +2,7 @@
 // their styles when the app first shows one (see ui.ts).
 import { defineComponent, h, ref, type PropType } from 'vue'
 import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant/es/toast'
-import { showDialog } from 'vant/es/dialog'
+import { showDialog, type DialogOptions } from 'vant/es/dialog'
 import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -61,7 +61,7 @@ export function createControls(): Controls {
     modal(opts: ModalOptions): Promise<ModalResult> {
       const ask = async (): Promise<ModalResult> => {
         try {
-          await showDialog({
+          const options: DialogOptions & Record<string, unknown> = {
             title: opts.title ?? '',
             message: opts.content,
             showCancelButton: opts.showCancel !== false,
@@ -70,7 +70,12 @@ export function createControls(): Controls {
             // Vant would close a dialog on the browser's back without answering;
             // a dialog here is always answered by one of its buttons.
             closeOnPopstate: false,
-          })
+            // The library points the dialog's name at an element whose id is its title,
+            // which no element has: the dialog is named by its title (or its text) itself.
+            'aria-labelledby': undefined,
+            'aria-label': opts.title || opts.content,
+          }
+          await showDialog(options)
           return { confirm: true, cancel: false }
         } catch {
           return { confirm: false, cancel: true }
