@@ -60,6 +60,11 @@ describe('the feeds in the browser', () => {
     await expect.poll(() => topScreen(page).getByTestId('banner').count()).toBe(4)
     await expect.poll(() => topScreen(page).getByTestId('hot-row').count()).toBe(5)
     await expect.poll(() => cards(page).count()).toBe(10)
+    // the first row's covers are asked for at once and first; every later one waits until it nears the viewport
+    const covers = await topScreen(page)
+      .locator('.waterfall-column')
+      .evaluateAll((columns) => columns.map((c) => [...c.querySelectorAll('img.release-cover')].map((img) => `${img.getAttribute('loading')} ${img.getAttribute('fetchpriority')}`)))
+    for (const column of covers) expect(column).toEqual(column.map((_, i) => (i === 0 ? 'eager high' : 'lazy null')))
     await page.locator('#splash').waitFor({ state: 'detached' })
     await topScreen(page).locator('img.release-cover').first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined))
     await screenshot(page, 'feeds-home')

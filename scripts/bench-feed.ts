@@ -3,8 +3,9 @@
 // each is served by its own stand-in server filled up to 500 listed posts, and its
 // home screen is scrolled in headless Chromium to the end of the feed at a steady
 // pace; then the same with the CPU slowed down 4×. Prints the frame times, the JS
-// heap after garbage collection and the DOM nodes after 500 cards, and the script
-// and main-thread time and the layout passes of the slowed scroll, each with its
+// heap after garbage collection and the DOM nodes after 500 cards, and the script,
+// style, layout and main-thread time, the style and layout passes and the long tasks
+// of the slowed scroll, each with its
 // ratio to the reference. Not a test: it prints numbers to compare.
 //   npm run bench:feed          (builds the app first)
 //   BENCH_POSTS=1000 BENCH_CPU=6 npx tsx scripts/bench-feed.ts
@@ -45,7 +46,7 @@ interface Figures {
   run: ScrollRun
   heap: number
   nodes: number
-  slow: { run: ScrollRun; script: number; task: number; layouts: number }
+  slow: { run: ScrollRun; script: number; style: number; layout: number; task: number; layouts: number; styles: number }
 }
 
 async function metricsOf(cdp: CDPSession): Promise<Record<string, number>> {
@@ -129,7 +130,15 @@ async function measure(browser: Browser, subject: Subject): Promise<Figures> {
     run,
     heap: after.JSHeapUsedSize,
     nodes: after.Nodes,
-    slow: { run: slowRun, script: end.ScriptDuration - before.ScriptDuration, task: end.TaskDuration - before.TaskDuration, layouts: end.LayoutCount - before.LayoutCount },
+    slow: {
+      run: slowRun,
+      script: end.ScriptDuration - before.ScriptDuration,
+      style: end.RecalcStyleDuration - before.RecalcStyleDuration,
+      layout: end.LayoutDuration - before.LayoutDuration,
+      task: end.TaskDuration - before.TaskDuration,
+      layouts: end.LayoutCount - before.LayoutCount,
+      styles: end.RecalcStyleCount - before.RecalcStyleCount,
+    },
   }
 }
 
@@ -149,10 +158,15 @@ try {
   }
   printTable(`Home feed scrolled to ${POSTS} cards`, [
     [`script time of the scroll at ${CPU}×`, app.slow.script, ref.slow.script, sec],
+    [`style recalculation time at ${CPU}×`, app.slow.style, ref.slow.style, sec],
+    [`layout time at ${CPU}×`, app.slow.layout, ref.slow.layout, sec],
     [`main-thread time of the scroll at ${CPU}×`, app.slow.task, ref.slow.task, sec],
+    [`style recalculations at ${CPU}×`, app.slow.styles, ref.slow.styles, count],
     [`layout passes at ${CPU}×`, app.slow.layouts, ref.slow.layouts, count],
+    [`long tasks at ${CPU}×`, app.slow.run.longTasks.length, ref.slow.run.longTasks.length, count],
     ['JS heap after GC', app.heap, ref.heap, mb],
     ['DOM nodes', app.nodes, ref.nodes, count],
+    ['DOM nodes per card', app.nodes / app.run.cards, ref.nodes / ref.run.cards, (n) => n.toFixed(1)],
   ])
 } finally {
   await browser?.close()

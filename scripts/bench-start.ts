@@ -3,7 +3,7 @@
 // each is served by its own stand-in server and loaded in turn, in a fresh browser
 // context with the cache off, with the CPU slowed down and at full speed. Prints the
 // median time until the first feed card is visible and on top (nothing covers its
-// middle), the requests of the first load (until the network is quiet), and the
+// middle) with its cover loaded, the requests of the first load (until the network is quiet), and the
 // gzip size of the scripts and styles loaded by then, with and without fonts, each with
 // its ratio to the reference. Not a test: it prints numbers to compare.
 //   npm run bench:start        (builds the app first)
@@ -36,11 +36,16 @@ interface Subject {
   card: string
 }
 
-/** Runs in the page from its first script on: notes when the first feed card is drawn and not covered. */
+/**
+ * Runs in the page from its first script on: notes when the first feed card is drawn,
+ * not covered, and its cover picture has loaded, as a person sees the card.
+ */
 const watchFirstCard = (selector: string) => `(() => {
   const look = () => {
     const card = document.querySelector(${JSON.stringify(selector)})
-    if (card) {
+    const cover = card && card.querySelector('img, video')
+    const loaded = !!cover && (cover.tagName !== 'IMG' || (cover.complete && cover.naturalWidth > 0))
+    if (card && loaded) {
       const r = card.getBoundingClientRect()
       const x = r.left + r.width / 2
       const y = r.top + Math.min(r.height / 2, 40)

@@ -9,12 +9,13 @@
 // of the other screens and every other screen load at their first use; the loading
 // overlay the home screen shows at launch is the app's own, a few hundred bytes,
 // so that the library's controls stay out of the launch; the location facility
-// comes at its first use). It weighs 61.2 KB,
-// against 47 KB for a bare Vue + Vant app drawing the same home screen
-// (`npm run bench:start`); the budget is that weight plus a small margin, so that
-// a change that adds to the first screen is seen and decided here, not by accident.
-// (The last 0.3 KB: a first start at a marketplace home locates with the app and
-// shares the launch's configuration read, the late blocks hold their room, and the
+// comes at its first use; the icons are inline SVG drawn by the app's code). It weighs
+// 61.1 KB, against 35.0 KB for the benchmarks' reference, the lightest Vue + Vant page
+// drawing the same home screen (`npm run bench:start`), which carries no screen stack,
+// route table, platform layer or API client; the budget is that weight plus a small
+// margin, so that a change that adds to the first screen is seen and decided here, not
+// by accident. (Of it, 0.3 KB: a first start at a marketplace home locates with the app
+// and shares the launch's configuration read, the late blocks hold their room, and the
 // contrast tokens.)
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'

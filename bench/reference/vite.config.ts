@@ -9,6 +9,8 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   root,
+  // the app's pictures at the same addresses: the covers, avatars and banners of the seed
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   build: { outDir: 'dist', emptyOutDir: true },
   logLevel: 'warn',

@@ -40,12 +40,14 @@ export function fetchConfiguration(): void {
   )
 }
 
-export function launch(): void {
+/** `beforeRequests` runs once the layout sizes are known, before the configuration is asked for. */
+export function launch(beforeRequests?: () => void): void {
   setTimeout(() => platform.system.closeSplash(), SPLASH_DELAY)
   const info = platform.system.info()
   globalData.safeTop = layoutSize(KEYS.safeTop, () => info.statusBarHeight)
   globalData.menuH = layoutSize(KEYS.menuH, () => info.statusBarHeight)
   globalData.safeBottom = layoutSize(KEYS.safeBottom, () => info.safeArea.bottom - info.safeArea.height)
+  beforeRequests?.()
   fetchConfiguration()
 }
 

@@ -15,16 +15,19 @@ const AHEAD: Partial<Record<RoutePath, () => void>> = {
 }
 
 /**
- * Launch and the first show (a login past its lifetime is dropped), then the first
+ * Launch and the first show (a login past its lifetime is dropped), with the first
  * screen's first requests: the entry screen's (`entryRequests`), or what another first
- * screen starts ahead; all before anything is drawn.
+ * screen starts ahead; all before anything is drawn. They go out ahead of the
+ * configuration's requests, so that the server answers what the first screen draws
+ * first; the login is checked before any request carries it.
  */
 export function launchApp(firstUrl: string, entryRequests: () => void): void {
-  launch()
-  show()
   const path = parseUrl(firstUrl).path
-  if (path === ENTRY_ROUTE) entryRequests()
-  else AHEAD[path as RoutePath]?.()
+  launch(() => {
+    show()
+    if (path === ENTRY_ROUTE) entryRequests()
+    else AHEAD[path as RoutePath]?.()
+  })
 }
 
 /** The first screen: the one the address names, else the entry screen. */

@@ -12,6 +12,18 @@ export const REFRESH_STOP = 1000
 /** Every card has a cover of this height: its first picture, or else the video player. */
 export const COVER_HEIGHT = 320
 
+/**
+ * The cards that the first screen shows of a feed: its first row. On the home screen
+ * the feed begins under the banners and the hot list, so a phone's first screen
+ * reaches into the first row of cards and no further.
+ */
+export const FIRST_SCREEN_CARDS = 2
+
+/** Whether the card at `index` of a feed stands in the first screen: its cover is asked for at once, ahead of the rest. */
+export function inFirstScreen(index: number): boolean {
+  return index < FIRST_SCREEN_CARDS
+}
+
 export interface FeedState {
   infolist: unknown[]
   loading: boolean

@@ -4,7 +4,16 @@ import { record } from '~test/records'
 import { mount } from '@vue/test-utils'
 import endpoint from '@/utils/endpoint'
 import type { ReleaseItem } from '@/domain/community/postcard'
-import Release from './release.vue'
+import { releaseCard } from './release'
+
+/** One card on its own, as a feed draws it; `emitted('detail')` holds the taps. */
+const Release = {
+  props: ['item', 'config'],
+  emits: ['detail'],
+  setup(props: { item: ReleaseItem; config?: unknown }, { emit }: { emit: (e: 'detail', id: number) => void }) {
+    return () => releaseCard(props.item, { config: props.config, onDetail: (id) => emit('detail', id) })
+  },
+}
 
 const item = (fields: Partial<ReleaseItem>): ReleaseItem => record.releaseItem({
   id: 7, detail: '<b>路口</b>积水', nickname: '<i>街坊</i>', avatar: '', uploadedimages: '', uploadedvideo: '', time: 1717214400, page_views: 1000, ...fields,

@@ -5,8 +5,7 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { ReleaseItem } from '@/domain/community/postcard'
 import Waterfall from './waterfall.vue'
-import ReleaseCard from './release.vue'
-import WaterfallBlock from './waterfallBlock.vue'
+import WaterfallBlock from './waterfallBlock'
 
 // The page's visibility observer, driven by the test: `show(el)` brings an element into view.
 const watched = new Set<Element>()
@@ -42,7 +41,7 @@ describe('the two-column feed', () => {
     await feed.get('[data-testid="release-card"][data-id="3"]').trigger('click')
     expect(feed.emitted('detail')).toEqual([[3]])
     // Only the last cell (id 4, in the first column) is watched; the end mark sits under it.
-    const last = feed.get('[data-testid="release-card"][data-id="4"]').element.parentElement!
+    const last = feed.get('[data-testid="release-card"][data-id="4"]').element.closest('.waterfall-cell')!
     expect([...watched]).toEqual([last])
     expect(feed.get('[data-testid="feed-end"]').element.previousElementSibling).toBe(last)
     show(last)
@@ -55,7 +54,7 @@ describe('the two-column feed', () => {
     const first = [post(1, '/a.png', '路口积水已经漫过了人行道，请绕行'), post(2), post(3)]
     const feed = mount(Waterfall, { props: { list: first } })
     const before = feed.findAll('.waterfall-cell').map((c) => c.element)
-    const cellOf = (id: number) => feed.get(`[data-testid="release-card"][data-id="${id}"]`).element.parentElement!
+    const cellOf = (id: number) => feed.get(`[data-testid="release-card"][data-id="${id}"]`).element.closest('.waterfall-cell')!
     expect([...watched]).toEqual([cellOf(3)])
     await feed.setProps({ list: [...first, post(4), post(5)] })
     const after = feed.findAll('.waterfall-cell').map((c) => c.element)
@@ -78,7 +77,19 @@ describe('the two-column feed', () => {
     // the block without the last cell is not drawn again; the one that held it gives its watch away
     expect(other.vm.$.subTree).toBe(drawn[0])
     expect(withLast.vm.$.subTree).not.toBe(drawn[1])
-    expect(feed.findAllComponents(ReleaseCard)).toHaveLength(6)
+    expect(feed.findAll('[data-testid="release-card"]')).toHaveLength(6)
+    feed.unmount()
+  })
+
+  it('asks for the covers of the first row at once and ahead of other pictures, and leaves the later ones until they near the viewport', () => {
+    const feed = mount(Waterfall, { props: { list: [1, 2, 3, 4, 5].map((id) => post(id, `/c${id}.png`)) } })
+    const covers = Object.fromEntries(
+      feed.findAll('[data-testid="release-card"]').map((card) => {
+        const img = card.get('.release-cover')
+        return [card.attributes('data-id'), [img.attributes('loading'), img.attributes('fetchpriority') ?? null]]
+      }),
+    )
+    expect(covers).toEqual({ 1: ['eager', 'high'], 2: ['eager', 'high'], 3: ['lazy', null], 4: ['lazy', null], 5: ['lazy', null] })
     feed.unmount()
   })
 })

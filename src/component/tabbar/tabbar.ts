@@ -3,22 +3,23 @@
 import { fetchUnreadCount } from '@/domain/teams/message'
 import { hasToken, redirect, skip } from '@/utils/common'
 import type { RoutePath } from '@/app/routes'
-// Drawn inline with the app's code, so the bar costs no request.
-import home from '@/component/icons/home.svg'
-import home1 from '@/component/icons/home1.svg'
-import group from '@/component/icons/group.svg'
-import group1 from '@/component/icons/group1.svg'
-import midbtn from '@/component/icons/midbtn.svg'
-import msg from '@/component/icons/msg.svg'
-import msg1 from '@/component/icons/msg1.svg'
-import my from '@/component/icons/my.svg'
-import my1 from '@/component/icons/my1.svg'
+// The app's own icons, drawn inline: the bar costs no request and no picture.
+import type { IconData } from '@/component/icons/icon'
+import home from '@/component/icons/home'
+import home1 from '@/component/icons/home1'
+import group from '@/component/icons/group'
+import group1 from '@/component/icons/group1'
+import midbtn from '@/component/icons/midbtn'
+import msg from '@/component/icons/msg'
+import msg1 from '@/component/icons/msg1'
+import my from '@/component/icons/my'
+import my1 from '@/component/icons/my1'
 
 export interface TabItem {
   label: string
   route: RoutePath
-  icon: string
-  activeIcon: string
+  icon: IconData
+  activeIcon: IconData
   kind: 'switch' | 'publish'
 }
 

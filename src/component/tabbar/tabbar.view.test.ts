@@ -6,11 +6,6 @@ import { ok } from '~test/api'
 import { record } from '~test/records'
 import Tabbar from './tabbar.vue'
 import endpoint from '@/utils/endpoint'
-import home from '@/component/icons/home.svg'
-import group from '@/component/icons/group.svg'
-import midbtn from '@/component/icons/midbtn.svg'
-import msg from '@/component/icons/msg.svg'
-import my1 from '@/component/icons/my1.svg'
 
 describe('the bar of the home screen and the city feed', () => {
   afterEach(() => vi.useRealTimers())
@@ -42,7 +37,8 @@ describe('the main tab bar as a component', () => {
   it('shows the icons shipped with the app, the active one for the current item, whatever the media host', () => {
     endpoint.cdn = 'https://media.example'
     const bar = mount(Tabbar, { props: { current: '4' } })
-    expect(bar.findAll('.tabbar-icon img').map((i) => i.attributes('src'))).toEqual([home, group, midbtn, msg, my1])
+    expect(bar.findAll('.tabbar-icon svg').map((i) => i.attributes('data-icon'))).toEqual(['home', 'group', 'midbtn', 'msg', 'my1'])
+    expect(bar.find('.tabbar-icon img').exists()).toBe(false)
     bar.unmount()
   })
 

@@ -227,6 +227,19 @@ describe('the feed asked at start', () => {
     expect(screen.hots.map((p) => p.id)).toEqual([1, 2, 3, 4, 5])
   })
 
+  it('asks the feed first, ahead of the configuration, and without a login past its lifetime', async () => {
+    serve()
+    fake.platform.storage.set('token', 'old')
+    fake.platform.storage.set('expire', Date.now() - 8 * 24 * 3600 * 1000)
+    launchApp(ROUTE, startHomeRequests)
+    expect(api.calls.map((c) => c.path)).toEqual(['category/release_list', 'index/getconfig', 'index/templateconfig'])
+    expect(api.calls.map((c) => c.headers.token ?? '')).toEqual(['', '', ''])
+    // the screen takes the reply as its own
+    opened()
+    await settle()
+    expect(lists()).toEqual([PAGE_1])
+  })
+
   it('asks nothing ahead when the app starts at another screen', () => {
     serve()
     launchApp('/pages/my/my', startHomeRequests)

@@ -13,16 +13,16 @@ import { sendAhead } from '@/utils/http'
 import { locateAndKeep } from '@/utils/locate'
 import { redirect, skip, toast } from '@/utils/common'
 import type { Place } from '@/utils/place'
-import badge1 from '@/component/icons/badge1.svg'
-import badge2 from '@/component/icons/badge2.svg'
-import badge3 from '@/component/icons/badge3.svg'
+import badge1 from '@/component/icons/badge1'
+import badge2 from '@/component/icons/badge2'
+import badge3 from '@/component/icons/badge3'
 
 export const LOCATION_PROMPT = '即将选择调用获取设备位置权限用于反馈当前位置信息进行城市定位消息查看！同意请确定！'
 export const LOCAL_ROUTE: RoutePath = '/pages/local/local'
 export const SELECT_ADDRESS_ROUTE: RoutePath = '/service/selectAddress/selectAddress'
 export const HOT_COUNT = 5
 
-/** The badge pictures of the first three places of the hot list; the fourth and fifth show digits. */
+/** The badges of the first three places of the hot list; the fourth and fifth show digits. */
 export const HOT_BADGES = [badge1, badge2, badge3]
 
 /** What every request of the home screen's lists sends: all posts, hottest first. */

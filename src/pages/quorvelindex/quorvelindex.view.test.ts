@@ -66,7 +66,8 @@ describe('the home screen view', () => {
   it('opens a banner, a hot row and a card, and asks for the next page at the last card; badges the first three hot rows and numbers the rest', async () => {
     const view = await home()
     const rows = view.all('hot-row')
-    expect(rows.map((r) => r.text())).toEqual(['第1条10', '第2条20', '第3条30', '4第4条40', '5第5条50'])
+    // the badges of the first three carry their place as a glyph, the fourth and fifth a bold digit
+    expect(rows.map((r) => r.text())).toEqual(['1第1条10', '2第2条20', '3第3条30', '4第4条40', '5第5条50'])
     expect(rows.map((r) => r.find('[data-testid="hot-badge"]').exists())).toEqual([true, true, true, false, false])
     await view.all('banner')[0].trigger('click')
     await rows[3].trigger('click')
@@ -87,7 +88,7 @@ describe('the home screen view', () => {
 
   it('asks for page 2 exactly when the last card comes into view, not before, and once', async () => {
     const view = await home([1, 2, 3, 4, 5, 6])
-    const cellOf = (id: number) => view.wrapper.get(`[data-testid="release-card"][data-id="${id}"]`).element.parentElement!
+    const cellOf = (id: number) => view.wrapper.get(`[data-testid="release-card"][data-id="${id}"]`).element.closest('.waterfall-cell')!
     const pages = () => api.sent('category/release_list').map((c) => c.params.page)
     expect(pages()).toEqual(['1'])
     for (const id of [1, 2, 3, 4, 5]) show(cellOf(id))

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createWebSystem, systemInfoOf } from './system'
 
 describe('system information', () => {
@@ -41,5 +41,17 @@ describe('system information', () => {
     expect(document.getElementById('splash')).toBeNull()
     system.screenDrawn()
     expect(document.querySelector('main')).not.toBeNull()
+  })
+
+  it('reads the insets once, and again after the window changed', () => {
+    const read = vi.spyOn(window, 'getComputedStyle')
+    const system = createWebSystem()
+    system.info()
+    system.info()
+    expect(read).toHaveBeenCalledTimes(1)
+    window.dispatchEvent(new Event('resize'))
+    system.info()
+    expect(read).toHaveBeenCalledTimes(2)
+    read.mockRestore()
   })
 })

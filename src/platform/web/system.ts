@@ -50,9 +50,15 @@ function removeSplash(): void {
 }
 
 export function createWebSystem(): SystemFacility {
+  // The insets are read once and again only after the window changed (a turn of the
+  // phone): the probe has the browser work out the page's style at once, which in the
+  // middle of drawing a screen costs a whole pass.
+  let insets: Insets | null = null
+  window.addEventListener('resize', () => (insets = null))
   return {
     info(): SystemInfo {
-      return systemInfoOf(window.innerWidth, window.innerHeight, readInsets())
+      insets ??= readInsets()
+      return systemInfoOf(window.innerWidth, window.innerHeight, insets)
     },
     origin(): string {
       return window.location.origin

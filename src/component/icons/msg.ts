@@ -1,0 +1,5 @@
+import { defineIcon } from './icon'
+
+export default defineIcon('msg', '0 0 96 96', { fill: '#a4a9b7' }, [
+  ['path', { d: 'M13 19h70v48H48L29 83V67H13z' }],
+])
