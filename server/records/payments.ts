@@ -1,12 +1,13 @@
 // Payment orders: each binds one payment to what it pays, its amount and an
 // expiry, and carries a one-time key that only the provider's notice hands back.
 // The key is kept as its hash only.
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import type { PayOrder } from '../../contract'
 import { PAY_ORDER_MOVES, PAY_ORDER_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
 import { formatYuan } from '../../contract/money'
 import { db } from '../store'
+import { keyHash } from '../rules/payments'
 import { byId, nextId } from './table'
 import type { PayKind, PayOrderRow, PayState } from '../tables'
 
@@ -17,7 +18,6 @@ export type { PayKind, PayOrderRow, PayState }
 /** How long a payment order can be paid, in seconds. */
 export const PAY_ORDER_LIFETIME = 15 * 60
 
-const hash = (key: string) => createHash('sha256').update(key).digest('hex')
 
 const TRADE_NO_PREFIX = 'PAY'
 const tradeNoOf = (id: number) => TRADE_NO_PREFIX + String(id).padStart(8, '0')
@@ -28,13 +28,6 @@ export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
   if (!/^[0-9]{1,15}$/.test(digits)) return undefined
   const row = byId('pay_order', Number(digits))
   return row?.out_trade_no === outTradeNo ? row : undefined
-}
-
-/** Whether the key is the one the payment order was made with. */
-export function keyMatches(row: PayOrderRow, key: string): boolean {
-  const given = Buffer.from(hash(key), 'hex')
-  const held = Buffer.from(row.key_hash, 'hex')
-  return given.length === held.length && timingSafeEqual(given, held)
 }
 
 /** Makes a payment order and gives it out with its one-time key, as the provider is handed it; it expires after its lifetime, or by `until` when that comes first. */
@@ -50,7 +43,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
     target_id: fields.target_id,
     detail: fields.detail,
     amount_cents: fields.amount_cents,
-    key_hash: hash(key),
+    key_hash: keyHash(key),
     expire_time: Math.min(seconds() + PAY_ORDER_LIFETIME, fields.until ?? Infinity),
     state: PAY_ORDER_STATE.waiting,
   }

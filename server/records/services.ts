@@ -28,6 +28,10 @@ export function bookSlot(slot: SkillTimeRow): void {
 export function freeSlot(slot: SkillTimeRow): void {
   if (slot.state === SLOT_STATE.booked) slot.state = SLOT_STATE.free
 }
+/** The providers that match, in the order they joined. */
+export const skillsWhere = (match: (skill: Skill) => boolean): Skill[] => db.skill.filter(match)
+/** The stores that match, in the order they joined. */
+export const shopsWhere = (match: (shop: Shop) => boolean): Shop[] => db.shop.filter(match)
 
 /** The travel rule of a city, or the default rule for a city without its own. */
 export function cityConfigOf(city: string): CityConfig {

@@ -1,10 +1,21 @@
 // Who may settle a payment order: the provider's notice, checked as a provider's
 // callback must be; and what a settler of a kind of payment is.
+import { createHash, timingSafeEqual } from 'node:crypto'
 import type { CheckedParamsOf, PayProvider } from '../../contract'
 import { PAY_ORDER_STATE, PAYTYPE } from '../../contract/codes'
-import { keyMatches, type PayOrderRow } from '../records/payments'
+import type { PayOrderRow } from '../tables'
 
 type Notice = CheckedParamsOf<'/api/pay/notify'>
+
+/** What a payment order keeps of its one-time key: the key's hash only. */
+export const keyHash = (key: string): string => createHash('sha256').update(key).digest('hex')
+
+/** Whether the key is the one the payment order was made with, compared in constant time. */
+export function keyMatches(row: PayOrderRow, key: string): boolean {
+  const given = Buffer.from(keyHash(key), 'hex')
+  const held = Buffer.from(row.key_hash, 'hex')
+  return given.length === held.length && timingSafeEqual(given, held)
+}
 
 /** How a paying request pays: through a provider, or from the balance. */
 export type PayMethod = PayProvider | 'balance'
