@@ -60,7 +60,6 @@ export interface ApplyLookups {
   goodsInCity(goodsId: number, city: string): boolean
   skillIdsOfGoods(goodsId: number): string[]
   categoryExists(id: number): boolean
-  goodsExists(id: number): boolean
 }
 
 /** A picture the applicant may send: an upload the server handed out to them, or one their application already holds. */
