@@ -186,8 +186,7 @@ export default tseslint.config(
   },
   {
     files: ['server/routes/**/*.ts'],
-    // The booking and payment routes still read the store: they are being rewritten.
-    ignores: ['server/routes/**/*.test.ts', 'server/routes/test.ts', 'server/routes/order.ts', 'server/routes/pay.ts'],
+    ignores: ['server/routes/**/*.test.ts', 'server/routes/test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [appImport, storeImport] }],
       'no-restricted-syntax': ['error', ...serverSyntax, storeLater],
