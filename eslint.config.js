@@ -53,6 +53,25 @@ const wallClock = [
   { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockMessage },
 ]
 
+// The contract and the server stand below the app: they share with it only what lives in contract/.
+const appImport = { regex: '^@/|(^|/)src(/|$)', message: 'The contract and the server import nothing of the app (src/); what both sides use lives in contract/.' }
+
+// A move of a record with states answers a Verdict, an object, which is true as any
+// condition whether the move was made or refused: the condition asks its `ok`.
+const verdictMessage = 'A move answers a Verdict, which is truthy even when refused: ask its `.ok`.'
+const moveCall = '/^(move|moveShop|moveApply|moveRefund|markPaid|markShopPaid|handleComplaint)$/'
+const verdictAsCondition = ["UnaryExpression[operator='!'] > CallExpression", 'IfStatement > CallExpression.test', 'ConditionalExpression > CallExpression.test', 'LogicalExpression > CallExpression.left']
+  .flatMap((call) => [`${call}[callee.name=${moveCall}]`, `${call}[callee.property.name=${moveCall}]`])
+  .map((selector) => ({ selector, message: verdictMessage }))
+const serverSyntax = [...wallClock, ...verdictAsCondition]
+
+// A route file reads and changes records only through server/records (their types come
+// from server/tables), never through the store itself; the test hooks, which put the
+// store back to its seed, are the one route file that holds it.
+const storeMessage = 'A route file reads and changes records through server/records, never the store; the record types come from server/tables.'
+const storeImport = { regex: '^(\\.\\.?/)+store(\\.[jt]s)?$', message: storeMessage }
+const storeLater = { selector: 'ImportExpression[source.value=/^(\\.\\.?\\/)+store(\\.[jt]s)?$/]', message: storeMessage }
+
 // The browser build of the platform is installed by src/main.ts; everything else reaches it through @/platform.
 const webPlatform = { regex: '(^|/)platform/web(/|$)', message: 'Reach the platform through @/platform; only src/main.ts installs the web platform.' }
 const noWebPlatform = { patterns: [...restrictedImports.patterns, webPlatform] }
@@ -153,7 +172,7 @@ export default tseslint.config(
   {
     // the contract and the server stand below the app: they share with it only what lives in contract/
     files: ['contract/**/*.ts', 'server/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^@/|(^|/)src(/|$)', message: 'The contract and the server import nothing of the app (src/); what both sides use lives in contract/.' }] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
   },
   {
     // what the app takes from the contract as values brings nothing else into the bundle
@@ -163,6 +182,15 @@ export default tseslint.config(
   {
     files: ['server/**/*.ts'],
     ignores: ['server/clock.ts', 'server/testclock.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...wallClock] },
+    rules: { 'no-restricted-syntax': ['error', ...serverSyntax] },
+  },
+  {
+    files: ['server/routes/**/*.ts'],
+    // The booking and payment routes still read the store: they are being rewritten.
+    ignores: ['server/routes/**/*.test.ts', 'server/routes/test.ts', 'server/routes/order.ts', 'server/routes/pay.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appImport, storeImport] }],
+      'no-restricted-syntax': ['error', ...serverSyntax, storeLater],
+    },
   },
 )

@@ -8,7 +8,8 @@ import { Ajv, type ValidateFunction } from 'ajv'
 import type { TLSSocket } from 'node:tls'
 import { endpoints, pathOf, type CheckedParamsOf, type Declaration, type EndpointKey, type Endpoints, type ReplyOf } from '../contract'
 import type { ApiResponse } from '../contract/schema'
-import { sessionUser, type User } from './store'
+import { sessionUser } from './records/users'
+import type { User } from './tables'
 import { API_COMPRESSION } from './compression'
 
 export type { ApiResponse }

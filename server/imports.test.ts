@@ -1,5 +1,7 @@
 // The server's modules import each other without a circle: a route file, the seed,
-// the store, the records and the rules each stand on the ones below them.
+// the store, the records and the rules each stand on the ones below them. The rules
+// are the lowest of these: pure judgements over the records handed to them, they
+// reach neither a record module nor the store, while the records ask the rules.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -30,6 +32,19 @@ function importsOf(file: string, files: Set<string>): string[] {
   return found
 }
 
+/** Every module that `from` imports, directly or through others. */
+function reachedFrom(graph: Map<string, string[]>, from: string): Set<string> {
+  const seen = new Set<string>()
+  const next = [...(graph.get(from) ?? [])]
+  while (next.length) {
+    const file = next.pop()!
+    if (seen.has(file)) continue
+    seen.add(file)
+    next.push(...(graph.get(file) ?? []))
+  }
+  return seen
+}
+
 describe('the import graph', () => {
   it.each([
     ['no import', { a: [], b: [] }, null],
@@ -47,5 +62,17 @@ describe('the import graph', () => {
     const graph = new Map([...files].map((file) => [file, importsOf(file, files)]))
     expect(graph.size).toBeGreaterThan(20)
     expect(circleIn(graph)?.map((file) => relative(root, file)) ?? null).toBeNull()
+  })
+
+  it('of the server keeps the rules below the records and the store', () => {
+    const files = new Set(modules(root))
+    const graph = new Map([...files].map((file) => [file, importsOf(file, files)]))
+    const inFolder = (folder: string) => (file: string) => relative(root, file).startsWith(folder + '/')
+    const rules = [...files].filter(inFolder('rules'))
+    const above = (file: string) => inFolder('records')(file) || file === join(root, 'store.ts')
+    expect(rules.length).toBeGreaterThan(5)
+    expect([...files].filter(inFolder('records')).some((record) => [...reachedFrom(graph, record)].some(inFolder('rules')))).toBe(true)
+    const upward = rules.flatMap((rule) => [...reachedFrom(graph, rule)].filter(above).map((file) => `${relative(root, rule)} → ${relative(root, file)}`))
+    expect(upward).toEqual([])
   })
 })

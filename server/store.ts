@@ -4,8 +4,8 @@ import { seconds } from './clock'
 import { clearCodes } from './codes'
 import { clearLoginLimits } from './limits'
 import { seed } from './seed'
-import { clearSessions, sessionUserId } from './sessions'
-import type { Db, TableName, User } from './tables'
+import { clearSessions } from './sessions'
+import type { Db, TableName } from './tables'
 
 export type * from './tables'
 
@@ -36,11 +36,5 @@ export function resetStore(): void {
 }
 
 export { createSession, endSessions } from './sessions'
-
-/** The user a token belongs to, or null for a missing, unknown, expired or stale token. */
-export function sessionUser(token: unknown): User | null {
-  const id = sessionUserId(token)
-  return id === null ? null : (db.user.find((user) => user.id === id) ?? null)
-}
 
 resetStore()

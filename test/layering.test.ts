@@ -177,3 +177,38 @@ describe('the server reads the time from its one clock', () => {
     expect((await complaints(code, filePath)).filter((id) => id === 'no-restricted-syntax')).toHaveLength(refused)
   })
 })
+
+describe('a route file reaches the records only through the records layer', () => {
+  const refusedIn = async (code: string, filePath: string) =>
+    (await complaints(code, filePath)).filter((id) => id === 'no-restricted-imports' || id === 'no-restricted-syntax').length
+  it.each([
+    ['the tables of the store', "import { db } from '../store'\nexport const n = db.user.length\n", 'server/routes/probe.ts', 1],
+    ['a record type from the store', "import type { User } from '../store'\nexport const u: User | null = null\n", 'server/routes/probe.ts', 1],
+    ['the store by its file name', "import { db } from '../store.ts'\nexport const d = db\n", 'server/routes/probe.ts', 1],
+    ['the store from a deeper folder', "import { db } from '../../store'\nexport const d = db\n", 'server/routes/shop/probe.ts', 1],
+    ['the store passed on', "export { db } from '../store'\n", 'server/routes/probe.ts', 1],
+    ['the store loaded later', "export const s = import('../store')\n", 'server/routes/probe.ts', 1],
+    ['the records and the record types', "import { users } from '../records'\nimport type { User } from '../tables'\nexport const u = (id: number): User | undefined => users.byId(id)\n", 'server/routes/probe.ts', 0],
+    ['a module named like the store elsewhere', "import { x } from '../records/storefront'\nexport const s = x\n", 'server/routes/probe.ts', 0],
+    ['the test hooks, which reset the store', "import { resetStore } from '../store'\nexport const r = resetStore\n", 'server/routes/test.ts', 0],
+    ['a route test, which sets the store up', "import { db } from '../store'\nexport const d = db\n", 'server/routes/probe.test.ts', 0],
+    ['a record module', "import { db } from '../store'\nexport const d = db\n", 'server/records/probe.ts', 0],
+  ])('%s', async (_name, code, filePath, refused) => {
+    expect(await refusedIn(code, filePath)).toBe(refused)
+  })
+})
+
+describe('a move answers a verdict, and a condition asks its ok', () => {
+  it.each([
+    ['a refused move read as false', "import { move } from './orders'\nexport const f = (o: never) => { if (!move(o, 1)) return 1 }\n", 1],
+    ['a move as the whole condition', "import { moveShop } from './shop'\nexport const f = (o: never) => { if (moveShop(o, 1)) return 1 }\n", 1],
+    ['a move of a namespace', "import * as applications from './applications'\nexport const f = (a: never) => { while (!applications.moveApply(a, 0)) return 1 }\n", 1],
+    ['a move chained as a condition', "import { markPaid } from './orders'\nexport const f = (o: never) => markPaid(o, 1) && 1\n", 1],
+    ['a move picking a branch', "import { moveRefund } from './aftersales'\nexport const f = (r: never) => (moveRefund(r, r, 1) ? 1 : 0)\n", 1],
+    ['its ok asked', "import { move } from './orders'\nexport const f = (o: never) => { if (!move(o, 1).ok) return 1 }\n", 0],
+    ['the verdict handed on', "import { moveShop } from './shop'\nexport const f = (o: never) => moveShop(o, 1)\n", 0],
+    ['a boolean of another name', "const mayMove = (n: number) => n > 0\nexport const f = (n: number) => (!mayMove(n) ? 1 : 0)\n", 0],
+  ])('%s', async (_name, code, refused) => {
+    expect((await complaints(code, 'server/records/probe.ts')).filter((id) => id === 'no-restricted-syntax')).toHaveLength(refused)
+  })
+})

@@ -2,6 +2,7 @@
 import type { Address } from '../../contract'
 import { db } from '../store'
 import { nextId } from './table'
+import type { AddressFields } from '../rules/wallet'
 import type { AddressRow } from '../tables'
 
 export type { AddressRow }
@@ -24,8 +25,6 @@ export function listed(row: AddressRow): Address {
   return entry
 }
 
-/** What an entry holds besides its id and owner. */
-export type AddressFields = Omit<AddressRow, 'id' | 'user_id'>
 
 /** A default entry makes every other entry of its user not default, so that one at most is. */
 function keepOneDefault(entry: AddressRow): void {

@@ -6,6 +6,7 @@ import { db, type User } from '../store'
 import { nextId, tableOf } from './table'
 import type { ComplaintRow, RefundRow } from '../tables'
 import type { AfterSalesOrder } from '../rules/aftersales'
+import { allows, no, yes, type Verdict } from '../rules/verdict'
 
 
 export const refundReasons = tableOf('refund_reason')
@@ -28,16 +29,16 @@ export function fileRefund(order: AfterSalesOrder, fields: RefundFields): Refund
 }
 
 /** The moves of a refund request: withdrawn or decided while under review, filed again once withdrawn or refused. */
-const REFUND_MOVES: Record<number, number[]> = {
+export const REFUND_MOVES: Record<number, number[]> = {
   [REFUND_STATE.reviewing]: [REFUND_STATE.withdrawn, REFUND_STATE.agreed, REFUND_STATE.refused],
   [REFUND_STATE.agreed]: [],
   [REFUND_STATE.refused]: [],
   [REFUND_STATE.withdrawn]: [],
 }
 
-/** Moves a refund request and its order's after-sales state; a move its state table does not allow is refused. */
-export function moveRefund(row: RefundRow, order: AfterSalesOrder, to: number, note = ''): boolean {
-  if (!(REFUND_MOVES[row.state] ?? []).includes(to)) return false
+/** Moves a refund request and its order's after-sales state; a move its state table does not allow is refused and changes nothing. */
+export function moveRefund(row: RefundRow, order: AfterSalesOrder, to: number, note = ''): Verdict {
+  if (!allows(REFUND_MOVES, row.state, to)) return no('退款申请状态不能变更')
   row.state = to
   if (to === REFUND_STATE.withdrawn) order.is_service = AFTER_SALES.none
   if (to === REFUND_STATE.refused) {
@@ -48,7 +49,7 @@ export function moveRefund(row: RefundRow, order: AfterSalesOrder, to: number, n
     order.is_service = AFTER_SALES.refunded
     order.refund_cents += row.refund_cents
   }
-  return true
+  return yes
 }
 
 /** Gives an amount back to the user's balance and logs it. */
@@ -65,8 +66,8 @@ export function fileComplaint(order: AfterSalesOrder, fields: Pick<ComplaintRow,
 }
 
 /** Marks a complaint handled; only one being handled moves. */
-export function handleComplaint(row: ComplaintRow): boolean {
-  if (row.state !== COMPLAINT_STATE.handling) return false
+export function handleComplaint(row: ComplaintRow): Verdict {
+  if (row.state !== COMPLAINT_STATE.handling) return no('投诉不在处理中')
   row.state = COMPLAINT_STATE.handled
-  return true
+  return yes
 }

@@ -2,6 +2,7 @@
 // server handed out, and what an approval makes of an application.
 import { APPLY_MOVES, type ApplyState } from '../../contract/codes'
 import { db, type ShopApplication, type SkillApplication, type UploadRow, type User } from '../store'
+import { allows, no, yes, type Verdict } from '../rules/verdict'
 import { tableOf } from './table'
 
 export type { ShopApplication, SkillApplication, UploadRow }
@@ -24,11 +25,11 @@ export const shopApplyOf = (userId: number): ShopApplication | undefined => shop
 export const createSkillApply = (fields: Omit<SkillApplication, 'id'>): SkillApplication => skillApps.create(fields)
 export const createShopApply = (fields: Omit<ShopApplication, 'id'>): ShopApplication => shopApps.create(fields)
 
-/** Moves an application to a state its state table allows; any other move is refused. */
-export function moveApply(row: SkillApplication | ShopApplication, to: ApplyState): boolean {
-  if (!(APPLY_MOVES[row.state] ?? []).includes(to)) return false
+/** Moves an application to a state its state table allows; any other move is refused and changes nothing. */
+export function moveApply(row: SkillApplication | ShopApplication, to: ApplyState): Verdict {
+  if (!allows(APPLY_MOVES, row.state, to)) return no('申请状态错误')
   row.state = to
-  return true
+  return yes
 }
 
 /** A provider's items of a city: the platform's own items serve every city, a store's items its store's city. */

@@ -3,6 +3,7 @@
 import { COUPON_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
 import { db, type CouponRow, type UserCouponRow } from '../store'
+import { stateOf } from '../rules/wallet'
 import { nextId } from './table'
 
 export type { CouponRow, UserCouponRow } from '../store'
@@ -24,12 +25,6 @@ export function offers(): CouponRow[] {
 /** The user's claim of a coupon, if any. */
 export function claimOf(userId: number, couponId: number): UserCouponRow | undefined {
   return db.user_coupon.find((u) => u.user_id === userId && u.coupon_id === couponId)
-}
-
-/** The state a claimed coupon is in now: used, expired once its time has passed, or not used yet. */
-export function stateOf(row: UserCouponRow, at = seconds()): number {
-  if (row.state === COUPON_STATE.used) return COUPON_STATE.used
-  return row.exittime <= at ? COUPON_STATE.expired : COUPON_STATE.unused
 }
 
 /** The user's own claimed coupon of this id; another user's is none. */

@@ -1,6 +1,6 @@
 // The records layer: handlers find, list, create, move and remove records only through these.
 export { byId, Missing, nextId, nextInSequence } from './table'
-export { users, credentials, removeUser } from './users'
+export { users, credentials, removeUser, createSession, endSessions, sessionUser } from './users'
 export { settlement } from './settlement'
 export { posts } from './posts'
 export { assigned, move, mayMove, taskOr, tasksIn } from './tasks'

@@ -1,10 +1,11 @@
 // Service orders and goods orders, which take their ids from one sequence, the
 // add-ons and price differences paid on service orders, and the balance's log.
 import type { Order, OrderDetail } from '../../contract'
-import { ORDER_MOVES, ORDER_STATE, type OrderState } from '../../contract/codes'
+import { ORDER_MOVES, ORDER_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
 import { formatYuan } from '../../contract/money'
 import { db, type User } from '../store'
+import { allows, no, yes, type Verdict } from '../rules/verdict'
 import { freeByOrder, useByOrder } from './coupons'
 import { nextId, nextInSequence } from './table'
 import { findGoods, findShop, findSkill, findSku } from './services'
@@ -30,6 +31,14 @@ export function ownShopOrder(user: User, id: number): ShopOrder | undefined {
   return db.shop_order.find((o) => o.id === id && o.user_id === user.id)
 }
 
+/** The service order with this id, whoever holds it. */
+export const findOrder = (id: number): ServiceOrder | undefined => db.order.find((o) => o.id === id)
+
+/** The user's service orders that match, the newest first. */
+export function ordersOf(user: User, match: (order: ServiceOrder) => boolean): ServiceOrder[] {
+  return db.order.filter((o) => o.user_id === user.id && match(o)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+}
+
 export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'createtime'>): ServiceOrder {
   const id = nextOrderId()
   const row: ServiceOrder = { ...fields, id, orderId: orderNumber(id), createtime: seconds() }
@@ -37,22 +46,22 @@ export function createOrder(fields: Omit<ServiceOrder, 'id' | 'orderId' | 'creat
   return row
 }
 
-/** Moves a service order to a state its state table allows; any other move is refused. */
-export function move(row: ServiceOrder, to: number): boolean {
-  if (!(ORDER_MOVES[row.status as OrderState] ?? []).includes(to as OrderState)) return false
+/** Moves a service order to a state its state table allows; any other move is refused and changes nothing. */
+export function move(row: ServiceOrder, to: number): Verdict {
+  if (!allows(ORDER_MOVES, row.status, to)) return no('订单状态不能变更')
   row.status = to
   if (to === ORDER_STATE.paid) row.paytime = seconds()
   // The coupon an order holds is used once the order is paid, and free again when it is cancelled.
   if (to === ORDER_STATE.paid) useByOrder(row.id)
   if (to === ORDER_STATE.cancelled) freeByOrder(row.id)
-  return true
+  return yes
 }
 
-/** Moves an unpaid service order to paid, keeping the method code of what paid it; false when it was not unpaid. */
-export function markPaid(row: ServiceOrder, paytype: number): boolean {
-  if (!move(row, ORDER_STATE.paid)) return false
-  row.paytype = paytype
-  return true
+/** Moves an unpaid service order to paid, keeping the method code of what paid it; refused, and nothing changed, when it was not unpaid. */
+export function markPaid(row: ServiceOrder, paytype: number): Verdict {
+  const moved = move(row, ORDER_STATE.paid)
+  if (moved.ok) row.paytype = paytype
+  return moved
 }
 
 export function addsOf(orderId: number): OrderAdd[] {

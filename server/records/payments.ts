@@ -1,12 +1,13 @@
 // Payment orders: each binds one payment to what it pays, its amount and an
 // expiry, and carries a one-time key that only the provider's notice hands back.
 // The key is kept as its hash only.
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import type { PayOrder } from '../../contract'
 import { PAY_ORDER_MOVES, PAY_ORDER_STATE } from '../../contract/codes'
 import { seconds } from '../clock'
 import { formatYuan } from '../../contract/money'
 import { db } from '../store'
+import { keyHash } from '../rules/payments'
 import { nextId } from './table'
 import type { PayKind, PayOrderRow, PayState } from '../tables'
 
@@ -17,17 +18,9 @@ export type { PayKind, PayOrderRow, PayState }
 /** How long a payment order can be paid, in seconds. */
 export const PAY_ORDER_LIFETIME = 15 * 60
 
-const hash = (key: string) => createHash('sha256').update(key).digest('hex')
 
 export function findPayOrder(outTradeNo: string): PayOrderRow | undefined {
   return db.pay_order.find((p) => p.out_trade_no === outTradeNo)
-}
-
-/** Whether the key is the one the payment order was made with. */
-export function keyMatches(row: PayOrderRow, key: string): boolean {
-  const given = Buffer.from(hash(key), 'hex')
-  const held = Buffer.from(row.key_hash, 'hex')
-  return given.length === held.length && timingSafeEqual(given, held)
 }
 
 /** Makes a payment order and gives it out with its one-time key, as the provider is handed it. */
@@ -43,7 +36,7 @@ export function createPayOrder(fields: Pick<PayOrderRow, 'provider' | 'user_id' 
     target_id: fields.target_id,
     detail: fields.detail,
     amount_cents: fields.amount_cents,
-    key_hash: hash(key),
+    key_hash: keyHash(key),
     expire_time: seconds() + PAY_ORDER_LIFETIME,
     state: PAY_ORDER_STATE.waiting,
   }

@@ -17,6 +17,10 @@ export const findSkill = (id: number) => db.skill.find((s) => s.id === id)
 export const findShop = (id: number) => db.shop.find((s) => s.id === id)
 export const addItemsOf = (goodsId: number) => db.add_item.filter((a) => a.goods_id === goodsId)
 export const findSlot = (id: number) => db.skill_time.find((t) => t.id === id)
+/** The providers that match, in the order they joined. */
+export const skillsWhere = (match: (skill: Skill) => boolean): Skill[] => db.skill.filter(match)
+/** The stores that match, in the order they joined. */
+export const shopsWhere = (match: (shop: Shop) => boolean): Shop[] => db.shop.filter(match)
 
 /** The travel rule of a city, or the default rule for a city without its own. */
 export function cityConfigOf(city: string): CityConfig {

@@ -29,8 +29,8 @@ describe('goods orders and their stock', () => {
     const before = sku().stock
     const row = order()
     expect([row.status, sku().stock]).toEqual([0, before - 3])
-    expect(moveShop(row, -1)).toBe(true)
-    expect(moveShop(row, -1)).toBe(false)
+    expect(moveShop(row, -1).ok).toBe(true)
+    expect(moveShop(row, -1).ok).toBe(false)
     expect(sku().stock).toBe(before)
   })
 
@@ -46,13 +46,13 @@ describe('goods orders and their stock', () => {
     const row = order()
     row.status = from
     const stock = sku().stock
-    expect(moveShop(row, to)).toBe(false)
+    expect(moveShop(row, to).ok).toBe(false)
     expect([row.status, sku().stock]).toEqual([from, stock])
   })
 
   it('set the payment time when paid and the dispatch time and note when dispatched', () => {
     const row = order()
-    expect(moveShop(row, 1) && moveShop(row, 2, '顺丰')).toBe(true)
+    expect([moveShop(row, 1).ok, moveShop(row, 2, '顺丰').ok]).toEqual([true, true])
     expect([row.paytime > 0, row.gotime > 0, row.shopmemo]).toEqual([true, true, '顺丰'])
   })
 })

@@ -2,7 +2,7 @@
 // categories, goods orders (ids from the one sequence of orders) and their moves,
 // goods reviews and favourites.
 import type { ShopGoods, ShopGoodsItem, ShopOrderDetail, ShopOrderItem, ShopRefund } from '../../contract'
-import { SHOP_MOVES, SHOP_ORDER_STATE, type ShopOrderState } from '../../contract/codes'
+import { SHOP_MOVES, SHOP_ORDER_STATE } from '../../contract/codes'
 import { formatYuan } from '../../contract/money'
 import { seconds } from '../clock'
 import { db } from '../store'
@@ -10,6 +10,7 @@ import type { FollowRow, GoodsTypeRow, ReviewRow, ShopGoodsRow, ShopOrder, ShopS
 import { nextOrderId, orderNumber } from './orders'
 import { refundOf } from './aftersales'
 import { findShop } from './services'
+import { allows, no, yes, type Verdict } from '../rules/verdict'
 import { nextId } from './table'
 
 export type { ShopGoodsRow, ShopOrder, ShopSkuRow }
@@ -57,6 +58,14 @@ export function goodsDetailOf(g: ShopGoodsRow, followed: boolean): ShopGoods {
 
 // ---------------------------------------------------------------- orders
 
+/** The goods order with this id, whoever holds it. */
+export const findShopOrder = (id: number): ShopOrder | undefined => db.shop_order.find((o) => o.id === id)
+
+/** The user's goods orders that match, the newest first. */
+export function shopOrdersOf(userId: number, match: (order: ShopOrder) => boolean): ShopOrder[] {
+  return db.shop_order.filter((o) => o.user_id === userId && match(o)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+}
+
 /** Creates an unpaid goods order and takes its quantity from the combination's stock. */
 export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 'orderId' | 'createtime' | 'status' | 'paytime' | 'gotime' | 'shopmemo' | 'refund_cents' | 'is_service' | 'is_settle'>): ShopOrder {
   const id = nextOrderId()
@@ -71,8 +80,8 @@ export function createShopOrder(sku: ShopSkuRow, fields: Omit<ShopOrder, 'id' | 
  * sets the payment time, dispatched the dispatch time and note, and a cancelled
  * unpaid order gives its quantity back to the stock.
  */
-export function moveShop(row: ShopOrder, to: number, shopmemo = ''): boolean {
-  if (!(SHOP_MOVES[row.status as ShopOrderState] ?? []).includes(to as ShopOrderState)) return false
+export function moveShop(row: ShopOrder, to: number, shopmemo = ''): Verdict {
+  if (!allows(SHOP_MOVES, row.status, to)) return no('订单状态不能变更')
   row.status = to
   if (to === SHOP_ORDER_STATE.paid) row.paytime = seconds()
   if (to === SHOP_ORDER_STATE.dispatched) {
@@ -83,14 +92,14 @@ export function moveShop(row: ShopOrder, to: number, shopmemo = ''): boolean {
     const sku = db.shop_sku.find((s) => s.id === row.sku_id)
     if (sku) sku.stock += row.num
   }
-  return true
+  return yes
 }
 
-/** Moves an unpaid goods order to paid, keeping the method code of what paid it; false when it was not unpaid. */
-export function markShopPaid(row: ShopOrder, paytype: number): boolean {
-  if (!moveShop(row, SHOP_ORDER_STATE.paid)) return false
-  row.paytype = paytype
-  return true
+/** Moves an unpaid goods order to paid, keeping the method code of what paid it; refused, and nothing changed, when it was not unpaid. */
+export function markShopPaid(row: ShopOrder, paytype: number): Verdict {
+  const moved = moveShop(row, SHOP_ORDER_STATE.paid)
+  if (moved.ok) row.paytype = paytype
+  return moved
 }
 
 const line = (o: ShopOrder) => ({ name: o.name, image: o.image, sku_name: o.sku_name, num: o.num, price: formatYuan(o.unit_cents) })
@@ -161,6 +170,9 @@ export function setFavourite(userId: number, goodsId: number, on: boolean): void
 }
 
 // ---------------------------------------------------------------- categories, lists and the store's face
+
+/** Every goods category, of both levels, in their order. */
+export const goodsTypes = (): readonly GoodsTypeRow[] => db.goodstype
 
 /** The first-level goods categories, in their order. */
 export const firstLevelTypes = (): GoodsTypeRow[] => db.goodstype.filter((t) => !t.pid)

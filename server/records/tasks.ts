@@ -3,7 +3,7 @@
 import { TASK_MOVES, TASK_STATE, type TaskState } from '../../contract/codes'
 import { seconds } from '../clock'
 import { awaitsFee } from '../rules/tasks'
-import { no, yes, type Verdict } from '../rules/verdict'
+import { allows, no, yes, type Verdict } from '../rules/verdict'
 import type { Release, User } from '../tables'
 import { posts } from './posts'
 import { Missing, tableOf } from './table'
@@ -17,7 +17,7 @@ export function taskOr(id: number): Release | Missing {
 
 /** Whether the state table lets a task in state `from` move to `to`. */
 export function mayMove(from: number, to: TaskState): boolean {
-  return (TASK_MOVES[from as TaskState] ?? []).includes(to)
+  return allows(TASK_MOVES, from, to)
 }
 
 /**

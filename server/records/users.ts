@@ -1,6 +1,9 @@
-// Users and their login credentials.
+// Users, their login credentials and their login sessions.
+import { sessionUserId } from '../sessions'
 import { tableOf } from './table'
 import type { Credential, User } from '../tables'
+
+export { createSession, endSessions } from '../sessions'
 
 export const users = {
   ...tableOf('user'),
@@ -26,4 +29,10 @@ export const credentials = {
 export function removeUser(user: User): void {
   tableOf('user').remove((u) => u.id === user.id)
   tableOf('credential').remove((c) => c.user_id === user.id)
+}
+
+/** The user a token belongs to, or null for a missing, unknown, expired or stale token. */
+export function sessionUser(token: unknown): User | null {
+  const id = sessionUserId(token)
+  return id === null ? null : (tableOf('user').byId(id) ?? null)
 }

@@ -5,10 +5,9 @@ import type { Complaint } from '../../contract'
 import { formatYuan } from '../../contract/money'
 import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { complaintOf, complaintReasons, fileComplaint, handleComplaint } from '../records/aftersales'
-import { detailForm, listForm, ownOrder } from '../records/orders'
+import { detailForm, findOrder, listForm, ordersOf, ownOrder } from '../records/orders'
 import { addItemsOf, findGoods } from '../records/services'
 import { afterSalesImages, complaintReasons as readReasons, complaintRefusal, inList } from '../rules/aftersales'
-import { db } from '../store'
 import { hasControl } from '../validate'
 import { decideRefund, NO_ORDER, refundInfo, refundReasonList, requestRefund, withdrawRefund } from './refunds'
 
@@ -16,7 +15,7 @@ import { decideRefund, NO_ORDER, refundInfo, refundReasonList, requestRefund, wi
 export function registerAfterSales(r: Routes, opts: { mediaHost?: string } = {}): void {
   r.route('order/userorderlist', ({ params, user }) => {
     const page = params.page ?? 1
-    const own = db.order.filter((o) => o.user_id === user.id && inList(o, params)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+    const own = ordersOf(user, (o) => inList(o, params))
     return ok(own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listForm))
   })
 
@@ -63,11 +62,11 @@ export function registerAfterSales(r: Routes, opts: { mediaHost?: string } = {})
 
 /** Test hooks: the platform decides a refund request under review, and handles a complaint. */
 export function registerAfterSalesHooks(r: Routes): void {
-  r.route('/api/test/refund_decide', ({ params }) => decideRefund(db.order.find((o) => o.id === params.order_id), params.state, params.note))
+  r.route('/api/test/refund_decide', ({ params }) => decideRefund(findOrder(params.order_id), params.state, params.note))
 
   r.route('/api/test/complaint_decide', ({ params }) => {
     const row = complaintOf(params.order_id)
-    if (!row || !handleComplaint(row)) return fail('投诉不在处理中')
+    if (!row || !handleComplaint(row).ok) return fail('投诉不在处理中')
     return ok({ state: row.state })
   })
 }

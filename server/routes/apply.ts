@@ -31,10 +31,10 @@ export function registerApply(r: Routes): void {
     if (params.type === undefined) return ok(held ? skillApplyReply(held) : null)
     const may = maySendApply(held)
     if (!may.ok) return fail(may.msg)
-    const fields = checkSkillApply(params, user, held)
+    const fields = checkSkillApply(params, user, held, applications)
     if (typeof fields === 'string') return fail(fields)
     if (held) {
-      if (!applications.moveApply(held, APPLY_STATE.waiting)) return fail('申请状态错误')
+      if (!applications.moveApply(held, APPLY_STATE.waiting).ok) return fail('申请状态错误')
       Object.assign(held, fields, { note: '' })
     } else {
       applications.createSkillApply({ ...fields, user_id: user.id, state: APPLY_STATE.waiting, note: '', skill_id: 0 })
@@ -47,10 +47,10 @@ export function registerApply(r: Routes): void {
     if (params.types === undefined) return ok(held ? shopApplyReply(held, origin) : null)
     const may = maySendApply(held)
     if (!may.ok) return fail(may.msg)
-    const fields = checkShopApply(params, user, held, origin)
+    const fields = checkShopApply(params, user, held, origin, applications)
     if (typeof fields === 'string') return fail(fields)
     if (held) {
-      if (!applications.moveApply(held, APPLY_STATE.waiting)) return fail('申请状态错误')
+      if (!applications.moveApply(held, APPLY_STATE.waiting).ok) return fail('申请状态错误')
       Object.assign(held, fields, { note: '' })
     } else {
       applications.createShopApply({ ...fields, user_id: user.id, state: APPLY_STATE.waiting, note: '', shop_id: 0 })
@@ -82,7 +82,7 @@ export function registerApplyHooks(r: Routes): void {
     const app = user && applications.skillApplyOf(user.id)
     if (!user || !app) return fail('申请不存在')
     const to = Number(params.state) === APPLY_STATE.approved ? APPLY_STATE.approved : APPLY_STATE.refused
-    if (!applications.moveApply(app, to)) return fail('申请不在审核中')
+    if (!applications.moveApply(app, to).ok) return fail('申请不在审核中')
     if (to === APPLY_STATE.approved) applications.grantSkill(app, user)
     else app.note = params.note ?? ''
     return ok(null)
@@ -93,7 +93,7 @@ export function registerApplyHooks(r: Routes): void {
     const app = user && applications.shopApplyOf(user.id)
     if (!user || !app) return fail('申请不存在')
     const to = Number(params.state) === APPLY_STATE.approved ? APPLY_STATE.approved : APPLY_STATE.refused
-    if (!applications.moveApply(app, to)) return fail('申请不在审核中')
+    if (!applications.moveApply(app, to).ok) return fail('申请不在审核中')
     if (to === APPLY_STATE.approved) applications.grantShop(app, user)
     else app.note = params.note ?? ''
     return ok(null)

@@ -7,7 +7,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { ORDER_STATE } from '../../contract/codes'
 import { applications } from '../records'
 import { mayOpenBackOffice } from '../rules'
-import { db, sessionUser } from '../store'
+import { findGoods, findShop, findSkill } from '../records/services'
+import { sessionUser } from '../records/users'
 import { formatYuan, type Cents } from '../../contract/money'
 
 const ORDER_LABELS: Record<number, string> = {
@@ -46,10 +47,10 @@ const tokenOf = (request: FastifyRequest): unknown => (request.query as Record<s
 
 function providerPage(userId: number): string {
   const app = applications.skillApplyOf(userId)!
-  const skill = db.skill.find((s) => s.id === app.skill_id)
+  const skill = findSkill(app.skill_id)
   const name = skill?.name ?? app.name
   const rows = applications.ordersOfSkill(app.skill_id).map((o) => {
-    const goods = db.service_goods.find((g) => g.id === o.goods_id)
+    const goods = findGoods(o.goods_id)
     return `<li data-order="${escapeHtml(o.orderId)}"><div>${escapeHtml(goods?.name ?? '')}</div><div class="muted">${escapeHtml(o.orderId)} · ${escapeHtml(ORDER_LABELS[o.status] ?? '')} · ¥${escapeHtml(formatYuan(o.payprice_cents as Cents))}</div></li>`
   })
   const list = rows.length ? `<ul>${rows.join('')}</ul>` : '<p class="muted">暂无订单</p>'
@@ -58,7 +59,7 @@ function providerPage(userId: number): string {
 
 function storePage(userId: number): string {
   const app = applications.shopApplyOf(userId)!
-  const shop = db.shop.find((s) => s.id === app.shop_id)
+  const shop = findShop(app.shop_id)
   const name = shop?.abbr ?? app.name
   return page('我的店铺', `<h1>${escapeHtml(name)}的店铺后台</h1><p class="muted">${escapeHtml(app.province + app.city + app.district + app.address)}</p>`)
 }
@@ -68,7 +69,7 @@ export function registerBackOffice(app: FastifyInstance): void {
     app.get(path, async (request, reply) => {
       const user = sessionUser(tokenOf(request))
       if (!user) return answer(reply, 401, page('请先登录', '<h1>请先登录</h1>'))
-      const may = mayOpenBackOffice(kind, user)
+      const may = mayOpenBackOffice(user, kind === 'provider' ? { kind, app: applications.skillApplyOf(user.id) } : { kind, app: applications.shopApplyOf(user.id) })
       if (!may.ok) return answer(reply, 403, page(may.msg, `<h1>${escapeHtml(may.msg)}</h1>`))
       return answer(reply, 200, kind === 'provider' ? providerPage(user.id) : storePage(user.id))
     })

@@ -1,7 +1,6 @@
 import { fail, ok, type Routes } from '../http'
-import { removeUser, settlement } from '../records'
+import { endSessions, removeUser, settlement } from '../records'
 import { isFreeOfTeams } from '../rules'
-import { endSessions } from '../store'
 
 export function registerCancellation(r: Routes): void {
   // Deletes an account: the user, every session and any stored login credentials.

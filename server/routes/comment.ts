@@ -40,7 +40,7 @@ export function registerCommentHooks(r: Routes): void {
     if (!order) return fail('订单不存在')
     if (order.status < ORDER_STATE.paid) return fail('订单未支付')
     const to = Number(params.status)
-    while (order.status < to) if (!move(order, order.status + 1)) return fail('订单状态不能变更')
+    while (order.status < to) if (!move(order, order.status + 1).ok) return fail('订单状态不能变更')
     return order.status === to ? ok({ status: order.status }) : fail('订单状态不能变更')
   })
 }

@@ -1,8 +1,8 @@
 import { formatYuan } from '../../contract/money'
 import { seconds } from '../clock'
 import { fail, ok, paged, type Routes } from '../http'
-import { claim, claimOf, findByCode, findCoupon, offers, stateOf, userCoupons, type CouponRow } from '../records/coupons'
-import { centreClaimRefusal, codeClaimRefusal } from '../rules/wallet'
+import { claim, claimOf, findByCode, findCoupon, offers, userCoupons, type CouponRow } from '../records/coupons'
+import { centreClaimRefusal, codeClaimRefusal, stateOf } from '../rules/wallet'
 
 /** A coupon as the lists show it. */
 function shown(c: CouponRow) {
@@ -38,16 +38,17 @@ export function registerCoupon(r: Routes): void {
   })
 
   r.route('coupon/receive', ({ params, user }) => {
+    const claimed = (coupon: CouponRow | undefined) => !!coupon && !!claimOf(user.id, coupon.id)
     if (Number(params.type) === 1) {
       const code = params.code ?? ''
       const coupon = findByCode(code.trim())
-      const refusal = codeClaimRefusal(user.id, code, coupon)
+      const refusal = codeClaimRefusal(code, coupon, claimed(coupon))
       if (refusal || !coupon) return fail(refusal ?? '口令无效')
       claim(user.id, coupon)
       return ok(null, '兑换成功')
     }
     const coupon = params.coupon_id ? findCoupon(params.coupon_id) : undefined
-    const refusal = centreClaimRefusal(user.id, coupon)
+    const refusal = centreClaimRefusal(coupon, claimed(coupon))
     if (refusal || !coupon) return fail(refusal ?? '优惠券不存在')
     claim(user.id, coupon)
     return ok(null, '领取成功')

@@ -9,7 +9,7 @@ import { reviewsOf } from '../records/reviews'
 import { findGoods, findShop, findSkill, type Shop, type Skill } from '../records/services'
 import { followStateOf } from '../rules/follows'
 import { summaryOf } from '../rules/reviews'
-import type { User } from '../store'
+import type { User } from '../tables'
 import { goodsItemOf } from './goods'
 import { distance } from '../geo'
 

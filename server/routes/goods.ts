@@ -8,7 +8,7 @@ import { isFollowing } from '../records/follows'
 import { findGoods, findShop, type ServiceGoods } from '../records/services'
 import { followStateOf } from '../rules/follows'
 import { FOLLOW_TYPE } from '../../contract/codes'
-import type { User } from '../store'
+import type { User } from '../tables'
 
 /** An item's base price: its own, else its cheapest combination's. */
 function basePrice(goods: ServiceGoods): number {

@@ -8,8 +8,8 @@ import { distance, positionOf, type Point } from '../geo'
 import { goodsDetailOf, offeredIn, serviceItems, skillCardOf } from '../records/catalogue'
 import { serviceCategories, skillCategories, skillProfileOf, profileSexOf, shopProfileOf } from '../records/marketplace'
 import { reviewsOf } from '../records/reviews'
-import { findShop, findSkill, type Shop, type Skill } from '../records/services'
-import { db, type User } from '../store'
+import { findShop, findSkill, shopsWhere, skillsWhere, type Shop, type Skill } from '../records/services'
+import type { User } from '../tables'
 import { goodsItemOf } from './goods'
 import { shopItemOf, skillItemOf } from './follow'
 
@@ -71,7 +71,7 @@ export function registerMarketplace(r: Routes): void {
   })
 
   const providers = (city: string | undefined, match: (skill: Skill) => boolean) =>
-    db.skill.filter((s) => sameCity(city, skillProfileOf(s.id)?.city) && match(s))
+    skillsWhere((s) => sameCity(city, skillProfileOf(s.id)?.city) && match(s))
 
   r.route('skill/nearskill', ({ params, user }) => {
     const from = positionOf(params)
@@ -97,7 +97,7 @@ export function registerMarketplace(r: Routes): void {
 
   r.route('shop/searchshop', ({ params, user }) => {
     const name = (params.name ?? '').trim()
-    const found = db.shop.filter(
+    const found = shopsWhere(
       (s) => sameCity(params.city, s.city) && (!name || s.abbr.includes(name)) && (!params.category_id || shopProfileOf(s.id)?.category_id === params.category_id),
     )
     return ok(page(byDistance(found, positionOf(params)), params.page).map((s) => shopItemOf(s, user)))

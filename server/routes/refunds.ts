@@ -59,7 +59,7 @@ export function requestRefund(kind: OrderKind, order: AfterSalesOrder | undefine
 export function withdrawRefund(order: AfterSalesOrder | undefined) {
   if (!order) return fail(NO_ORDER)
   const row = refundOf(order.id)
-  if (!row || !moveRefund(row, order, REFUND_STATE.withdrawn)) return fail('当前退款申请不可取消')
+  if (!row || !moveRefund(row, order, REFUND_STATE.withdrawn).ok) return fail('当前退款申请不可取消')
   return ok(null, '已取消退款')
 }
 
@@ -68,7 +68,7 @@ export function decideRefund(order: RefundableOrder | undefined, state: number |
   const row = order ? refundOf(order.id) : undefined
   if (!order || !row) return fail('退款申请不存在')
   const to = Number(state)
-  if (!moveRefund(row, order, to, note ?? '')) return fail('退款申请不在审核中')
+  if (!moveRefund(row, order, to, note ?? '').ok) return fail('退款申请不在审核中')
   if (to === REFUND_STATE.agreed && order.paytype === PAYTYPE.paypage.balance) {
     const owner = users.byId(order.user_id)
     if (owner) refundToBalance(owner, row.refund_cents, '订单退款')

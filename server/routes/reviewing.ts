@@ -6,6 +6,7 @@ import { fail, ok, PAGE_SIZE } from '../http'
 import { byId } from '../records'
 import { reviewLabels, type ReviewRow } from '../records/reviews'
 import { labelIdsOf, reviewImagesOf, REVIEW_TEXT_MAX, type ReviewFilter } from '../rules/reviews'
+import type { Verdict } from '../rules/verdict'
 import { charCount, hasControl } from '../validate'
 
 /** The labels a reviewer may pick. */
@@ -39,7 +40,7 @@ export interface ReviewTarget {
   order: { id: number; user_id: number; goods_id: number; shop_id: number }
   skill_id: number
   /** moves the order to reviewed; false when its state table forbids it */
-  markReviewed: () => boolean
+  markReviewed: () => Verdict
   keep: (fields: Omit<ReviewRow, 'id'>) => ReviewRow
 }
 
@@ -50,7 +51,7 @@ export function writeReview(input: ReviewInput, target: ReviewTarget, media: { m
   if (typeof labels === 'string') return fail(labels)
   const images = reviewImagesOf(input.images, media)
   if (typeof images === 'string') return fail(images)
-  if (!target.markReviewed()) return fail('订单未完成，暂不能评价')
+  if (!target.markReviewed().ok) return fail('订单未完成，暂不能评价')
   const { order } = target
   target.keep({
     order_id: order.id,

@@ -1,10 +1,9 @@
 // The shop's goods: the categories and their tree, the goods grid of a city, the goods
 // lists searched and sorted, and one goods' detail.
 import { fail, ok, type Routes } from '../http'
-import { basePrice, childTypesOf, findShopGoods, firstLevelTypes, goodsDetailOf, goodsItemOf, isFavourite, shopGoodsWhere } from '../records/shop'
+import { basePrice, childTypesOf, findShopGoods, firstLevelTypes, goodsDetailOf, goodsItemOf, goodsTypes, isFavourite, shopGoodsWhere } from '../records/shop'
 import { nameHolds, sortByFlags } from '../records/sorting'
 import { PAGE_SIZE } from '../http'
-import { db } from '../store'
 import type { GoodsTypeRow } from '../tables'
 
 const typeOf = (t: GoodsTypeRow) => ({ id: t.id, label: t.label, name: t.name, image: t.image })
@@ -33,10 +32,10 @@ export function registerShopGoods(r: Routes): void {
   r.route('shop.goods/categorygoods', ({ params }) => {
     const city = params.city ?? ''
     return ok(
-      db.goodstype.map((t) => ({
+      goodsTypes().map((t) => ({
         id: t.id,
         name: t.label || t.name,
-        goodsList: city ? db.shop_goods.filter((g) => g.goodstype_id === t.id && g.city === city).map(goodsItemOf) : [],
+        goodsList: city ? shopGoodsWhere((g) => g.goodstype_id === t.id && g.city === city).map(goodsItemOf) : [],
       })),
     )
   })

@@ -8,9 +8,8 @@ import { fail, ok, PAGE_SIZE, type Routes } from '../http'
 import { ownAddress } from '../records/addresses'
 import { balanceOf, ownOrder, ownShopOrder } from '../records/orders'
 import { findGoods } from '../records/services'
-import { createShopOrder, findShopGoods, findShopSku, moveShop, shopDetailForm, shopListForm, storeOf } from '../records/shop'
+import { createShopOrder, findShopGoods, findShopOrder, findShopSku, moveShop, shopDetailForm, shopListForm, shopOrdersOf, storeOf } from '../records/shop'
 import { checkoutNum, inShopList, receiptRefusal } from '../rules/shop'
-import { db } from '../store'
 import { hasControl } from '../validate'
 import { PAGE_METHODS, paid } from './order'
 import { startPayment } from './pay'
@@ -97,7 +96,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
 
   r.route('shop.order/userorderlist', ({ params, user }) => {
     const page = params.page ?? 1
-    const own = db.shop_order.filter((o) => o.user_id === user.id && o.status !== SHOP_ORDER_STATE.cancelled && inShopList(o, params)).sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+    const own = shopOrdersOf(user.id, (o) => o.status !== SHOP_ORDER_STATE.cancelled && inShopList(o, params))
     return ok(own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(shopListForm))
   })
 
@@ -111,7 +110,7 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
     if (!order) return fail(NO_ORDER)
     const refusal = receiptRefusal(order)
     if (refusal) return fail(refusal)
-    if (!moveShop(order, SHOP_ORDER_STATE.received)) return fail('订单不是待收货状态')
+    if (!moveShop(order, SHOP_ORDER_STATE.received).ok) return fail('订单不是待收货状态')
     return ok(null, '确认收货成功')
   })
 
@@ -124,11 +123,11 @@ export function registerShopOrder(r: Routes, opts: { mediaHost?: string } = {}):
 /** Test hooks: the store dispatches a paid goods order; the platform decides a goods refund under review. */
 export function registerShopOrderHooks(r: Routes): void {
   r.route('/api/test/shop_dispatch', ({ params }) => {
-    const order = db.shop_order.find((o) => o.id === params.id)
+    const order = findShopOrder(params.id)
     if (!order) return fail(NO_ORDER)
-    if (!moveShop(order, SHOP_ORDER_STATE.dispatched, params.shopmemo ?? '')) return fail('订单不是待发货状态')
+    if (!moveShop(order, SHOP_ORDER_STATE.dispatched, params.shopmemo ?? '').ok) return fail('订单不是待发货状态')
     return ok({ status: order.status, gotime: order.gotime })
   })
 
-  r.route('/api/test/shop_refund_decide', ({ params }) => decideRefund(db.shop_order.find((o) => o.id === params.order_id), params.state, params.note))
+  r.route('/api/test/shop_refund_decide', ({ params }) => decideRefund(findShopOrder(params.order_id), params.state, params.note))
 }

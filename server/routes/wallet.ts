@@ -1,18 +1,18 @@
 import { PAYTYPE, RECHARGE_METHOD, RECHARGE_STATE } from '../../contract/codes'
 import { formatYuan } from '../../contract/money'
 import { fail, ok, paged, type Routes } from '../http'
+import { users } from '../records/users'
 import { createRecharge, findPlan, findRecharge, grantPlan, movementsOf, payRecharge, plans, rechargesOf } from '../records/wallet'
 import { rechargeRefusal } from '../rules/wallet'
-import { db } from '../store'
 import { settlers, startPayment } from './pay'
 
 function registerSettlers(): void {
   // A plan is granted by the provider's notice only, once per payment order.
   settlers.plus = {
-    refusal: (p) => (findPlan(p.target_id) && db.user.some((u) => u.id === p.user_id) ? null : '会员套餐不存在'),
+    refusal: (p) => (findPlan(p.target_id) && users.byId(p.user_id) ? null : '会员套餐不存在'),
     settle: (p) => {
       const plan = findPlan(p.target_id)
-      const user = db.user.find((u) => u.id === p.user_id)
+      const user = users.byId(p.user_id)
       if (plan && user) grantPlan(user, plan)
     },
   }

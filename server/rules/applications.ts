@@ -3,7 +3,6 @@
 // server handed them out to the applicant.
 import type { CheckedParamsOf } from '../../contract'
 import { APPLICANT_SEX, APPLY_STATE, EDUCATIONS, EXPERIENCES, INTRO_MAX, NATIONS, SHOP_APPLY_MSG, SKILL_APPLY_MSG } from '../../contract/codes'
-import * as applications from '../records/applications'
 import type { ShopApplication, SkillApplication, User } from '../tables'
 import { charCount } from '../validate'
 import { no, yes, type Verdict } from './verdict'
@@ -50,10 +49,24 @@ function ids(v: unknown): number[] | null {
   return [...new Set(parts.map(Number))]
 }
 
+/**
+ * What the checks of an application look up beyond the form: the uploads the server
+ * handed out, and the catalogue the applicant chooses from (the records of
+ * applications answer all of it).
+ */
+export interface ApplyLookups {
+  uploadedBy(user: User, url: string): boolean
+  skillCateExists(id: number): boolean
+  goodsInCity(goodsId: number, city: string): boolean
+  skillIdsOfGoods(goodsId: number): string[]
+  categoryExists(id: number): boolean
+  goodsExists(id: number): boolean
+}
+
 /** A picture the applicant may send: an upload the server handed out to them, or one their application already holds. */
-function pictureOf(user: User, value: string, held: readonly string[]): string | null {
+function pictureOf(look: ApplyLookups, user: User, value: string, held: readonly string[]): string | null {
   if (held.includes(value)) return value
-  return value.startsWith('/uploads/') && applications.uploadedBy(user, value) ? value : null
+  return value.startsWith('/uploads/') && look.uploadedBy(user, value) ? value : null
 }
 
 export type SkillApplyParams = CheckedParamsOf<'skill/apply'>
@@ -62,12 +75,12 @@ type SkillFields = Omit<SkillApplication, 'id' | 'user_id' | 'state' | 'note' | 
 type ShopFields = Omit<ShopApplication, 'id' | 'user_id' | 'state' | 'note' | 'shop_id'>
 
 /** The provider's application as it will be kept, or the first message of what it lacks. */
-export function checkSkillApply(p: SkillApplyParams, user: User, held: SkillApplication | undefined): SkillFields | string {
+export function checkSkillApply(p: SkillApplyParams, user: User, held: SkillApplication | undefined, look: ApplyLookups): SkillFields | string {
   const m = SKILL_APPLY_MSG
   const heldPictures = held ? [held.front_image, held.opposite_image, held.user_image, held.certificate_image, held.health_image, held.image, ...held.images].filter(Boolean) : []
   const picture = (v: unknown, missing: string): string | { refusal: string } => {
     if (blank(v)) return { refusal: missing }
-    return pictureOf(user, text(v), heldPictures) ?? { refusal: APPLY_REFUSAL.picture }
+    return pictureOf(look, user, text(v), heldPictures) ?? { refusal: APPLY_REFUSAL.picture }
   }
   const age = Number(p.age || 0)
   if (blank(p.name)) return m.name
@@ -90,17 +103,17 @@ export function checkSkillApply(p: SkillApplyParams, user: User, held: SkillAppl
   if (typeof health !== 'string') return health.refusal
   if (unset(p.skill_cate_id)) return m.skill
   const skill = Number(p.skill_cate_id)
-  if (!Number.isInteger(skill) || !applications.skillCateExists(skill)) return APPLY_REFUSAL.skill
+  if (!Number.isInteger(skill) || !look.skillCateExists(skill)) return APPLY_REFUSAL.skill
   const goods = ids(p.goods_ids)
   if (goods === null) return APPLY_REFUSAL.goods
   if (!goods.length) return m.goods
   const city = text(p.city)
-  if (!goods.every((g) => applications.goodsInCity(g, city) && applications.skillIdsOfGoods(g).includes(String(skill)))) return APPLY_REFUSAL.goods
+  if (!goods.every((g) => look.goodsInCity(g, city) && look.skillIdsOfGoods(g).includes(String(skill)))) return APPLY_REFUSAL.goods
   const image = picture(p.image, m.image)
   if (typeof image !== 'string') return image.refusal
   const album = text(p.images).split(',').filter(Boolean)
   if (album.length > 9) return APPLY_REFUSAL.picture
-  const albumOk = album.map((a) => pictureOf(user, a, heldPictures))
+  const albumOk = album.map((a) => pictureOf(look, user, a, heldPictures))
   if (albumOk.some((a) => a === null)) return APPLY_REFUSAL.picture
   const edu = indexIn(p.edu, EDUCATIONS.length)
   if (edu === null) return m.edu
@@ -136,10 +149,10 @@ export function checkSkillApply(p: SkillApplyParams, user: User, held: SkillAppl
 }
 
 /** The store's application as it will be kept, or the first message of what it lacks. */
-export function checkShopApply(p: ShopApplyParams, user: User, held: ShopApplication | undefined, origin: string): ShopFields | string {
+export function checkShopApply(p: ShopApplyParams, user: User, held: ShopApplication | undefined, origin: string, look: ApplyLookups): ShopFields | string {
   const m = SHOP_APPLY_MSG
   const heldPictures = held ? [held.license_image, held.logo_image, held.front_image, held.opposite_image, ...held.album].filter(Boolean) : []
-  const picture = (v: unknown): string | null => (blank(v) ? '' : pictureOf(user, text(v), heldPictures))
+  const picture = (v: unknown): string | null => (blank(v) ? '' : pictureOf(look, user, text(v), heldPictures))
   if (blank(p.name)) return m.name
   if (blank(p.license_image)) return m.license
   const license = picture(p.license_image)
@@ -159,11 +172,11 @@ export function checkShopApply(p: ShopApplyParams, user: User, held: ShopApplica
   if (front === null || opposite === null) return APPLY_REFUSAL.picture
   // The album comes as absolute addresses on this server and is kept as their paths.
   const album = text(p.album).split(',').filter(Boolean).map((a) => (a.startsWith(origin + '/') ? a.slice(origin.length) : null))
-  if (album.length > 9 || !album.every((a): a is string => a !== null && pictureOf(user, a, heldPictures) !== null)) return APPLY_REFUSAL.picture
+  if (album.length > 9 || !album.every((a): a is string => a !== null && pictureOf(look, user, a, heldPictures) !== null)) return APPLY_REFUSAL.picture
   const categories = ids(p.category_ids)
-  if (categories === null || !categories.every(applications.categoryExists)) return APPLY_REFUSAL.category
+  if (categories === null || !categories.every((c) => look.categoryExists(c))) return APPLY_REFUSAL.category
   const goods = ids(p.goods_ids)
-  if (goods === null || !goods.every(applications.goodsExists)) return APPLY_REFUSAL.goods
+  if (goods === null || !goods.every((g) => look.goodsExists(g))) return APPLY_REFUSAL.goods
   return {
     name: text(p.name).trim(),
     type: Number(p.type ?? 0) === 1 ? 1 : 0,
@@ -194,11 +207,11 @@ export function checkShopApply(p: ShopApplyParams, user: User, held: ShopApplica
 }
 
 /** The back office of providers opens for an approved provider only; that of stores for a user whose store was approved. */
-export function mayOpenBackOffice(kind: 'provider' | 'store', user: User): Verdict {
-  if (kind === 'provider') {
-    const app = applications.skillApplyOf(user.id)
+export function mayOpenBackOffice(user: User, held: { kind: 'provider'; app: SkillApplication | undefined } | { kind: 'store'; app: ShopApplication | undefined }): Verdict {
+  if (held.kind === 'provider') {
+    const app = held.app
     return app && app.state === APPLY_STATE.approved && app.skill_id ? yes : no('您还不是入驻师傅')
   }
-  const app = applications.shopApplyOf(user.id)
+  const app = held.app
   return app && app.state === APPLY_STATE.approved && app.shop_id && user.is_shop === 1 ? yes : no('您还没有入驻的店铺')
 }

@@ -2,11 +2,8 @@
 // server's own, in cents; what the app sends as a price or a distance is ignored.
 import { localHour } from '../localtime'
 import { percentOf, times, type Cents } from '../../contract/money'
-import type { AddressRow } from '../records/addresses'
 import { AFTER_SALES, discountOf, NO_DISCOUNT, ORDER_STATE, SLOT_STATE, TRAVEL_MODE } from '../../contract/codes'
-import type { ServiceOrder } from '../records/orders'
-import { type AddItemRow, type CityConfig, type GoodsSkuRow, type ServiceGoods, type Skill, type SkillTimeRow } from '../records/services'
-import type { User } from '../store'
+import type { AddItemRow, AddressRow, CityConfig, GoodsSkuRow, ServiceGoods, ServiceOrder, Skill, SkillTimeRow, User } from '../tables'
 
 /** The most of one item a booking takes. */
 export const MAX_NUM = 99

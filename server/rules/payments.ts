@@ -1,10 +1,21 @@
 // Who may settle a payment order: the provider's notice, checked as a provider's
 // callback must be.
+import { createHash, timingSafeEqual } from 'node:crypto'
 import type { CheckedParamsOf, PayProvider } from '../../contract'
 import { PAY_ORDER_STATE, PAYTYPE } from '../../contract/codes'
-import { keyMatches, type PayOrderRow } from '../records/payments'
+import type { PayOrderRow } from '../tables'
 
 type Notice = CheckedParamsOf<'/api/pay/notify'>
+
+/** What a payment order keeps of its one-time key: the key's hash only. */
+export const keyHash = (key: string): string => createHash('sha256').update(key).digest('hex')
+
+/** Whether the key is the one the payment order was made with, compared in constant time. */
+export function keyMatches(row: PayOrderRow, key: string): boolean {
+  const given = Buffer.from(keyHash(key), 'hex')
+  const held = Buffer.from(row.key_hash, 'hex')
+  return given.length === held.length && timingSafeEqual(given, held)
+}
 
 /** Why a provider's notice is refused, or null when it may mark its payment order paid. */
 export function noticeRefusal(row: PayOrderRow | undefined, notice: Notice, nowSeconds: number): string | null {

@@ -2,9 +2,11 @@
 // and what a valid entry is. Every handler of these endpoints asks here first.
 import { COUPON_SCOPE, COUPON_STATE, RECHARGE_MAX_YUAN } from '../../contract/codes'
 import type { Cents } from '../../contract/money'
-import { claimOf, stateOf, type CouponRow, type UserCouponRow } from '../records/coupons'
 import { areaCities } from '../seed/areas'
-import type { AddressFields } from '../records/addresses'
+import type { AddressRow, CouponRow, UserCouponRow } from '../tables'
+
+/** What an address entry holds besides its id and owner. */
+export type AddressFields = Omit<AddressRow, 'id' | 'user_id'>
 
 /** A mainland mobile number: 11 digits beginning with 1. */
 const MOBILE = /^1[3-9]\d{9}$/
@@ -92,6 +94,12 @@ export function fitsScope(coupon: CouponRow, use: CouponUse): boolean {
   return scoped && use.amount_cents >= coupon.achieve_cents
 }
 
+/** The state a claimed coupon is in at `at`: used, expired once its time has passed, or not used yet. */
+export function stateOf(row: UserCouponRow, at: number): number {
+  if (row.state === COUPON_STATE.used) return COUPON_STATE.used
+  return row.exittime <= at ? COUPON_STATE.expired : COUPON_STATE.unused
+}
+
 /**
  * Why the caller may not use this claimed coupon on the booking, or null: it must be
  * the caller's own, not used, not expired, not held by another order, and fit the
@@ -103,17 +111,17 @@ export function couponRefusal(userId: number, claimed: UserCouponRow | undefined
   return fitsScope(coupon, use) ? null : '优惠券不可用'
 }
 
-/** Why the caller may not claim the coupon from the centre, or null. */
-export function centreClaimRefusal(userId: number, coupon: CouponRow | undefined): string | null {
+/** Why the caller may not claim the coupon from the centre, or null; `claimed` tells whether the caller holds it already. */
+export function centreClaimRefusal(coupon: CouponRow | undefined, claimed: boolean): string | null {
   if (!coupon || coupon.on_offer !== 1) return '优惠券不存在'
-  return claimOf(userId, coupon.id) ? '您已领取过该优惠券' : null
+  return claimed ? '您已领取过该优惠券' : null
 }
 
-/** Why the caller may not claim by this pass code, or null. */
-export function codeClaimRefusal(userId: number, code: string, coupon: CouponRow | undefined): string | null {
+/** Why the caller may not claim by this pass code, or null; `claimed` tells whether the caller holds the coupon already. */
+export function codeClaimRefusal(code: string, coupon: CouponRow | undefined, claimed: boolean): string | null {
   if (!code.trim()) return '请输入口令'
   if (!coupon) return '口令无效'
-  return claimOf(userId, coupon.id) ? '您已领取过该优惠券' : null
+  return claimed ? '您已领取过该优惠券' : null
 }
 
 // ---------------------------------------------------------------- membership and recharge
