@@ -10,7 +10,7 @@
 // overlay the home screen shows at launch is the app's own, a few hundred bytes,
 // so that the library's controls stay out of the launch; the location facility
 // comes at its first use; the icons are inline SVG drawn by the app's code). It weighs
-// 61.1 KB, against 35.0 KB for the benchmarks' reference, the lightest Vue + Vant page
+// 61.2 KB, against 35.0 KB for the benchmarks' reference, the lightest Vue + Vant page
 // drawing the same home screen (`npm run bench:start`), which carries no screen stack,
 // route table, platform layer or API client; the budget is that weight plus a small
 // margin, so that a change that adds to the first screen is seen and decided here, not

@@ -1,7 +1,8 @@
 // The post card of the two-column feeds: cover, two lines of text, author, date and views.
 // A feed draws hundreds of them, so a card is drawn by this function, not as a component
 // of its own (no instance, props or effects per card), keeps to few elements (the footer
-// is one grid: avatar, nickname over date, eye, views) and to single-class rules.
+// is one grid: avatar, nickname over date, eye, views) and to one class per element, whose
+// single rule sets all of its look (no utility classes beside it).
 // `priority`: the card stands in the first screen, so its cover is asked for at once and
 // ahead of other pictures, and drawn as soon as it is decoded; every other cover waits until
 // it nears the viewport and is decoded aside.
@@ -31,15 +32,15 @@ export function releaseCard(item: ReleaseItem, { config, priority, onDetail, att
     cover.kind === 'image'
       ? h('img', { class: 'release-cover', loading: priority ? 'eager' : 'lazy', fetchpriority: priority ? 'high' : undefined, decoding: priority ? undefined : 'async', src: cover.src, alt: '' })
       : h(VideoPlayer, { class: 'release-cover', src: cover.src }),
-    h('div', { class: 'release-text ellipsis-2 z-font-28 text_333', 'data-testid': 'release-text' }, plainText(item.detail)),
+    h('div', { class: 'release-text', 'data-testid': 'release-text' }, plainText(item.detail)),
     h('div', { class: 'release-foot' }, [
       avatar === DEFAULT_PICTURE
         ? withDirectives(h('svg', { class: 'release-avatar', 'data-testid': 'release-avatar' }), [[vIcon, head]])
         : h('img', { class: 'release-avatar', loading: 'lazy', src: avatar, alt: '', 'data-testid': 'release-avatar' }),
-      h('div', { class: 'release-name ellipsis-1 z-font-24 text_333' }, plainText(item.nickname)),
-      h('div', { class: 'release-date z-font-20 text_999' }, publishDate(item.time)),
+      h('div', { class: 'release-name' }, plainText(item.nickname)),
+      h('div', { class: 'release-date' }, publishDate(item.time)),
       withDirectives(h('svg', { class: 'release-eye' }), [[vIcon, eye]]),
-      h('span', { class: 'release-views z-font-20 text_999' }, viewsText(item.page_views)),
+      h('span', { class: 'release-views' }, viewsText(item.page_views)),
     ]),
   ])
 }

@@ -43,4 +43,14 @@ describe('the post card', () => {
     expect(card.emitted('detail')).toEqual([[7]])
     card.unmount()
   })
+
+  it.each([
+    ['a picture cover and a fetched avatar', { uploadedimages: '/u/1.png', avatar: '/u/a.png' }],
+    ['the drawn default avatar', { uploadedimages: '/u/1.png' }],
+  ])('with %s, gives each of its own elements one class of its own, so a feed of hundreds matches one rule per element', (_, fields) => {
+    const card = mount(Release, { props: { item: item(fields) } })
+    const own = [card.element, ...card.element.children, ...card.get('.release-foot').element.children]
+    expect(own.map((el) => el.classList.length === 1 && el.classList[0].startsWith('release-'))).toEqual(own.map(() => true))
+    card.unmount()
+  })
 })

@@ -106,6 +106,21 @@ describe('the services home', () => {
     ])
   })
 
+  it('draws its line icons as inline pictures in the colour of their text: the pin and arrow of the place, the magnifier, the bell, the arrows of "更多"', async () => {
+    fake.platform.storage.set('address', STORED)
+    located()
+    server({ near: [record.skillItem({ id: 4 })], groups: [record.categoryGoods({ id: 2, goodsList: [record.goodsItem({ id: 9 })] })], config: { user_notice: '1', skill_notice: '公告' } })
+    const view = await mountScreen<Index>('/pages/index/index')
+    const icons = (id: string) => view.get(id).findAll('svg[data-icon]').map((i) => [i.attributes('data-icon'), i.attributes('stroke'), i.findAll('*').length > 0])
+    expect(['place', 'search', 'notice', 'near-heading', 'goods-group'].map(icons)).toEqual([
+      [['pin', 'currentColor', true], ['arrow-down', 'currentColor', true]],
+      [['find', 'currentColor', true]],
+      [['bell', 'currentColor', true]],
+      [['arrow', 'currentColor', true]],
+      [['arrow', 'currentColor', true]],
+    ])
+  })
+
   it('holds the room of nine categories, "更多" last, until they come', async () => {
     server()
     located()

@@ -29,6 +29,7 @@ describe('the shop home', () => {
     expect(view.all('cate').map((c) => c.text())).toEqual(['类1', '名2', '类3', '类4', '类5'])
     expect(view.get('notice').text()).toContain('满99包邮')
     expect(view.wrapper.findAll('.van-icon')).toHaveLength(0)
+    expect(['search', 'notice'].map((id) => view.get(id).findAll('svg[data-icon]').map((i) => [i.attributes('data-icon'), i.attributes('stroke')]))).toEqual([[['find', 'currentColor']], [['bell', 'currentColor']]])
     expect(view.all('goods-name').map((g) => g.text())).toEqual(['商品1', '商品2', '商品3'])
     expect(view.all('goods-store').map((g) => g.text())).toEqual(['店1', '店2', '店3'])
     expect(view.all('goods-price').map((g) => g.text())).toEqual(['￥9.90', '￥9.90', '￥9.90'])
