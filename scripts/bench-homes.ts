@@ -20,8 +20,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { promisify } from 'node:util'
-import { findChromium, launchChromium, NAME_HELPER } from './chromium'
-import { buildReference, needBuild, quantile, startServer } from './bench-kit'
+import { findChromium, launchChromium } from './chromium'
+import { buildReference, firstCardTime, measuredPage, needBuild, quantile, startServer, watchFirstCard } from './bench-kit'
 
 const RUNS = Number(process.env.BENCH_RUNS || 7)
 const CPU = Number(process.env.BENCH_CPU || 4)
@@ -44,26 +44,6 @@ const subjects: Subject[] = [
   { name: 'shop home', path: '/pages/shopindex/shopindex', card: top + '[data-testid="goods"]' },
 ]
 
-/** Runs in the page from its first script on: notes when the first card is drawn, not covered and its picture loaded. */
-const watchFirstCard = (selector: string) => `(() => {
-  const look = () => {
-    const card = document.querySelector(${JSON.stringify(selector)})
-    if (card) {
-      const r = card.getBoundingClientRect()
-      const x = r.left + r.width / 2
-      const y = r.top + Math.min(r.height / 2, 40)
-      const hit = r.width > 0 && r.height > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null
-      const pic = card.querySelector('img')
-      if (hit && card.contains(hit) && (!pic || (pic.complete && pic.naturalWidth > 0))) {
-        window.__firstCard = performance.now()
-        return
-      }
-    }
-    requestAnimationFrame(look)
-  }
-  requestAnimationFrame(look)
-})()`
-
 interface Run {
   firstCard: number
   requests: number
@@ -72,16 +52,7 @@ interface Run {
 }
 
 async function load(browser: Browser, base: string, subject: Subject): Promise<Run> {
-  const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  await context.addInitScript({ content: NAME_HELPER })
-  const page = await context.newPage()
-  // The location prompt of the home screen would cover its feed at the first launch.
-  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
-  await page.addInitScript({ content: watchFirstCard(subject.card) })
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  const { context, page, cdp } = await measuredPage(browser, base, watchFirstCard(subject.card, false), CPU)
   let requests = 0
   const calls = new Map<string, number>()
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -91,8 +62,7 @@ async function load(browser: Browser, base: string, subject: Subject): Promise<R
     if (api) calls.set(api[1], (calls.get(api[1]) ?? 0) + 1)
   })
   await page.goto(subject.path)
-  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, { timeout: 60000 })
-  const firstCard = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard)
+  const firstCard = await firstCardTime(page)
   const counted = { requests, calls: new Map(calls) }
   await context.close()
   return { firstCard, ...counted }

@@ -5,7 +5,9 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { build } from 'vite'
+import { NAME_HELPER } from './chromium'
 
 /** The build of the reference app: a bare Vue + Vant app drawing the same home screen. */
 export const REFERENCE_DIST = 'bench/reference/dist'
@@ -84,4 +86,53 @@ export function startServer(dist?: string): { base: Promise<string>; stop: () =>
     rmSync(uploads, { recursive: true, force: true })
   }
   return { base, stop }
+}
+
+/**
+ * Runs in the page from its first script on: notes (`window.__firstCard`) when the first
+ * card is drawn, not covered, and its picture has loaded, as a person sees the card. A
+ * card without a picture counts only where `coverRequired` is false.
+ */
+export const watchFirstCard = (selector: string, coverRequired: boolean) => `(() => {
+  const look = () => {
+    const card = document.querySelector(${JSON.stringify(selector)})
+    const cover = card && card.querySelector('img, video')
+    const ready = cover ? cover.tagName !== 'IMG' || (cover.complete && cover.naturalWidth > 0) : !${coverRequired}
+    if (card && ready) {
+      const r = card.getBoundingClientRect()
+      const x = r.left + r.width / 2
+      const y = r.top + Math.min(r.height / 2, 40)
+      const hit = r.width > 0 && r.height > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null
+      if (hit && card.contains(hit)) {
+        window.__firstCard = performance.now()
+        return
+      }
+    }
+    requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+})()`
+
+/**
+ * A fresh phone-sized context whose page watches for its first card, with the cache off
+ * and the CPU slowed `cpu` times; the location prompt is marked shown, since it would
+ * cover the screen at the first launch.
+ */
+export async function measuredPage(browser: Browser, base: string, watcher: string, cpu: number): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript({ content: NAME_HELPER })
+  const page = await context.newPage()
+  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
+  await page.addInitScript({ content: watcher })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  return { context, page, cdp }
+}
+
+/** The time the page's watcher noted its first card, waiting for it up to a minute. */
+export async function firstCardTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, { timeout: 60000 })
+  return page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard)
 }

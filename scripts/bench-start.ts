@@ -9,8 +9,8 @@
 //   npm run bench:start        (builds the app first)
 //   BENCH_RUNS=9 BENCH_CPU=6 npx tsx scripts/bench-start.ts
 import type { Browser } from 'playwright-core'
-import { launchChromium, NAME_HELPER } from './chromium'
-import { builtFile, buildReference, gzipOf, needBuild, printTable, quantile, startServer } from './bench-kit'
+import { launchChromium } from './chromium'
+import { builtFile, buildReference, firstCardTime, gzipOf, measuredPage, needBuild, printTable, quantile, startServer, watchFirstCard } from './bench-kit'
 
 const RUNS = Number(process.env.BENCH_RUNS || 7)
 const CPU = Number(process.env.BENCH_CPU || 4)
@@ -36,41 +36,8 @@ interface Subject {
   card: string
 }
 
-/**
- * Runs in the page from its first script on: notes when the first feed card is drawn,
- * not covered, and its cover picture has loaded, as a person sees the card.
- */
-const watchFirstCard = (selector: string) => `(() => {
-  const look = () => {
-    const card = document.querySelector(${JSON.stringify(selector)})
-    const cover = card && card.querySelector('img, video')
-    const loaded = !!cover && (cover.tagName !== 'IMG' || (cover.complete && cover.naturalWidth > 0))
-    if (card && loaded) {
-      const r = card.getBoundingClientRect()
-      const x = r.left + r.width / 2
-      const y = r.top + Math.min(r.height / 2, 40)
-      const hit = r.width > 0 && r.height > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null
-      if (hit && card.contains(hit)) {
-        window.__firstCard = performance.now()
-        return
-      }
-    }
-    requestAnimationFrame(look)
-  }
-  requestAnimationFrame(look)
-})()`
-
 async function load(browser: Browser, subject: Subject, cpu: number): Promise<Run> {
-  const context = await browser.newContext({ baseURL: subject.base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  await context.addInitScript({ content: NAME_HELPER })
-  const page = await context.newPage()
-  // The location prompt would cover the feed at the first launch.
-  await page.addInitScript(() => localStorage.setItem('hasShownLocationPrompt', 'true'))
-  await page.addInitScript({ content: watchFirstCard(subject.card) })
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  const { context, page, cdp } = await measuredPage(browser, subject.base, watchFirstCard(subject.card, true), cpu)
   const urls = new Map<string, string>()
   let requests = 0
   let lastActivity = Date.now()
@@ -94,8 +61,7 @@ async function load(browser: Browser, subject: Subject, cpu: number): Promise<Ru
     lastActivity = Date.now()
   })
   await page.goto('/')
-  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, { timeout: 60000 })
-  const firstCard = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard)
+  const firstCard = await firstCardTime(page)
   // the scripts and styles the first card came with; what loads later (controls at their first use) is not counted
   const codeUrls = [...urls.values()]
   const fontBytes = [...fonts.values()].reduce((a, b) => a + b, 0)

@@ -39,8 +39,7 @@ function endIn<R extends Unpaid>(rows: readonly R[], at: number, end: (row: R) =
 
 /** Cancels a service order and frees its provider's slot; the move frees its coupon. */
 function cancelService(row: ServiceOrder): void {
-  move(row, ORDER_STATE.cancelled)
-  if (row.status !== ORDER_STATE.cancelled) return
+  if (!move(row, ORDER_STATE.cancelled).ok) return
   const slot = row.time_id ? findSlot(row.time_id) : undefined
   if (slot) freeSlot(slot)
 }
